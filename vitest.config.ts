@@ -1,12 +1,15 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { demoBuildEnv } from './src/testing/backend/demo_addresses';
 
 export default defineConfig({
   plugins: [react()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   test: {
     environment: 'jsdom',
+    // Unit tests build with the demo back ends' addresses, which the MSW handlers serve.
+    env: { ...demoBuildEnv },
     globals: true,
     setupFiles: ['./src/testing/setup_tests.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,tsx}'],

@@ -1,0 +1,207 @@
+import type { ReactElement, ReactNode } from 'react';
+import { useCallback, useEffect } from 'react';
+import { S } from '@/localizations';
+import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
+import { useNavigator } from '@/platform/navigator';
+import { registry } from '@/platform/registry';
+import { AssetsString } from '@/ui/utils/extensions';
+import { CustomAppBar } from '@/ui/views/app_bars/custom_app_bar';
+import { ErrorCard } from '@/ui/views/errors/error_card';
+import { ShimmerLoading } from '@/ui/views/shimmer_loading';
+import { CoursesTokens } from '../../core/di/courses_tokens';
+import { ScheduleUtils } from '../../core/utils/schedule_utils';
+import { useCoursesAnalytics } from '../../core/utils/use_courses_analytics';
+import {
+  type AttendanceStatus,
+  countAbsences,
+  type StudentAttendance,
+  type StudentSession,
+} from '../../domain/models/student_attendance';
+import type { StudentCourse } from '../../domain/models/student_course';
+import { CourseHeaderView } from '../courses_detail/course_header_view';
+import styles from './attendance_page.module.css';
+
+/** The attendance page of one course; every opening asks for the attendance again. */
+export function AttendancePage({ course }: { readonly course: StudentCourse }): ReactElement {
+  const create = useCallback(() => {
+    const bloc = registry.get(CoursesTokens.attendanceBloc);
+    bloc.add({ type: 'getAttendance', course: course.courseId, section: course.courseSection, period: course.period });
+    return bloc;
+  }, [course]);
+  return (
+    <BlocProvider token={CoursesTokens.attendanceBloc} create={create}>
+      <AttendanceView course={course} />
+    </BlocProvider>
+  );
+}
+
+/** The navigator route of the attendance page of a course. */
+AttendancePage.route = (course: StudentCourse): (() => ReactNode) => () => <AttendancePage course={course} />;
+
+function AttendanceView({ course }: { readonly course: StudentCourse }): ReactElement {
+  const navigator = useNavigator();
+  const bloc = useBloc(CoursesTokens.attendanceBloc);
+  const state = useBlocState(CoursesTokens.attendanceBloc);
+  const log = useCoursesAnalytics();
+
+  useEffect(() => {
+    log('view_asistencia');
+  }, [log]);
+
+  const renderBody = (): ReactElement | null => {
+    switch (state.type) {
+      case 'initial':
+        return null;
+      case 'loading':
+        return (
+          <ShimmerLoading horizontal={0}>
+            <div className={styles.placeholder} />
+          </ShimmerLoading>
+        );
+      case 'error':
+        return (
+          <div className={styles.centre}>
+            <ErrorCard
+              error={String(state.error)}
+              onRetry={() =>
+                bloc.add({
+                  type: 'getAttendance',
+                  course: course.courseId,
+                  section: course.courseSection,
+                  period: course.period,
+                })
+              }
+            />
+          </div>
+        );
+      case 'empty':
+        return <AttendanceEmptyView />;
+      case 'success':
+        return <AttendanceContentView attendance={state.scores} />;
+      default: {
+        const unreachable: never = state;
+        return unreachable;
+      }
+    }
+  };
+
+  return (
+    <div className={styles.page}>
+      <CustomAppBar title={S.current.attendences} onBack={() => navigator.pop()} />
+      <div className={styles.scroll}>
+        <hr className={styles.divider} />
+        <CourseHeaderView course={course} showDetails={false} />
+        {renderBody()}
+      </div>
+    </div>
+  );
+}
+
+function AttendanceEmptyView(): ReactElement {
+  return (
+    <div className={styles.empty} role="status">
+      {AssetsString.svg('book', { width: 64, height: 64 })}
+      <strong>{S.current.empty_attendance_title}</strong>
+      <span>{S.current.empty_attendance_subtitle}</span>
+    </div>
+  );
+}
+
+function AttendanceContentView({ attendance }: { readonly attendance: StudentAttendance }): ReactElement {
+  return (
+    <>
+      <section className={styles.card} aria-label={S.current.total_absesnses}>
+        <h2 className={styles.cardTitle}>{S.current.total_absesnses}</h2>
+        <div className={styles.count} data-testid="absence-count">
+          {countAbsences(attendance)}
+        </div>
+        <table className={styles.table}>
+          <thead>
+            <tr>
+              <th scope="col">{S.current.date}</th>
+              <th scope="col">{S.current.schedule}</th>
+              <th scope="col">{S.current.state}</th>
+            </tr>
+          </thead>
+          <tbody>
+            {attendance.sessionArray.map((session, index) => (
+              <AttendanceItemView key={`${index}-${session.date ?? ''}`} session={session} even={index % 2 === 0} />
+            ))}
+          </tbody>
+        </table>
+      </section>
+      <div className={styles.legend}>
+        <AttendanceIconView icon="assist" color="#1F7634" background="#C1F1CB" label={S.current.attend} />
+        <AttendanceIconView icon="alarm" color="#6B4E14" background="#FEE5C6" label={S.current.late} />
+        <AttendanceIconView icon="miss" color="#B7192C" background="#F7D4D7" label={S.current.miss} />
+      </div>
+      <div className={styles.bottomRoom} />
+    </>
+  );
+}
+
+interface MarkLook {
+  readonly icon: string;
+  readonly color: string;
+  readonly background: string;
+  /** Read out in place of the icon. */
+  readonly name: string;
+}
+
+function markLook(status: AttendanceStatus): MarkLook {
+  switch (status) {
+    case 'A':
+      return { icon: 'assist', color: '#1F7634', background: '#C1F1CB', name: S.current.attend };
+    case 'F':
+      return { icon: 'miss', color: '#B7192C', background: '#F8D5D8', name: S.current.miss };
+    case 'U':
+      return { icon: 'line', color: '#333333', background: '#C2D1D9', name: 'Sin registrar' };
+    case 'T':
+      return { icon: 'alarm', color: '#6B4E14', background: '#FEE5C6', name: S.current.late };
+    default: {
+      const unreachable: never = status;
+      return unreachable;
+    }
+  }
+}
+
+function AttendanceItemView({ session, even }: { readonly session: StudentSession; readonly even: boolean }) {
+  const look = markLook(session.attendanceState);
+  // A date in another shape is shown as it came rather than dropping the row.
+  const date = session.date === null ? '' : (ScheduleUtils.ddmmEEE(session.date) ?? session.date);
+  return (
+    <tr className={even ? styles.rowWhite : styles.rowGrey} data-mark={session.attendanceState}>
+      <td>{date}</td>
+      <td>{`${session.timeStart ?? ''} - ${session.timeEnd ?? ''}`}</td>
+      <td>
+        <AttendanceIconView icon={look.icon} color={look.color} background={look.background} name={look.name} />
+      </td>
+    </tr>
+  );
+}
+
+interface AttendanceIconViewProps {
+  readonly icon: string;
+  readonly color: string;
+  readonly background: string;
+  readonly label?: string;
+  /** Accessible name of a chip without a label. */
+  readonly name?: string;
+}
+
+function AttendanceIconView({ icon, color, background, label, name }: AttendanceIconViewProps): ReactElement {
+  const glyph =
+    icon === 'line' ? (
+      <span style={{ color }} aria-hidden>
+        -
+      </span>
+    ) : (
+      AssetsString.svg(icon, { width: 18, height: 18 })
+    );
+  return (
+    <span className={styles.chip} style={{ background, color }} role={label ? undefined : 'img'} aria-label={label ? undefined : name}>
+      {glyph}
+      {label ? <span>{label}</span> : null}
+    </span>
+  );
+}

@@ -1,0 +1,90 @@
+import type { ReactElement, ReactNode } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
+import styles from './tour_overlay.module.css';
+
+interface Hole {
+  readonly top: number;
+  readonly left: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+const PADDING = 6;
+
+function holeOf(target: HTMLElement): Hole {
+  const rect = target.getBoundingClientRect();
+  return {
+    top: rect.top - PADDING,
+    left: rect.left - PADDING,
+    width: rect.width + PADDING * 2,
+    height: rect.height + PADDING * 2,
+  };
+}
+
+export interface TourOverlayProps {
+  /** The control the step points at; everything else is darkened and cannot be tapped. */
+  readonly target: HTMLElement;
+  readonly shape: 'rect' | 'circle';
+  /** Names the step for screen readers (the step's title). */
+  readonly title: string;
+  /** The step's white content: counter, title, text and its button. */
+  readonly children: ReactNode;
+}
+
+/**
+ * One step of the first-use tour: a dark cover with the pointed control cut out and pulsing. Only the step's
+ * own button moves on, so the cover swallows every other tap.
+ */
+export function TourOverlay({ target, shape, title, children }: TourOverlayProps): ReactElement {
+  const [hole, setHole] = useState<Hole>(() => holeOf(target));
+  const [shown, setShown] = useState(false);
+  const contentRef = useRef<HTMLDivElement>(null);
+  const titleId = useId();
+
+  useLayoutEffect(() => {
+    if (typeof target.scrollIntoView === 'function') target.scrollIntoView({ block: 'center' });
+    setHole(holeOf(target));
+  }, [target]);
+
+  useEffect(() => {
+    const update = (): void => setHole(holeOf(target));
+    window.addEventListener('resize', update);
+    window.addEventListener('scroll', update, true);
+    const frame = requestAnimationFrame(() => setShown(true));
+    contentRef.current?.querySelector<HTMLElement>('button')?.focus();
+    return () => {
+      window.removeEventListener('resize', update);
+      window.removeEventListener('scroll', update, true);
+      cancelAnimationFrame(frame);
+    };
+  }, [target]);
+
+  // The content goes on the side of the screen with more room.
+  const below = hole.top + hole.height / 2 < window.innerHeight / 2;
+  const contentStyle = below
+    ? { top: hole.top + hole.height + 24 }
+    : { bottom: window.innerHeight - hole.top + 24 };
+
+  return createPortal(
+    <div
+      className={`${styles.cover} ${shown ? styles.shown : ''}`}
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={titleId}
+      data-testid="courses-tour"
+    >
+      <span id={titleId} hidden>
+        {title}
+      </span>
+      <div
+        className={`${styles.hole} ${shape === 'circle' ? styles.circle : ''}`}
+        style={{ top: hole.top, left: hole.left, width: hole.width, height: hole.height }}
+      />
+      <div ref={contentRef} className={styles.content} style={contentStyle}>
+        {children}
+      </div>
+    </div>,
+    target.ownerDocument.body,
+  );
+}

@@ -1,0 +1,125 @@
+import type { ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { S } from '@/localizations';
+import { BlocProvider, useBloc, useBlocSelector } from '@/platform/bloc';
+import { useNavigator } from '@/platform/navigator';
+import { registry } from '@/platform/registry';
+import { AssetsString } from '@/ui/utils/extensions';
+import { BottomButton } from '@/ui/views/buttons/bottom_button';
+import { CustomAppBar } from '@/ui/views/app_bars/custom_app_bar';
+import { LBottomDialog } from '@/ui/views/errors/l_bottom_dialog';
+import { TooltipInfo } from '@/ui/views/tooltip_info';
+import { CoursesTokens } from '../../core/di/courses_tokens';
+import { useCoursesAnalytics } from '../../core/utils/use_courses_analytics';
+import type { StudentCourse } from '../../domain/models/student_course';
+import { AttendancePage } from '../attendance/attendance_page';
+import { MatesCourseBlocPage } from '../mates_course/mates_course_page';
+import { Simulator } from '../simulator/simulator_page';
+import { CourseDetailAttendanceView } from './course_detail_attendance_view';
+import { CourseDetailModalView } from './course_detail_modal_view';
+import { CourseDetailOnboarding } from './course_detail_onboarding';
+import { CourseHeaderView } from './course_header_view';
+import { ScoreView } from './score_view';
+import { TeachersView } from './teachers_view';
+import styles from './course_detail.module.css';
+
+/** A course's page: header, absences, teachers and grades, with the ways to the other screens. */
+export function CourseDetail({ course }: { readonly course: StudentCourse }): ReactElement {
+  const create = useCallback(() => {
+    const bloc = registry.get(CoursesTokens.courseDetailBloc);
+    bloc.add({ type: 'getData', course: course.courseId, section: course.courseSection, period: course.period });
+    return bloc;
+  }, [course]);
+  return (
+    <BlocProvider token={CoursesTokens.courseDetailBloc} create={create}>
+      <CourseDetailView course={course} />
+    </BlocProvider>
+  );
+}
+
+function CourseDetailView({ course }: { readonly course: StudentCourse }): ReactElement {
+  const navigator = useNavigator();
+  const coursesBloc = useBloc(CoursesTokens.coursesBloc);
+  const log = useCoursesAnalytics();
+  const scores = useBlocSelector(CoursesTokens.courseDetailBloc, (state) =>
+    state.type === 'success' ? state.scores : null,
+  );
+  const [matesButton, setMatesButton] = useState<HTMLButtonElement | null>(null);
+  const pageRef = useRef<HTMLDivElement>(null);
+
+  // Logged when the page opens and again when the grades arrive.
+  useEffect(() => {
+    log('view_detalle_curso');
+  }, [log, scores]);
+
+  useEffect(() => () => TooltipInfo.removeTooltip(), []);
+
+  const handleBack = (): void => {
+    TooltipInfo.removeTooltip();
+    navigator.pop();
+  };
+
+  const handleOpenMates = (): void => {
+    MatesCourseBlocPage.navigate(navigator, course);
+  };
+
+  const handleOpenAttendance = (): void => {
+    void navigator.push(AttendancePage.route(course));
+  };
+
+  const handleMoreInfo = (): void => {
+    void LBottomDialog.custom(navigator, (close: () => void) => <CourseDetailModalView course={course} onClose={close} />);
+  };
+
+  const handleSimulate = (): void => {
+    if (scores === null) return;
+    log('click_simulador_de_promedio');
+    TooltipInfo.removeTooltip();
+    void navigator.push(() => <Simulator scores={scores} courses={[course]} />);
+  };
+
+  const isShown = useCallback((): boolean => {
+    const page = pageRef.current;
+    return page !== null && page.isConnected && page.closest('[hidden]') === null;
+  }, []);
+
+  return (
+    <div className={styles.page} ref={pageRef}>
+      <CustomAppBar
+        title={S.current.course_details}
+        onBack={handleBack}
+        trailing={
+          <button
+            type="button"
+            ref={setMatesButton}
+            className={styles.iconButton}
+            aria-label={S.current.mates_of_course}
+            onClick={handleOpenMates}
+          >
+            {AssetsString.svg('mates_on', { width: 28, height: 28 })}
+          </button>
+        }
+      />
+      <div className={styles.scroll} onScroll={() => TooltipInfo.removeTooltip()}>
+        <CourseHeaderView course={course} showDetails onMoreInfo={handleMoreInfo} />
+        <CourseDetailAttendanceView course={course} onSeeMore={handleOpenAttendance} />
+        <TeachersView teachers={course.teachers} />
+        <ScoreView course={course} />
+        <div className={styles.bottomRoom} />
+      </div>
+      <div className={styles.bottom}>
+        <BottomButton
+          text={S.current.avg_simulator}
+          onTap={scores === null ? undefined : handleSimulate}
+          icon={AssetsString.svg('calculator', { width: 24, height: 24, colorFilter: scores === null ? '#67778F' : '#000000' })}
+        />
+      </div>
+      <CourseDetailOnboarding
+        target={matesButton}
+        isShown={isShown}
+        isDue={() => coursesBloc.state.isSecondInitialization}
+        onEnd={() => coursesBloc.add({ type: 'closeLastStep' })}
+      />
+    </div>
+  );
+}

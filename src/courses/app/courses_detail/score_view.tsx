@@ -1,0 +1,136 @@
+import type { ReactElement } from 'react';
+import { S } from '@/localizations';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { StringExtension } from '@/ui/utils/extensions';
+import { EmptyState } from '@/ui/views/empty_state';
+import { ErrorCard } from '@/ui/views/errors/error_card';
+import { ShimmerLoading } from '@/ui/views/shimmer_loading';
+import { TooltipInfo } from '@/ui/views/tooltip_info';
+import { CoursesTokens } from '../../core/di/courses_tokens';
+import { finalBox, gradeMark } from '../../domain/models/course_marks';
+import type { Score } from '../../domain/models/score';
+import type { StudentCourse } from '../../domain/models/student_course';
+import styles from './course_detail.module.css';
+
+/** The student's grades: the final average box over the published grade rows. */
+export function ScoreView({ course }: { readonly course: StudentCourse }): ReactElement {
+  const bloc = useBloc(CoursesTokens.courseDetailBloc);
+  const state = useBlocState(CoursesTokens.courseDetailBloc);
+
+  const renderBody = (): ReactElement | null => {
+    switch (state.type) {
+      case 'initial':
+        return null;
+      case 'loading':
+        return (
+          <ShimmerLoading horizontal={0}>
+            <div className={styles.scorePlaceholder} />
+          </ShimmerLoading>
+        );
+      case 'error':
+        return (
+          <div className={styles.centreBox}>
+            <ErrorCard
+              error={String(state.error)}
+              onRetry={() =>
+                bloc.add({
+                  type: 'getData',
+                  course: course.courseId,
+                  section: course.courseSection,
+                  period: course.period,
+                })
+              }
+            />
+          </div>
+        );
+      case 'empty':
+        return <EmptyState title="" subtitle="" icon="books_icon" />;
+      case 'success':
+        return <ScoreCard course={course} scores={state.scores} />;
+      default: {
+        const unreachable: never = state;
+        return unreachable;
+      }
+    }
+  };
+
+  return (
+    <section className={styles.section} aria-label={S.current.my_score}>
+      <h2 className={styles.sectionTitle}>{S.current.my_score.toUpperCase()}</h2>
+      {renderBody()}
+    </section>
+  );
+}
+
+function MinApprovedTooltip(): ReactElement {
+  return <TooltipInfo title={S.current.remember} text={S.current.min_approved} above={false} centered />;
+}
+
+function ScoreCard({ course, scores }: { readonly course: StudentCourse; readonly scores: readonly Score[] }) {
+  const finished = course.status === 'finished';
+  const box = finished ? finalBox(course.finalGrade) : null;
+  return (
+    <div className={styles.scoreCard}>
+      {finished && box !== null ? (
+        <div className={styles.finalTop}>
+          <p className={styles.finalTitle}>
+            {S.current.final_score_100}
+            <MinApprovedTooltip />
+          </p>
+          <div
+            className={`${styles.finalBox} ${box.tone === 'pass' ? styles.finalPass : styles.finalFail}`}
+            data-testid="final-box"
+          >
+            <strong>{box.text}</strong>
+            <span>{box.tone === 'pass' ? S.current.approved : S.current.disapproved}</span>
+          </div>
+        </div>
+      ) : null}
+      {finished ? null : (
+        <div className={styles.finalTop}>
+          <p className={styles.finalTitle}>
+            {S.current.final_score_progress}
+            <MinApprovedTooltip />
+          </p>
+          <div className={`${styles.finalBox} ${styles.finalPending}`} data-testid="final-box">
+            <strong>-</strong>
+          </div>
+        </div>
+      )}
+      <ul className={styles.scoreRows}>
+        {scores.map((score, index) => (
+          <CourseDetailScoreView
+            key={`${index}-${score.code ?? ''}`}
+            weight={score.weight ?? ''}
+            code={score.code ?? ''}
+            description={score.description ?? ''}
+            score={score.score}
+          />
+        ))}
+      </ul>
+    </div>
+  );
+}
+
+export interface CourseDetailScoreViewProps {
+  readonly weight: string;
+  readonly code: string;
+  readonly description: string;
+  readonly score: string;
+}
+
+/** One published grade row; its mark is the whole number nearest the published one. */
+export function CourseDetailScoreView({ weight, code, description, score }: CourseDetailScoreViewProps) {
+  const mark = gradeMark(score);
+  return (
+    <li className={styles.scoreRow}>
+      <span className={styles.scoreLabel}>
+        <span className={styles.scoreWeight}>{weight}</span>
+        <span>{`${code} - ${StringExtension.capitalize(description)}`}</span>
+      </span>
+      <span className={mark.low ? styles.markLow : styles.mark} data-testid="grade-mark">
+        {mark.text}
+      </span>
+    </li>
+  );
+}

@@ -1,0 +1,180 @@
+import type { ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { S } from '@/localizations';
+import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
+import { useNavigator } from '@/platform/navigator';
+import { registry } from '@/platform/registry';
+import { AssetsString } from '@/ui/utils/extensions';
+import { BottomButton } from '@/ui/views/buttons/bottom_button';
+import { CustomAppBar } from '@/ui/views/app_bars/custom_app_bar';
+import { EmptyState } from '@/ui/views/empty_state';
+import { ErrorCard } from '@/ui/views/errors/error_card';
+import { LoadingAnimation } from '@/ui/views/loading_animation';
+import { CoursesTokens } from '../../core/di/courses_tokens';
+import { useCoursesAnalytics } from '../../core/utils/use_courses_analytics';
+import type { StudentCourse } from '../../domain/models/student_course';
+import { CourseDetail } from '../courses_detail/course_detail_page';
+import { Simulator } from '../simulator/simulator_page';
+import { CoursesListCardView } from './courses_list_card_view';
+import { CoursesOnboarding, type ListTourStep } from './courses_onboarding';
+import styles from './courses_list_page.module.css';
+
+export interface CoursesListProps {
+  /** Leaves the module. */
+  readonly onBack: () => void;
+}
+
+/** The first page of the mini-app: the student's courses of the current cycle. */
+export function CoursesList({ onBack }: CoursesListProps): ReactElement {
+  return (
+    <BlocProvider token={CoursesTokens.coursesListBloc} create={() => registry.get(CoursesTokens.coursesListBloc)}>
+      <CoursesListView onBack={onBack} />
+    </BlocProvider>
+  );
+}
+
+/** How long the cards stay on screen before the tour checks whether it is due. */
+const TOUR_DELAY_MS = 500;
+
+function CoursesListView({ onBack }: CoursesListProps): ReactElement {
+  const listBloc = useBloc(CoursesTokens.coursesListBloc);
+  const coursesBloc = useBloc(CoursesTokens.coursesBloc);
+  const state = useBlocState(CoursesTokens.coursesListBloc);
+  const navigator = useNavigator();
+  const log = useCoursesAnalytics();
+  const [firstCard, setFirstCard] = useState<HTMLElement | null>(null);
+  const [simulatorButton, setSimulatorButton] = useState<HTMLElement | null>(null);
+  const [tourStep, setTourStep] = useState<ListTourStep | null>(null);
+
+  useEffect(() => {
+    log('view_lista_cursos');
+  }, [log]);
+
+  // The courses are asked for only once the student's context is stored: every request reads it back.
+  useEffect(() => {
+    if (!coursesBloc.state.loading) listBloc.add({ type: 'getData' });
+    return coursesBloc.listen((next, previous) => {
+      if (next.loading !== previous.loading && !next.loading) listBloc.add({ type: 'getData' });
+    });
+  }, [coursesBloc, listBloc]);
+
+  const handleContentShown = useCallback(
+    (view: HTMLElement) => {
+      const timer = setTimeout(() => {
+        const stillShown = view.isConnected && view.closest('[hidden]') === null;
+        if (stillShown && coursesBloc.state.isFirstInitialization) setTourStep(1);
+      }, TOUR_DELAY_MS);
+      return () => clearTimeout(timer);
+    },
+    [coursesBloc],
+  );
+
+  const handleTourEnd = useCallback(() => {
+    setTourStep(null);
+    coursesBloc.add({ type: 'closeStepper' });
+  }, [coursesBloc]);
+
+  const handleOpenCourse = (course: StudentCourse): void => {
+    void navigator.push(() => <CourseDetail course={course} />);
+  };
+
+  const handleOpenSimulator = (courses: readonly StudentCourse[]): void => {
+    listBloc.add({ type: 'getData' });
+    log('click_simulador_de_promedio');
+    void navigator.push(() => <Simulator scores={[]} courses={courses} />);
+  };
+
+  const renderArea = (): ReactElement | null => {
+    switch (state.type) {
+      case 'initial':
+        return null;
+      case 'loading':
+        return (
+          <div className={styles.centre}>
+            <LoadingAnimation />
+          </div>
+        );
+      case 'error':
+        return (
+          <div className={styles.centre}>
+            <ErrorCard error={String(state.error)} onRetry={() => listBloc.add({ type: 'getData' })} />
+          </div>
+        );
+      case 'empty':
+        return (
+          <div className={styles.centre}>
+            <EmptyState
+              title={S.current.empty_courses_title}
+              subtitle={S.current.empty_courses_sub}
+              icon="books_icon"
+            />
+          </div>
+        );
+      case 'success':
+        return (
+          <CoursesListContentView
+            courses={state.courses}
+            onFirstCard={setFirstCard}
+            onShown={handleContentShown}
+            onOpen={handleOpenCourse}
+          />
+        );
+      default: {
+        const unreachable: never = state;
+        return unreachable;
+      }
+    }
+  };
+
+  return (
+    <div className={styles.page}>
+      <CustomAppBar title={S.current.courses} onBack={onBack} />
+      <div className={styles.body}>
+        <hr className={styles.divider} />
+        <p className={styles.subtitle}>{S.current.courses_sub}</p>
+        <div className={styles.area}>{renderArea()}</div>
+      </div>
+      {state.type === 'success' ? (
+        <div className={styles.bottom} ref={setSimulatorButton}>
+          <BottomButton
+            text={S.current.avg_simulator}
+            onTap={() => handleOpenSimulator(state.courses)}
+            icon={AssetsString.svg('calculator', { colorFilter: '#000000', width: 24, height: 24 })}
+          />
+        </div>
+      ) : null}
+      <CoursesOnboarding
+        step={tourStep}
+        firstCard={firstCard}
+        simulatorButton={simulatorButton}
+        onNext={() => setTourStep(2)}
+        onEnd={handleTourEnd}
+      />
+    </div>
+  );
+}
+
+interface CoursesListContentViewProps {
+  readonly courses: readonly StudentCourse[];
+  readonly onFirstCard: (element: HTMLElement | null) => void;
+  /** Runs when the list is first shown; returns its own cancel. */
+  readonly onShown: (view: HTMLElement) => () => void;
+  readonly onOpen: (course: StudentCourse) => void;
+}
+
+function CoursesListContentView({ courses, onFirstCard, onShown, onOpen }: CoursesListContentViewProps) {
+  const listRef = useRef<HTMLUListElement>(null);
+  useEffect(() => {
+    const list = listRef.current;
+    return list === null ? undefined : onShown(list);
+  }, [onShown]);
+  return (
+    <ul className={styles.list} ref={listRef} aria-label={S.current.courses}>
+      {courses.map((course, index) => (
+        <li key={`${index}-${course.courseId ?? ''}`} ref={index === 0 ? onFirstCard : undefined}>
+          <CoursesListCardView course={course} onOpen={onOpen} />
+        </li>
+      ))}
+    </ul>
+  );
+}

@@ -1,0 +1,46 @@
+import type { ReactElement } from 'react';
+import { useState } from 'react';
+import { AssetsString, StringExtension } from '@/ui/utils/extensions';
+import { Toast } from '@/ui/views/toast/toast';
+import type { Student } from '../../domain/models/student';
+import styles from './mates_course_page.module.css';
+
+/** One classmate: photo, name, e-mail and the copy-e-mail button. */
+export function MateCard({ mate }: { readonly mate: Student }): ReactElement {
+  const [broken, setBroken] = useState(false);
+  const name = StringExtension.capitalize(mate.name);
+  return (
+    <div className={styles.card}>
+      <span className={styles.photo}>
+        {mate.img !== '' && !broken ? (
+          <img src={mate.img} alt="" loading="lazy" referrerPolicy="no-referrer" onError={() => setBroken(true)} />
+        ) : null}
+      </span>
+      <span className={styles.texts}>
+        <span className={styles.name}>{name}</span>
+        <span className={styles.email}>{mate.email}</span>
+      </span>
+      <button
+        type="button"
+        className={styles.iconButton}
+        aria-label={`Copiar correo de ${name}`}
+        onClick={() => Toast.showToastClipboard(mate.email)}
+      >
+        {AssetsString.svg('files', { width: 24, height: 24 })}
+      </button>
+    </div>
+  );
+}
+
+export function MateCardPlaceholderView(): ReactElement {
+  return (
+    <div className={styles.card} aria-hidden>
+      <span className={styles.photoPlaceholder} />
+      <span className={styles.texts}>
+        <span className={styles.bar} style={{ width: '70%' }} />
+        <span className={styles.bar} style={{ width: '50%' }} />
+      </span>
+      {AssetsString.svg('files', { width: 24, height: 24 })}
+    </div>
+  );
+}

@@ -1,0 +1,200 @@
+import type { ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { S } from '@/localizations';
+import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
+import type { AppNavigator } from '@/platform/navigator';
+import { useNavigator } from '@/platform/navigator';
+import { registry } from '@/platform/registry';
+import { AssetsString } from '@/ui/utils/extensions';
+import { CustomAppBar } from '@/ui/views/app_bars/custom_app_bar';
+import { ErrorCard } from '@/ui/views/errors/error_card';
+import { ShimmerLoading } from '@/ui/views/shimmer_loading';
+import { TooltipInfo } from '@/ui/views/tooltip_info';
+import { CoursesProvided, CoursesTokens } from '../../core/di/courses_tokens';
+import { useCoursesAnalytics } from '../../core/utils/use_courses_analytics';
+import { MatesCourseBloc, type MatesCourseState } from '../../domain/blocs/mates_course_bloc';
+import { searchMates } from '../../domain/models/mates_search';
+import type { Student } from '../../domain/models/student';
+import type { StudentCourse } from '../../domain/models/student_course';
+import { MateCard, MateCardPlaceholderView } from './mate_card';
+import { PullToRefresh } from './pull_to_refresh';
+import { SearchHeader } from './search_header';
+import styles from './mates_course_page.module.css';
+
+/** The classmates of one course section, kept in the mini-app's cache once loaded. */
+export function MatesCourseBlocPage({ course }: { readonly course: StudentCourse }): ReactElement {
+  const cache = useBloc(CoursesProvided.cacheAppCubit);
+  const log = useCoursesAnalytics();
+  useEffect(() => {
+    log('view_lista_companeros');
+  }, [log]);
+  const create = useCallback(() => {
+    const bloc = new MatesCourseBloc(registry.get(CoursesTokens.getMatesCourseUseCase), cache.getMatesCourse(course), course);
+    bloc.start();
+    return bloc;
+  }, [cache, course]);
+  return (
+    <BlocProvider token={CoursesProvided.matesCourseBloc} create={create}>
+      <MatesScaffold />
+    </BlocProvider>
+  );
+}
+
+/** Pushes the classmates page of a course. */
+MatesCourseBlocPage.navigate = (navigator: AppNavigator, course: StudentCourse): void => {
+  void navigator.push(() => <MatesCourseBlocPage course={course} />);
+};
+
+type ShownState = Exclude<MatesCourseState, { readonly type: 'loading' }>;
+
+function MatesScaffold(): ReactElement {
+  const navigator = useNavigator();
+  const bloc = useBloc(CoursesProvided.matesCourseBloc);
+  const cache = useBloc(CoursesProvided.cacheAppCubit);
+  const state = useBlocState(CoursesProvided.matesCourseBloc);
+  // A refresh or retry keeps the list or the error on screen until its answer arrives.
+  const [shown, setShown] = useState<ShownState | null>(null);
+
+  useEffect(() => {
+    if (state.type === 'loading') return;
+    setShown(state);
+  }, [state]);
+
+  useEffect(
+    () =>
+      bloc.listen((next) => {
+        if (next.type === 'success') cache.setMatesCourse(bloc.course, next.mates);
+      }),
+    [bloc, cache],
+  );
+
+  const handleClose = (): void => {
+    TooltipInfo.removeTooltip();
+    navigator.pop();
+  };
+
+  const view = shown ?? (state.type === 'loading' ? null : state);
+  const renderBody = (): ReactElement => {
+    if (view === null) return <MatesLoadingView course={bloc.course} />;
+    switch (view.type) {
+      case 'success':
+        return <MatesDataView course={bloc.course} mates={view.mates} />;
+      case 'error':
+        return <MatesErrorView course={bloc.course} error={String(view.error)} onRetry={() => bloc.add({ type: 'getData' })} />;
+      default: {
+        const unreachable: never = view;
+        return unreachable;
+      }
+    }
+  };
+
+  return (
+    <div className={styles.page}>
+      <CustomAppBar
+        title={S.current.mates_of_course}
+        trailing={
+          <button type="button" className={styles.iconButton} aria-label="Cerrar" onClick={handleClose}>
+            {AssetsString.svg('close', { width: 24, height: 24 })}
+          </button>
+        }
+      />
+      <hr className={styles.divider} />
+      {renderBody()}
+    </div>
+  );
+}
+
+function CourseTitleText({ course }: { readonly course: StudentCourse }): ReactElement {
+  return <h1 className={styles.courseTitle}>{(course.courseName ?? '').toUpperCase()}</h1>;
+}
+
+function MatesDataView({ course, mates }: { readonly course: StudentCourse; readonly mates: readonly Student[] }) {
+  const bloc = useBloc(CoursesProvided.matesCourseBloc);
+  const [query, setQuery] = useState('');
+  const shown = searchMates(mates, query);
+
+  // Completes at the first state after the refresh's own loading that is not loading.
+  const handleRefresh = useCallback(
+    () =>
+      new Promise<void>((resolve) => {
+        let sawLoading = false;
+        const stop = bloc.listen((next) => {
+          if (next.type === 'loading') {
+            sawLoading = true;
+            return;
+          }
+          if (!sawLoading) return;
+          stop();
+          resolve();
+        });
+        bloc.add({ type: 'getData' });
+      }),
+    [bloc],
+  );
+
+  return (
+    <PullToRefresh onRefresh={handleRefresh} className={styles.scroll}>
+      <CourseTitleText course={course} />
+      <div className={styles.floatingSearch}>
+        <SearchHeader onChange={(text) => setQuery(text.trim())} />
+      </div>
+      <p className={styles.count} aria-live="polite">{`${shown.length}${S.current.competitor(shown.length)}`}</p>
+      {shown.length === 0 ? (
+        <NotSearchView />
+      ) : (
+        <ul className={styles.list}>
+          {shown.map((mate, index) => (
+            <li key={`${index}-${mate.id}`}>
+              <MateCard mate={mate} />
+            </li>
+          ))}
+        </ul>
+      )}
+      <div className={styles.bottomRoom} />
+    </PullToRefresh>
+  );
+}
+
+function NotSearchView(): ReactElement {
+  return (
+    <div className={styles.notFound} role="status">
+      {AssetsString.svg('mates_off', { width: 64, height: 64 })}
+      <strong>{S.current.search_not_results}</strong>
+      <span>{S.current.search_not_mates_results}</span>
+    </div>
+  );
+}
+
+function MatesLoadingView({ course }: { readonly course: StudentCourse }): ReactElement {
+  const rows = useRef(Array.from({ length: 8 }, (_, index) => index));
+  return (
+    <div className={styles.scroll} aria-busy="true">
+      <CourseTitleText course={course} />
+      <ShimmerLoading horizontal={16}>
+        <div className={styles.list}>
+          {rows.current.map((row) => (
+            <MateCardPlaceholderView key={row} />
+          ))}
+        </div>
+      </ShimmerLoading>
+    </div>
+  );
+}
+
+interface MatesErrorViewProps {
+  readonly course: StudentCourse;
+  readonly error: string;
+  readonly onRetry: () => void;
+}
+
+function MatesErrorView({ course, error, onRetry }: MatesErrorViewProps): ReactElement {
+  return (
+    <div className={styles.scroll}>
+      <CourseTitleText course={course} />
+      <SearchHeader onChange={() => undefined} />
+      <div className={styles.centre}>
+        <ErrorCard error={error} onRetry={onRetry} />
+      </div>
+    </div>
+  );
+}

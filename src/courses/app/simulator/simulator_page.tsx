@@ -1,0 +1,216 @@
+import type { ReactElement } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
+import { S } from '@/localizations';
+import { BlocProvider, useBloc, useBlocSelector, useBlocState } from '@/platform/bloc';
+import { useNavigator } from '@/platform/navigator';
+import { registry } from '@/platform/registry';
+import { AssetsString } from '@/ui/utils/extensions';
+import { CustomAppBar } from '@/ui/views/app_bars/custom_app_bar';
+import { BottomButton } from '@/ui/views/buttons/bottom_button';
+import { LBottomDialog } from '@/ui/views/errors/l_bottom_dialog';
+import { ShimmerLoading } from '@/ui/views/shimmer_loading';
+import { TooltipInfo } from '@/ui/views/tooltip_info';
+import { CoursesTokens } from '../../core/di/courses_tokens';
+import { useCoursesAnalytics } from '../../core/utils/use_courses_analytics';
+import type { CourseDetailState } from '../../domain/blocs/course_detail_bloc';
+import type { Score } from '../../domain/models/score';
+import { ScoreNotAvailable } from '../../domain/models/score_not_available';
+import type { StudentCourse } from '../../domain/models/student_course';
+import { SimulatorModalCoursesView } from './simulator_modal_courses_view';
+import { SimulatorScoresView } from './simulator_scores_view';
+import styles from './simulator.module.css';
+
+export interface SimulatorProps {
+  /** The grade rows already loaded (from a course's detail), or none (from the course list). */
+  readonly scores: readonly Score[];
+  readonly courses: readonly StudentCourse[];
+}
+
+/** The grade simulator: hypothetical marks give a simulated final average. */
+export function Simulator({ scores, courses }: SimulatorProps): ReactElement {
+  const log = useCoursesAnalytics();
+  useEffect(() => {
+    log(scores.length === 0 ? 'view_simulador_selector_cursos' : 'view_simulador_detalle_curso');
+  }, [log, scores]);
+  const createSimulator = useCallback(() => {
+    const bloc = registry.get(CoursesTokens.simulatorBloc);
+    bloc.add({ type: 'init', scores });
+    return bloc;
+  }, [scores]);
+  return (
+    <BlocProvider token={CoursesTokens.simulatorBloc} create={createSimulator} lazy={false}>
+      <BlocProvider
+        token={CoursesTokens.courseDetailBloc}
+        create={() => registry.get(CoursesTokens.courseDetailBloc)}
+      >
+        <SimulatorView scores={scores} courses={courses} />
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+function loadCourse(detail: { add: (event: { type: 'getData'; course: string | null; section: string | null; period: string | null }) => void }, course: StudentCourse) {
+  detail.add({ type: 'getData', course: course.courseId, section: course.courseSection, period: course.period });
+}
+
+/** Whether simulating is offered in this state of the page's grade loader. */
+function canSimulate(state: CourseDetailState, pageScores: readonly Score[]): boolean {
+  switch (state.type) {
+    case 'initial':
+      return pageScores.length > 0 && ScoreNotAvailable.isAvailable(pageScores);
+    case 'success':
+      return ScoreNotAvailable.isAvailable(state.scores);
+    case 'loading':
+    case 'error':
+    case 'empty':
+      return false;
+    default: {
+      const unreachable: never = state;
+      return unreachable;
+    }
+  }
+}
+
+function SimulatorView({ scores, courses }: SimulatorProps): ReactElement {
+  const navigator = useNavigator();
+  const simulator = useBloc(CoursesTokens.simulatorBloc);
+  const detail = useBloc(CoursesTokens.courseDetailBloc);
+  const detailState = useBlocState(CoursesTokens.courseDetailBloc);
+  const pageRef = useRef<HTMLDivElement>(null);
+  const only = courses.length === 1 ? courses[0] : undefined;
+
+  useEffect(() => {
+    if (only === undefined) return;
+    simulator.add({ type: 'getCourse', course: only });
+    // Opened from a list of one course there is no selector, so that course's rows are loaded here.
+    if (scores.length === 0) loadCourse(detail, only);
+  }, [only, scores, simulator, detail]);
+
+  useEffect(() => () => TooltipInfo.removeTooltip(), []);
+
+  const handleBack = (): void => {
+    TooltipInfo.removeTooltip();
+    navigator.pop();
+  };
+
+  const handleSelect = (course: StudentCourse): void => {
+    loadCourse(detail, course);
+    simulator.add({ type: 'getCourse', course });
+  };
+
+  const handleSimulate = (): void => {
+    simulator.add({ type: 'getFinalScore' });
+    const focused = pageRef.current?.ownerDocument.activeElement;
+    if (focused instanceof HTMLElement) focused.blur();
+  };
+
+  const handleBackgroundTap = (event: React.MouseEvent<HTMLDivElement>): void => {
+    if (event.target instanceof Element && event.target.closest('input, button, a, [role="button"]')) return;
+    const focused = pageRef.current?.ownerDocument.activeElement;
+    if (focused instanceof HTMLInputElement) focused.blur();
+  };
+
+  const shownRows = detailState.type === 'success' ? detailState.scores : scores;
+  const enabled = canSimulate(detailState, scores);
+
+  const renderGradeArea = (): ReactElement | null => {
+    switch (detailState.type) {
+      case 'loading':
+        return <SimulatorLoading />;
+      case 'success':
+        return <SimulatorScoresView key="simulator_scores_view" rows={detailState.scores} />;
+      case 'initial':
+      case 'error':
+      case 'empty':
+        return scores.length === 0 ? null : <SimulatorScoresView key="page_scores" rows={scores} />;
+      default: {
+        const unreachable: never = detailState;
+        return unreachable;
+      }
+    }
+  };
+
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the tap only closes the keyboard; keyboards need no equivalent
+    // biome-ignore lint/a11y/noStaticElementInteractions: see above
+    <div className={styles.page} ref={pageRef} onClick={handleBackgroundTap}>
+      <CustomAppBar title={S.current.score_simulation} onBack={handleBack} />
+      <div className={styles.scroll} onScroll={() => TooltipInfo.removeTooltip()}>
+        <SimulatorHeaderView courses={courses} onSelect={handleSelect} navigatorOpen={(view) => LBottomDialog.custom(navigator, view)} />
+        {ScoreNotAvailable.isAvailable(shownRows) ? null : <DisclaimerEmpty />}
+        {renderGradeArea()}
+        <div className={styles.bottomRoom} />
+      </div>
+      <div className={styles.bottom}>
+        <hr className={styles.divider} />
+        <BottomButton
+          text={S.current.score_simulation}
+          onTap={enabled ? handleSimulate : undefined}
+          icon={AssetsString.svg('calculator', { width: 24, height: 24, colorFilter: enabled ? '#000000' : '#67778F' })}
+        />
+      </div>
+    </div>
+  );
+}
+
+interface SimulatorHeaderViewProps {
+  readonly courses: readonly StudentCourse[];
+  readonly onSelect: (course: StudentCourse) => void;
+  readonly navigatorOpen: (view: (close: () => void) => ReactElement) => Promise<unknown>;
+}
+
+function SimulatorHeaderView({ courses, onSelect, navigatorOpen }: SimulatorHeaderViewProps): ReactElement {
+  const current = useBlocSelector(CoursesTokens.simulatorBloc, (state) => state.currentCourse);
+  if (courses.length === 1) {
+    return <h1 className={styles.headerName}>{courses[0]?.courseName ?? ''}</h1>;
+  }
+  const handleOpen = (): void => {
+    void navigatorOpen((close) => (
+      <SimulatorModalCoursesView
+        courses={courses}
+        chosenId={current?.courseId ?? null}
+        onClose={close}
+        onSelect={(course) => {
+          onSelect(course);
+          close();
+        }}
+      />
+    ));
+  };
+  return (
+    <button
+      type="button"
+      className={`${styles.selector} ${current === null ? '' : styles.selectorChosen}`}
+      onClick={handleOpen}
+      aria-haspopup="dialog"
+    >
+      <span className={current === null ? styles.selectorHint : styles.selectorValue}>
+        {current === null ? S.current.select_course : (current.courseName ?? '')}
+      </span>
+      {AssetsString.svg('nav_arrow_right', { width: 20, height: 20, className: styles.downArrow })}
+    </button>
+  );
+}
+
+function DisclaimerEmpty(): ReactElement {
+  return (
+    <div className={styles.disclaimer} role="note">
+      {AssetsString.svg('orvex_icon_information', { width: 20, height: 20, colorFilter: '#B7192C' })}
+      <p>
+        <b>{S.current.notes_not_updated}</b>
+        {S.current.not_simulator}
+      </p>
+    </div>
+  );
+}
+
+function SimulatorLoading(): ReactElement {
+  return (
+    <ShimmerLoading horizontal={0}>
+      <div className={styles.card} aria-busy="true">
+        <div className={styles.loadingTitle} />
+        <div className={styles.loadingBox} />
+      </div>
+    </ShimmerLoading>
+  );
+}

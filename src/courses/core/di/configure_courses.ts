@@ -1,0 +1,37 @@
+import { registry } from '@/platform/registry';
+import { AttendanceBloc } from '../../domain/blocs/attendance_bloc';
+import { CourseDetailBloc } from '../../domain/blocs/course_detail_bloc';
+import { CoursesBloc } from '../../domain/blocs/courses_bloc';
+import { CoursesListBloc } from '../../domain/blocs/courses_list_bloc';
+import { SimulatorBloc } from '../../domain/blocs/simulator_bloc';
+import { GetAttendanceUseCase } from '../../domain/usecases/get_attendance_use_case';
+import { GetMatesCourseUseCase } from '../../domain/usecases/get_mates_course_use_case';
+import { GetStudentCoursesUseCase } from '../../domain/usecases/get_student_courses_use_case';
+import { GetStudentScoresUseCase } from '../../domain/usecases/get_student_scores_use_case';
+import { SetUserDataUseCase } from '../../domain/usecases/set_user_data_use_case';
+import { coursesLocalSharedPreferences } from '../../repository/courses_local_shared_preferences';
+import { RegisterRepositories } from '../../repository/register_repositories';
+import { CoursesTokens as T } from './courses_tokens';
+
+/**
+ * The courses package's registry table. Every environment gets the same entries; the registrations run
+ * before the first await, so a caller that does not wait finds them in place too.
+ */
+export async function configureCourses(env: string): Promise<void> {
+  const table = registry.table(env);
+  table.factory(T.simulatorBloc, () => new SimulatorBloc());
+  table.lazySingleton(T.coursesRepository, (r) => RegisterRepositories.appInfoRepo(r));
+  table.lazySingleton(T.coursesLocalRepository, () => coursesLocalSharedPreferences);
+  table.factory(
+    T.setUserDataUseCase,
+    (r) => new SetUserDataUseCase(r.get(T.coursesRepository), r.get(T.coursesLocalRepository)),
+  );
+  table.factory(T.getStudentCoursesUseCase, (r) => new GetStudentCoursesUseCase(r.get(T.coursesRepository)));
+  table.factory(T.getStudentScoresUseCase, (r) => new GetStudentScoresUseCase(r.get(T.coursesRepository)));
+  table.factory(T.getMatesCourseUseCase, (r) => new GetMatesCourseUseCase(r.get(T.coursesRepository)));
+  table.factory(T.getAttendanceUseCase, (r) => new GetAttendanceUseCase(r.get(T.coursesRepository)));
+  table.factory(T.courseDetailBloc, (r) => new CourseDetailBloc(r.get(T.getStudentScoresUseCase)));
+  table.factory(T.coursesListBloc, (r) => new CoursesListBloc(r.get(T.getStudentCoursesUseCase)));
+  table.factory(T.coursesBloc, (r) => new CoursesBloc(r.get(T.setUserDataUseCase)));
+  table.factory(T.attendanceBloc, (r) => new AttendanceBloc(r.get(T.getAttendanceUseCase)));
+}

@@ -1,0 +1,16 @@
+import { describe, expect, it } from 'vitest';
+import { thirdAttemptHelpUrl } from './courses_links';
+
+describe('third-attempt help address', () => {
+  it.each([
+    ['ayuda.orvex.edu.pe', 'https://ayuda.orvex.edu.pe/cursos-y-notas/que-sucede-si-desaprobe-un-curso-por-tercera-vez'],
+    [' localhost:8080 ', 'https://localhost:8080/cursos-y-notas/que-sucede-si-desaprobe-un-curso-por-tercera-vez'],
+    ['evil.test/x?', null],
+    ['https://evil.test', null],
+    ['user@evil.test', null],
+    ['', null],
+    [undefined, null],
+  ])('host %j', (host, url) => {
+    expect(thirdAttemptHelpUrl(host)).toBe(url);
+  });
+});

@@ -1,0 +1,18 @@
+const THIRD_ATTEMPT_PATH = '/cursos-y-notas/que-sucede-si-desaprobe-un-curso-por-tercera-vez';
+
+// A bare host name with an optional port: a build variable with a scheme, path or "@" could point the
+// link somewhere other than its host.
+const HOST_PATTERN =
+  /^[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)*(?::\d{1,5})?$/;
+
+/** The help page's address from a host; null for an unset or malformed host, so nothing is opened. */
+export function thirdAttemptHelpUrl(host: string | undefined): string | null {
+  const trimmed = (host ?? '').trim();
+  if (!HOST_PATTERN.test(trimmed)) return null;
+  return `https://${trimmed}${THIRD_ATTEMPT_PATH}`;
+}
+
+/** Outside pages the courses screens open. */
+export const coursesLinks = {
+  thirdAttemptHelp: (): string | null => thirdAttemptHelpUrl(import.meta.env.VITE_COURSES_HELP_HOST),
+};

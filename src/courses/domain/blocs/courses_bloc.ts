@@ -1,0 +1,52 @@
+import type { StudentData } from '@/api/config/student_data';
+import { Bloc } from '@/platform/bloc';
+import type { SetUserDataUseCase } from '../usecases/set_user_data_use_case';
+
+export interface CoursesState {
+  /** True until the student's context has been stored; every request reads it back. */
+  readonly loading: boolean;
+  /** The list tour (steps 1 and 2) is still to be shown. */
+  readonly isFirstInitialization: boolean;
+  /** The detail tour step (step 3) is still to be shown. */
+  readonly isSecondInitialization: boolean;
+  readonly data: StudentData | null;
+}
+
+export type CoursesEvent =
+  | { readonly type: 'setUserData'; readonly studentData: StudentData }
+  | { readonly type: 'closeStepper' }
+  | { readonly type: 'closeLastStep' };
+
+export const initialCoursesState: CoursesState = {
+  loading: true,
+  isFirstInitialization: false,
+  isSecondInitialization: false,
+  data: null,
+};
+
+/** Holds the student's context and the tour flags for the whole mini-app. Handlers may overlap. */
+export class CoursesBloc extends Bloc<CoursesEvent, CoursesState> {
+  constructor(setUserData: SetUserDataUseCase) {
+    super(initialCoursesState);
+    // Each handler copies the state current after its wait, so overlapping handlers keep each other's fields.
+    this.on('setUserData', async (event, emit) => {
+      emit({ ...this.state, loading: true });
+      const [first, second] = await setUserData.execute(event.studentData);
+      emit({
+        ...this.state,
+        loading: false,
+        isFirstInitialization: first,
+        isSecondInitialization: second,
+        data: event.studentData,
+      });
+    });
+    this.on('closeStepper', async (_event, emit) => {
+      await setUserData.hideToolTip1y2();
+      emit({ ...this.state, isFirstInitialization: false });
+    });
+    this.on('closeLastStep', async (_event, emit) => {
+      await setUserData.hideToolTip3();
+      emit({ ...this.state, isSecondInitialization: false });
+    });
+  }
+}

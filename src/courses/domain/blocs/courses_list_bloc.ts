@@ -1,0 +1,31 @@
+import { isLeft } from 'fp-ts/Either';
+import type { Failure } from '@/api/exeptions/error';
+import { Bloc } from '@/platform/bloc';
+import type { StudentCourse } from '../models/student_course';
+import type { GetStudentCoursesUseCase } from '../usecases/get_student_courses_use_case';
+
+export type CoursesListState =
+  | { readonly type: 'initial' }
+  | { readonly type: 'loading' }
+  | { readonly type: 'error'; readonly error: Failure }
+  | { readonly type: 'empty' }
+  | { readonly type: 'success'; readonly courses: readonly StudentCourse[] };
+
+export type CoursesListEvent = { readonly type: 'getData' };
+
+/** Loads the course list; overlapping loads each emit their result, the last to finish wins. */
+export class CoursesListBloc extends Bloc<CoursesListEvent, CoursesListState> {
+  constructor(getStudentCourses: GetStudentCoursesUseCase) {
+    super({ type: 'initial' });
+    this.on('getData', async (_event, emit) => {
+      emit({ type: 'loading' });
+      const result = await getStudentCourses.execute();
+      if (isLeft(result)) {
+        emit({ type: 'error', error: result.left });
+        return;
+      }
+      const courses = result.right;
+      emit(courses.length === 0 ? { type: 'empty' } : { type: 'success', courses });
+    });
+  }
+}

@@ -1,0 +1,7 @@
+/// <reference types="vite/client" />
+
+// Outside hosts of the courses pages, fixed at build time.
+interface ImportMetaEnv {
+  /** Host of the student help centre that explains a third failed attempt, e.g. "ayuda.example.edu". */
+  readonly VITE_COURSES_HELP_HOST?: string;
+}

@@ -1,0 +1,2 @@
+export type { GlimraOrvexAppProps } from './glimra_orvex/glimra_orvex_app';
+export { GlimraOrvexApp } from './glimra_orvex/glimra_orvex_app';

@@ -1,0 +1,63 @@
+import { canonicalizedLocale, languagePart, registerLocale } from '../intl/message_lookup';
+import type { MessageTable } from './message_key';
+import { buildMessagesEn } from './messages_en';
+import { buildMessagesEs } from './messages_es';
+
+// The tables are part of the program: each loader completes at once and fetches nothing.
+const deferredLibraries: ReadonlyMap<string, () => Promise<void>> = new Map([
+  ['en', () => Promise.resolve()],
+  ['es', () => Promise.resolve()],
+]);
+
+const builders: ReadonlyMap<string, () => MessageTable> = new Map([
+  ['en', buildMessagesEn],
+  ['es', buildMessagesEs],
+]);
+
+// Each table is built the first time it is asked for and kept for the life of the process.
+const built = new Map<string, MessageTable>();
+
+/** The table stored under exactly this locale name, or null. */
+export const findExact = (localeName: string): MessageTable | null => {
+  const builder = builders.get(localeName);
+  if (!builder) return null;
+  const cached = built.get(localeName);
+  if (cached) return cached;
+  const table = builder();
+  built.set(localeName, table);
+  return table;
+};
+
+const messagesExistFor = (localeName: string): boolean => {
+  try {
+    return findExact(localeName) !== null;
+  } catch {
+    return false;
+  }
+};
+
+const findGeneratedMessagesFor = (localeName: string): MessageTable | null => {
+  for (const candidate of [localeName, canonicalizedLocale(localeName), languagePart(localeName)]) {
+    if (messagesExistFor(candidate)) return findExact(candidate);
+  }
+  return null;
+};
+
+const findTableName = (localeName: string): string | null => {
+  for (const candidate of [localeName, canonicalizedLocale(localeName), languagePart(localeName)]) {
+    if (deferredLibraries.has(candidate)) return candidate;
+  }
+  return null;
+};
+
+/**
+ * Registers the table that serves a locale name. Answers false, changing nothing, when no table serves it.
+ * Runs synchronously (the promise is already settled) so a frame's first build already sees the texts.
+ */
+export const initializeMessages = (localeName: string): boolean => {
+  const name = findTableName(localeName);
+  if (name === null) return false;
+  void deferredLibraries.get(name)?.();
+  registerLocale(name, findGeneratedMessagesFor);
+  return true;
+};

@@ -1,0 +1,71 @@
+import type { MessageKey, MessageTable } from '../generated/message_key';
+
+/**
+ * The module's small message library: tables registered by locale name, one process-wide default
+ * locale, and the plural choice. The catalogue `S` reads through it.
+ */
+
+type TableProvider = (localeName: string) => MessageTable | null;
+
+let lookupInstalled = false;
+const registered = new Map<string, TableProvider>();
+let defaultLocale: string | null = null;
+
+/** Puts a locale name in canonical form: a language part and an upper-cased country part joined by "_". */
+export const canonicalizedLocale = (name: string): string => {
+  const parts = name.split(/[-_]/);
+  const language = parts[0] ?? '';
+  if (parts.length < 2) return name;
+  const region = parts[parts.length - 1] ?? '';
+  const middle = parts.slice(1, -1);
+  // A two-letter (or three-digit) last part is a country; anything longer is kept as it is.
+  const country = region.length === 2 || /^\d{3}$/.test(region) ? region.toUpperCase() : region;
+  return [language.toLowerCase(), ...middle, country].join('_');
+};
+
+/** The language part of a locale name: the text before the separator, lower-cased. */
+export const languagePart = (name: string): string => (name.split(/[-_]/)[0] ?? '').toLowerCase();
+
+/** The default locale that the last catalogue load set, or null before any load. */
+export const getDefaultLocale = (): string | null => defaultLocale;
+
+/** Sets the process-wide default locale (date and number formats that name no locale follow it). */
+export const setDefaultLocale = (name: string): void => {
+  defaultLocale = name;
+};
+
+/** Whether the message library's lookup has been installed by a first successful initialisation. */
+export const isLookupInstalled = (): boolean => lookupInstalled;
+
+/** Registers a locale name with its table provider; a name already registered is left alone. */
+export const registerLocale = (name: string, provider: TableProvider): void => {
+  lookupInstalled = true;
+  if (!registered.has(name)) registered.set(name, provider);
+};
+
+const tableForDefaultLocale = (): MessageTable | null => {
+  if (defaultLocale === null) return null;
+  const exact = registered.get(defaultLocale);
+  if (exact) return exact(defaultLocale);
+  const language = languagePart(defaultLocale);
+  const byLanguage = registered.get(language);
+  return byLanguage ? byLanguage(language) : null;
+};
+
+/** The table entry of a key under the default locale, or null when no table or no entry serves it. */
+export const findEntry = <K extends MessageKey>(key: K): MessageTable[K] | null => {
+  const table = tableForDefaultLocale();
+  if (table === null) return null;
+  return Object.hasOwn(table, key) ? table[key] : null;
+};
+
+/** Plural choice with only a singular and a general form: 1 gives the singular, every other count the general. */
+export const plural = (howMany: number, forms: { readonly one: string; readonly other: string }): string =>
+  howMany === 1 ? forms.one : forms.other;
+
+/** Forgets every registration and the default locale. Tests only: the process keeps them otherwise. */
+export const resetMessageLookupForTests = (): void => {
+  lookupInstalled = false;
+  registered.clear();
+  defaultLocale = null;
+};

@@ -1,0 +1,150 @@
+import type { ReactElement, ReactNode } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { recordError } from '@/platform/crash_report/crash_report';
+import type { Token } from '@/platform/registry/token';
+import { deepEquals } from '@/platform/value/equality';
+import { CreateProvider, useProvided, ValueProvider } from './provider_scope';
+import type { StateHolder } from './state_holder';
+
+/** Any bloc or cubit. */
+type AnyHolder = StateHolder<unknown>;
+
+function closeHolder(holder: AnyHolder): void {
+  holder.close().catch(recordError);
+}
+
+/** Props of `BlocProvider`: either `create` (the provider owns and closes it) or `value` (it does not). */
+export type BlocProviderProps<B extends AnyHolder> =
+  | {
+      readonly token: Token<B>;
+      readonly create: () => B;
+      readonly lazy?: boolean;
+      readonly children?: ReactNode;
+    }
+  | { readonly token: Token<B>; readonly value: B; readonly children?: ReactNode };
+
+/**
+ * Provides a bloc or cubit to the subtree. With `create` it is made at its first read (or at mount when
+ * `lazy` is false) and closed when the provider unmounts; with `value` it is handed on as is.
+ */
+export function BlocProvider<B extends AnyHolder>(props: BlocProviderProps<B>): ReactElement {
+  if ('value' in props) {
+    return (
+      <ValueProvider token={props.token} value={props.value}>
+        {props.children}
+      </ValueProvider>
+    );
+  }
+  return (
+    <CreateProvider token={props.token} create={props.create} lazy={props.lazy ?? true} release={closeHolder}>
+      {props.children}
+    </CreateProvider>
+  );
+}
+
+/** One entry of `MultiBlocProvider`, made with `blocProvider`. */
+export interface BlocProviderEntry {
+  readonly wrap: (children: ReactNode) => ReactElement;
+}
+
+/** Describes one provider of a `MultiBlocProvider`. */
+export function blocProvider<B extends AnyHolder>(
+  token: Token<B>,
+  create: () => B,
+  options: { readonly lazy?: boolean } = {},
+): BlocProviderEntry {
+  return {
+    wrap: (children) => (
+      <BlocProvider token={token} create={create} lazy={options.lazy ?? true}>
+        {children}
+      </BlocProvider>
+    ),
+  };
+}
+
+/** Nests several providers; the first entry is the outermost. */
+export function MultiBlocProvider({
+  providers,
+  children,
+}: {
+  readonly providers: readonly BlocProviderEntry[];
+  readonly children?: ReactNode;
+}): ReactElement {
+  let tree: ReactNode = children;
+  for (const entry of [...providers].reverse()) tree = entry.wrap(tree);
+  return <>{tree}</>;
+}
+
+/** The nearest provided bloc or cubit (no subscription: use it to add events or call methods). */
+export function useBloc<B extends AnyHolder>(token: Token<B>): B {
+  return useProvided(token);
+}
+
+/** The current state of the nearest provided holder; the view re-renders on every emitted state. */
+export function useBlocState<S>(token: Token<StateHolder<S>>): S {
+  const holder = useProvided(token);
+  return useSyncExternalStore(holder.subscribe, holder.getSnapshot);
+}
+
+/** A part of the state; the view re-renders only when that part changes structurally. */
+export function useBlocSelector<S, R>(token: Token<StateHolder<S>>, select: (state: S) => R): R {
+  const holder = useProvided(token);
+  const last = useRef<{ state: unknown; selected: R } | null>(null);
+  const getSelected = (): R => {
+    const state = holder.getSnapshot();
+    const cached = last.current;
+    if (cached !== null && cached.state === state) return cached.selected;
+    const selected = select(state);
+    if (cached !== null && deepEquals(cached.selected, selected)) {
+      last.current = { state, selected: cached.selected };
+      return cached.selected;
+    }
+    last.current = { state, selected };
+    return selected;
+  };
+  return useSyncExternalStore(holder.subscribe, getSelected);
+}
+
+/** Renders `builder` with the holder's state; `buildWhen` may skip re-building for some changes. */
+export function BlocBuilder<S>({
+  token,
+  builder,
+  buildWhen,
+}: {
+  readonly token: Token<StateHolder<S>>;
+  readonly builder: (state: S) => ReactNode;
+  readonly buildWhen?: (previous: S, current: S) => boolean;
+}): ReactElement {
+  const state = useBlocState(token);
+  const built = useRef<{ state: S } | null>(null);
+  if (built.current === null || buildWhen === undefined || buildWhen(built.current.state, state)) {
+    built.current = { state };
+  }
+  return <>{builder(built.current.state)}</>;
+}
+
+/** Calls `listener` once per emitted state (not for the state current at mount); renders its children. */
+export function BlocListener<S>({
+  token,
+  listener,
+  listenWhen,
+  children,
+}: {
+  readonly token: Token<StateHolder<S>>;
+  readonly listener: (state: S) => void;
+  readonly listenWhen?: (previous: S, current: S) => boolean;
+  readonly children?: ReactNode;
+}): ReactElement {
+  const holder = useProvided(token);
+  const latest = useRef({ listener, listenWhen });
+  latest.current = { listener, listenWhen };
+  useEffect(
+    () =>
+      holder.listen((state: S, previous: S) => {
+        const { listener: onState, listenWhen: when } = latest.current;
+        if (when === undefined || when(previous, state)) onState(state);
+      }),
+    [holder],
+  );
+  return <>{children}</>;
+}

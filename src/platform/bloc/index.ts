@@ -1,0 +1,18 @@
+export type { Emitter, EventHandler, HandlerMode, HandlerOptions } from './bloc';
+export { Bloc, ofClass } from './bloc';
+export type { BlocProviderEntry, BlocProviderProps } from './bloc_provider';
+export {
+  BlocBuilder,
+  BlocListener,
+  BlocProvider,
+  blocProvider,
+  MultiBlocProvider,
+  useBloc,
+  useBlocSelector,
+  useBlocState,
+} from './bloc_provider';
+export { Cubit } from './cubit';
+export type { CreateProviderProps, ValueProviderProps } from './provider_scope';
+export { CreateProvider, useProvided, ValueProvider } from './provider_scope';
+export type { StateListener } from './state_holder';
+export { StateHolder } from './state_holder';

@@ -1,0 +1,48 @@
+/** Where recorded errors go besides the console (the analytics layer plugs in here once it has started). */
+export type CrashSink = (error: unknown, stack: string) => void;
+
+let sink: CrashSink | null = null;
+
+/** Text of an error's stack frames, without the header line that repeats the error's own text. */
+export function stackTraceOf(error: unknown): string {
+  if (!(error instanceof Error) || typeof error.stack !== 'string') return '';
+  const header = String(error);
+  return error.stack.startsWith(header) ? error.stack.slice(header.length) : error.stack;
+}
+
+/** Sets (or with null removes) the sink that receives every recorded error. */
+export function setCrashSink(next: CrashSink | null): void {
+  sink = next;
+}
+
+/**
+ * Records a non-fatal error: the developer console and the crash sink. Never throws, so it is safe to
+ * call from error handlers.
+ */
+export function recordError(error: unknown, stack: string = stackTraceOf(error)): void {
+  try {
+    console.error('[crash]', error);
+    sink?.(error, stack);
+  } catch {
+    // A failing sink must not turn one error into two.
+  }
+}
+
+/**
+ * Sends every error that escapes the module (uncaught errors, unhandled rejections) to `recordError`.
+ * Returns the function that removes the listeners.
+ */
+export function installErrorGuard(target: Window = window): () => void {
+  const handleError = (event: ErrorEvent): void => {
+    recordError(event.error ?? event.message);
+  };
+  const handleRejection = (event: PromiseRejectionEvent): void => {
+    recordError(event.reason);
+  };
+  target.addEventListener('error', handleError);
+  target.addEventListener('unhandledrejection', handleRejection);
+  return () => {
+    target.removeEventListener('error', handleError);
+    target.removeEventListener('unhandledrejection', handleRejection);
+  };
+}

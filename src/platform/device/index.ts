@@ -1,0 +1,1 @@
+export { androidSdkLevel, androidSdkLevelOf } from './device_info';

@@ -1,0 +1,9 @@
+export { ModalSurface, type ModalSurfaceProps } from './modal_surface';
+export {
+  type CloseModal,
+  type ModalContent,
+  type ModalOptions,
+  showBottomSheet,
+  showDialog,
+  useCloseModal,
+} from './show_modal';

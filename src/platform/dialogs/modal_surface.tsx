@@ -1,0 +1,120 @@
+import type {
+  CSSProperties,
+  KeyboardEvent,
+  MouseEvent,
+  ReactElement,
+  ReactNode,
+  SyntheticEvent,
+} from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import styles from './modal_surface.module.css';
+
+export type ModalSurfaceProps = {
+  readonly kind: 'dialog' | 'sheet';
+  /** Whether a tap outside and Escape close it. */
+  readonly dismissible: boolean;
+  readonly onDismiss: () => void;
+  readonly label?: string;
+  readonly bodyStyle?: CSSProperties;
+  readonly children: ReactNode;
+};
+
+// `showModal` gives focus trapping, Escape and the top layer; environments without it (older
+// WebViews, the test DOM) get an open element drawn as a fixed layer instead.
+const openModal = (element: HTMLDialogElement): boolean => {
+  if (typeof element.showModal === 'function') {
+    if (!element.open) element.showModal();
+    return true;
+  }
+  element.setAttribute('open', '');
+  return false;
+};
+
+const focusFirst = (root: HTMLElement): void => {
+  const target = root.querySelector<HTMLElement>(
+    'input:not([disabled]), textarea:not([disabled]), button:not([disabled]), [href], [tabindex]:not([tabindex="-1"])',
+  );
+  (target ?? root).focus();
+};
+
+/** Height of the on-screen keyboard over the layout viewport, 0 when none. */
+const useKeyboardInset = (): number => {
+  const [inset, setInset] = useState(0);
+  useEffect(() => {
+    const viewport = window.visualViewport;
+    if (!viewport) return;
+    const handleResize = (): void => {
+      setInset(Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop)));
+    };
+    handleResize();
+    viewport.addEventListener('resize', handleResize);
+    return () => viewport.removeEventListener('resize', handleResize);
+  }, []);
+  return inset;
+};
+
+/** A native modal `<dialog>` that opens on mount, traps focus and gives it back when it goes. */
+export function ModalSurface({
+  kind,
+  dismissible,
+  onDismiss,
+  label,
+  bodyStyle,
+  children,
+}: ModalSurfaceProps): ReactElement {
+  const ref = useRef<HTMLDialogElement>(null);
+  const [native, setNative] = useState(true);
+  const keyboard = useKeyboardInset();
+
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (element === null) return;
+    const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const isNative = openModal(element);
+    setNative(isNative);
+    if (!isNative) focusFirst(element);
+    return () => {
+      if (typeof element.close === 'function' && element.open) element.close();
+      previous?.focus();
+    };
+  }, []);
+
+  const handleCancel = (event: SyntheticEvent<HTMLDialogElement>): void => {
+    // Escape: the owner decides, so a non-dismissible modal stays open.
+    event.preventDefault();
+    if (dismissible) onDismiss();
+  };
+
+  const handleClick = (event: MouseEvent<HTMLDialogElement>): void => {
+    // The dialog element itself is only hit on its backdrop: the body covers its content box.
+    if (event.target === event.currentTarget && dismissible) onDismiss();
+  };
+
+  const handleKeyDown = (event: KeyboardEvent<HTMLDialogElement>): void => {
+    if (!native && event.key === 'Escape') {
+      event.preventDefault();
+      if (dismissible) onDismiss();
+    }
+  };
+
+  const isSheet = kind === 'sheet';
+  const surfaceClass = `${isSheet ? styles.sheet : styles.dialog} ${native ? '' : styles.fallback}`;
+  return (
+    <dialog
+      ref={ref}
+      className={surfaceClass}
+      aria-label={label}
+      aria-modal="true"
+      onCancel={handleCancel}
+      onClick={handleClick}
+      onKeyDown={handleKeyDown}
+    >
+      <div
+        className={isSheet ? styles.sheetBody : styles.dialogBody}
+        style={isSheet ? { paddingBottom: keyboard, ...bodyStyle } : bodyStyle}
+      >
+        {children}
+      </div>
+    </dialog>
+  );
+}

@@ -1,0 +1,1 @@
+export { type LaunchMode, launchUrl, openableUrl, pageUrl } from './launch_url';

@@ -1,0 +1,107 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { AppNavigator } from './app_navigator';
+import { NavigatorView, useBackInterceptor, useNavigator } from './navigator_view';
+import { bindSystemBack } from './system_back';
+
+function Counter({ label }: { readonly label: string }): React.ReactElement {
+  const [count, setCount] = useState(0);
+  const navigator = useNavigator();
+  return (
+    <main>
+      <button type="button" onClick={() => setCount(count + 1)}>
+        {label} {count}
+      </button>
+      <button type="button" onClick={() => navigator.pop(`${label} done`)}>
+        close {label}
+      </button>
+    </main>
+  );
+}
+
+function Guarded(): React.ReactElement {
+  const [asked, setAsked] = useState(false);
+  useBackInterceptor(() => {
+    if (asked) return false;
+    setAsked(true);
+    return true;
+  });
+  return <p>{asked ? 'seguro?' : 'form'}</p>;
+}
+
+describe('AppNavigator', () => {
+  it('resolves push with the pop result, keeps lower pages alive, and never pops the home page', async () => {
+    const user = userEvent.setup();
+    const navigator = new AppNavigator(
+      () => <Counter label="home" />,
+      () => {},
+    );
+    render(<NavigatorView navigator={navigator} />);
+    await user.click(screen.getByRole('button', { name: 'home 0' }));
+    let result: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => {
+      result = navigator.push<string>(() => <Counter label="detail" />);
+    });
+    expect(screen.queryByRole('button', { name: 'home 1' })).not.toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'close detail' }));
+    await expect(result).resolves.toBe('detail done');
+    // The home page kept its state while hidden.
+    expect(screen.getByRole('button', { name: 'home 1' })).toBeInTheDocument();
+    expect(navigator.pop()).toBe(false);
+  });
+
+  it('replace settles the replaced page and dispose settles the rest with no result', async () => {
+    const navigator = new AppNavigator(
+      () => 'home',
+      () => {},
+    );
+    const first = navigator.push(() => 'a');
+    const second = navigator.replace(() => 'b', 'moved');
+    await expect(first).resolves.toBe('moved');
+    expect(navigator.depth).toBe(1);
+    navigator.dispose();
+    await expect(second).resolves.toBeUndefined();
+  });
+
+  it('system back goes to the top entry, then pops, then runs the back action', async () => {
+    const onExit = vi.fn();
+    const navigator = new AppNavigator(() => 'home', onExit);
+    render(<NavigatorView navigator={navigator} />);
+    let page: Promise<unknown> = Promise.resolve();
+    act(() => {
+      page = navigator.push(() => <Guarded />);
+    });
+    let locked: Promise<unknown> = Promise.resolve();
+    act(() => {
+      locked = navigator.pushModal('dialog', () => <p>aviso</p>, { dismissible: false });
+    });
+    act(() => navigator.handleSystemBack());
+    expect(screen.getByText('aviso')).toBeInTheDocument();
+    act(() => navigator.pop('ok'));
+    await expect(locked).resolves.toBe('ok');
+    act(() => navigator.handleSystemBack());
+    expect(screen.getByText('seguro?')).toBeInTheDocument();
+    act(() => navigator.handleSystemBack());
+    await expect(page).resolves.toBeUndefined();
+    expect(onExit).not.toHaveBeenCalled();
+    act(() => navigator.handleSystemBack());
+    expect(onExit).toHaveBeenCalledTimes(1);
+  });
+
+  it('a history back pops the top entry; a pop in code removes its history entry', async () => {
+    const navigator = new AppNavigator(
+      () => 'home',
+      () => {},
+    );
+    const unbind = bindSystemBack(navigator);
+    const start = window.history.length;
+    const page = navigator.push(() => 'detail');
+    expect(window.history.length).toBe(start + 1);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    await expect(page).resolves.toBeUndefined();
+    expect(navigator.depth).toBe(0);
+    unbind();
+  });
+});

@@ -1,0 +1,11 @@
+export { RegistryError } from './registry_error';
+export type { Create, RegisterOptions } from './service_registry';
+export {
+  EnvironmentFilter,
+  environmentFilterToken,
+  RegistrationTable,
+  registry,
+  ServiceRegistry,
+} from './service_registry';
+export type { Token } from './token';
+export { createToken } from './token';

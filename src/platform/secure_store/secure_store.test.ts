@@ -1,0 +1,24 @@
+import { describe, expect, it } from 'vitest';
+import { WebCryptoSecureStore } from './secure_store';
+
+describe('WebCryptoSecureStore', () => {
+  it('round-trips a value, keeps only ciphertext, and reads it back through a new instance', async () => {
+    const store = new WebCryptoSecureStore('t-roundtrip');
+    expect(await store.read('token')).toBeNull();
+    await store.write('token', 'eyJ.secreto.firma');
+    expect(await store.read('token')).toBe('eyJ.secreto.firma');
+    expect(await new WebCryptoSecureStore('t-roundtrip').read('token')).toBe('eyJ.secreto.firma');
+    expect(JSON.stringify({ ...window.localStorage })).not.toContain('secreto');
+    await store.delete('token');
+    expect(await store.read('token')).toBeNull();
+  });
+
+  it('keeps a non-extractable key', async () => {
+    const store = new WebCryptoSecureStore('t-key');
+    await store.write('k', 'v');
+    const { get, createStore } = await import('idb-keyval');
+    const key: unknown = await get('aes-gcm-key', createStore('t-key-keys', 'keys'));
+    expect(key).toBeInstanceOf(CryptoKey);
+    expect(key instanceof CryptoKey && key.extractable).toBe(false);
+  });
+});

@@ -1,0 +1,403 @@
+import { DateTimeValue } from './date_time_value';
+import { deepEquals, hashText, hashValues } from './equality';
+import { isJsonObject, type JsonObject, type JsonValue, jsonKindOf } from './json';
+import { JsonFormatError, JsonTypeError } from './read_errors';
+
+/**
+ * One declaration per data record gives its reader, writer, equality, hash and text form.
+ *
+ * Reading rules: a key absent and a key holding null are the same; each field is read in declaration order
+ * and the first one that breaks its kind ends the reading (JsonTypeError, JsonFormatError for a bad date);
+ * keys the record does not name are ignored. Writing puts every field under its key, in declaration order,
+ * none as null.
+ */
+
+/** How one kind of value is read from JSON, written back and shown in a text form. */
+export interface Kind<T> {
+  /** Kind name used in fault messages ("text", "integer", "list of X"...). */
+  readonly label: string;
+  /** Reads a present (non-null) JSON value; throws JsonTypeError / JsonFormatError. */
+  read(value: unknown, at: string): T;
+  write(value: T): JsonValue;
+  text(value: T): string;
+}
+
+function wrongKind(at: string, expected: string, value: unknown): JsonTypeError {
+  return new JsonTypeError(`${at}: expected ${expected}, found ${jsonKindOf(value)}`);
+}
+
+/** Text form of a real: shortest decimal that reads back, a whole value keeps ".0". */
+export function realText(value: number): string {
+  if (Number.isInteger(value) && Math.abs(value) < 1e21)
+    return `${Object.is(value, -0) ? '-0' : String(value)}.0`;
+  if (Number.isNaN(value)) return 'NaN';
+  if (!Number.isFinite(value)) return value > 0 ? 'Infinity' : '-Infinity';
+  return String(value);
+}
+
+const textKind: Kind<string> = {
+  label: 'text',
+  read(value, at) {
+    if (typeof value !== 'string') throw wrongKind(at, 'text', value);
+    return value;
+  },
+  write: (value) => value,
+  text: (value) => value,
+};
+
+const integerKind: Kind<number> = {
+  label: 'integer',
+  read(value, at) {
+    if (typeof value !== 'number') throw wrongKind(at, 'integer', value);
+    // Truncate toward zero; `+ 0` turns -0 (from -0.5) into 0.
+    return Math.trunc(value) + 0;
+  },
+  write: (value) => value,
+  text: (value) => String(value),
+};
+
+const realKind: Kind<number> = {
+  label: 'real',
+  read(value, at) {
+    if (typeof value !== 'number') throw wrongKind(at, 'real', value);
+    return value;
+  },
+  write: (value) => value,
+  text: realText,
+};
+
+const truthKind: Kind<boolean> = {
+  label: 'truth value',
+  read(value, at) {
+    if (typeof value !== 'boolean') throw wrongKind(at, 'truth value', value);
+    return value;
+  },
+  write: (value) => value,
+  text: (value) => (value ? 'true' : 'false'),
+};
+
+const dateKind: Kind<DateTimeValue> = {
+  label: 'date-time',
+  read(value, at) {
+    if (typeof value !== 'string') throw wrongKind(at, 'date-time text', value);
+    try {
+      return DateTimeValue.parse(value);
+    } catch {
+      throw new JsonFormatError(`${at}: invalid date format: ${value}`);
+    }
+  },
+  write: (value) => value.toIso8601String(),
+  text: (value) => value.toString(),
+};
+
+function jsonText(value: JsonValue): string {
+  if (value === null) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  if (Array.isArray(value)) return `[${value.map(jsonText).join(', ')}]`;
+  const entries = Object.entries(value as JsonObject).map(([key, entry]) => `${key}: ${jsonText(entry)}`);
+  return `{${entries.join(', ')}}`;
+}
+
+const jsonKind: Kind<JsonValue> = {
+  label: 'JSON value',
+  read: (value) => value as JsonValue,
+  write: (value) => value,
+  text: jsonText,
+};
+
+function listKind<T>(element: Kind<T>): Kind<readonly T[]> {
+  return {
+    label: `list of ${element.label}`,
+    read(value, at) {
+      if (!Array.isArray(value)) throw wrongKind(at, `list of ${element.label}`, value);
+      return Object.freeze(
+        value.map((item: unknown, index) => {
+          const where = `${at}[${index}]`;
+          if (item === null || item === undefined) throw wrongKind(where, element.label, item);
+          return element.read(item, where);
+        }),
+      );
+    },
+    write: (value) => value.map((item) => element.write(item)),
+    text: (value) => `[${value.map((item) => element.text(item)).join(', ')}]`,
+  };
+}
+
+type FieldMode = 'nullable' | 'required' | 'default';
+
+interface FieldOptions<T> {
+  readonly key: string | null;
+  readonly aliases: readonly string[];
+  readonly mode: FieldMode;
+  readonly defaultValue: T | null;
+}
+
+/** One declared field: its kind, JSON key (the field name unless renamed), aliases and absence rule. */
+export class Field<T, M extends FieldMode = 'nullable'> {
+  declare readonly mode: M;
+
+  constructor(
+    readonly kind: Kind<T>,
+    readonly options: FieldOptions<T> = { key: null, aliases: [], mode: 'nullable', defaultValue: null },
+  ) {}
+
+  /** Reads and writes the field under this JSON key instead of the field's name. */
+  key(key: string): Field<T, M> {
+    return new Field(this.kind, { ...this.options, key });
+  }
+
+  /** Further keys tried in order, when the main key is absent or null; never written. */
+  aliases(...aliases: string[]): Field<T, M> {
+    return new Field(this.kind, { ...this.options, aliases });
+  }
+
+  /** Absent or null fails the reading. */
+  required(): Field<T, 'required'> {
+    return new Field<T, 'required'>(this.kind, { ...this.options, mode: 'required', defaultValue: null });
+  }
+
+  /** Absent or null reads as this value; the field is never none. */
+  withDefault(value: T): Field<T, 'default'> {
+    return new Field<T, 'default'>(this.kind, { ...this.options, mode: 'default', defaultValue: value });
+  }
+}
+
+/** Any declared field. */
+// biome-ignore lint/suspicious/noExplicitAny: variance hole: a field of any kind and mode
+export type AnyField = Field<any, FieldMode>;
+
+/** The value a field holds on the record. */
+export type FieldValue<F> = F extends Field<infer T, infer M> ? (M extends 'nullable' ? T | null : T) : never;
+
+type FieldsShape = Record<string, AnyField>;
+
+type OptionalInputKeys<F extends FieldsShape> = {
+  [K in keyof F]: F[K]['mode'] extends 'required' ? never : K;
+}[keyof F];
+type RequiredInputKeys<F extends FieldsShape> = Exclude<keyof F, OptionalInputKeys<F>>;
+
+/** What `create` takes: required fields must be given; a defaulted field given as null takes its default. */
+export type RecordInput<F extends FieldsShape> = {
+  readonly [K in RequiredInputKeys<F>]: FieldValue<F[K]>;
+} & {
+  readonly [K in OptionalInputKeys<F>]?: FieldValue<F[K]> | null;
+};
+
+/** The fields of a record, read-only. */
+export type RecordFields<F extends FieldsShape> = { readonly [K in keyof F]: FieldValue<F[K]> };
+
+/** The members every record has. */
+export interface RecordMethods {
+  /** The JSON object: every field under its key, in declaration order; none as null. */
+  toJson(): JsonObject;
+  /** Same record type and every field equal (lists element by element, nested records by their equality). */
+  equals(other: unknown): boolean;
+  hashCode(): number;
+  /** "TypeName(field: value, ...)". */
+  toString(): string;
+}
+
+/** The copy-with member, for records that declare one. */
+export interface CopyWith<F extends FieldsShape, C extends keyof F, Self> {
+  /** A new record with the given fields replaced; a field given as null becomes none, one left out is kept. */
+  copyWith(changes: { readonly [K in C]?: FieldValue<F[K]> | null }): Self;
+}
+
+/** A record instance of fields F, with copy-with over C when declared. */
+export type RecordInstance<F extends FieldsShape, C extends keyof F = never> = RecordFields<F> &
+  RecordMethods &
+  ([C] extends [never] ? unknown : CopyWith<F, C, RecordInstance<F, C>>);
+
+/** The record type made by `defineRecord`. */
+export interface RecordType<F extends FieldsShape, C extends keyof F = never> {
+  readonly typeName: string;
+  readonly fields: F;
+  /** Builds a record from its fields by name. */
+  create(values: RecordInput<F>): RecordInstance<F, C>;
+  /** Reads one record from a decoded JSON object; throws JsonTypeError / JsonFormatError. */
+  fromJson(json: unknown): RecordInstance<F, C>;
+  /** Reads each element of a decoded JSON array, in order; one bad element fails the whole list. */
+  fromJsonList(json: unknown): RecordInstance<F, C>[];
+  /** True for a record of exactly this type. */
+  is(value: unknown): value is RecordInstance<F, C>;
+  /** This record as a field kind, for nesting. */
+  readonly kind: Kind<RecordInstance<F, C>>;
+}
+
+/** The instance type of a record type: `type ProgressDto = RecordOf<typeof ProgressDto>`. */
+// biome-ignore lint/suspicious/noExplicitAny: matches a record type of any fields
+export type RecordOf<R> = R extends RecordType<any, any> ? ReturnType<R['create']> : never;
+
+/** Field kinds for `defineRecord`. */
+export const field = {
+  text: () => new Field(textKind),
+  /** A JSON number, truncated toward zero (12.9 gives 12, -3.5 gives -3). */
+  integer: () => new Field(integerKind),
+  real: () => new Field(realKind),
+  truth: () => new Field(truthKind),
+  /** An ISO-8601 text read into a `DateTimeValue`; written back as ISO-8601. */
+  date: () => new Field(dateKind),
+  // biome-ignore lint/suspicious/noExplicitAny: matches a record type of any fields
+  record: <R extends RecordType<any, any>>(type: R) => new Field(type.kind as Kind<RecordOf<R>>),
+  /** A read-only list; `of` is another field kind (`field.list(field.text())`, `field.list(field.record(X))`). */
+  list: <T>(of: Field<T, FieldMode>) => new Field(listKind(of.kind)),
+  /** Any JSON value kept as decoded (for payloads the module does not read). */
+  json: () => new Field(jsonKind),
+};
+
+// Read through a helper, not a method, so that no field name can shadow it.
+function fieldOf(record: object, name: string): unknown {
+  return (record as Record<string, unknown>)[name];
+}
+
+const RESERVED = new Set(['toJson', 'equals', 'hashCode', 'toString', 'copyWith', 'constructor']);
+
+interface DefineOptions<C> {
+  /** Fields `copyWith` may replace; without it the record has no copy-with. */
+  readonly copyWith?: readonly C[];
+}
+
+/**
+ * Declares a record type. Usage:
+ * `export const ProgressDto = defineRecord('ProgressDto', { completed: field.integer(), ... });`
+ * `export type ProgressDto = RecordOf<typeof ProgressDto>;`
+ */
+export function defineRecord<F extends FieldsShape, C extends keyof F & string = never>(
+  typeName: string,
+  fields: F,
+  options: DefineOptions<C> = {},
+): RecordType<F, C> {
+  const names = Object.keys(fields);
+  for (const name of names) {
+    if (RESERVED.has(name)) throw new Error(`${typeName}: field name "${name}" is reserved`);
+  }
+  const entries = names.map((name) => {
+    const spec = fields[name] as AnyField;
+    return { name, spec, key: spec.options.key ?? name };
+  });
+  const copyable = new Set<string>(options.copyWith ?? []);
+  const typeHash = hashText(typeName);
+
+  class ValueRecord {
+    constructor(values: Readonly<Record<string, unknown>>) {
+      const self = this as unknown as Record<string, unknown>;
+      for (const { name, spec } of entries) {
+        const given = values[name];
+        if (given === null || given === undefined) {
+          if (spec.options.mode === 'required') {
+            throw new JsonTypeError(`${typeName}.${name}: required field is missing`);
+          }
+          self[name] = spec.options.mode === 'default' ? spec.options.defaultValue : null;
+        } else {
+          self[name] = Array.isArray(given) ? Object.freeze([...given]) : given;
+        }
+      }
+      Object.freeze(this);
+    }
+
+    toJson(): JsonObject {
+      const json: Record<string, JsonValue> = {};
+      for (const { name, spec, key } of entries) {
+        const value = fieldOf(this, name);
+        json[key] = value === null ? null : spec.kind.write(value);
+      }
+      return json;
+    }
+
+    equals(other: unknown): boolean {
+      if (this === other) return true;
+      if (!(other instanceof ValueRecord)) return false;
+      return entries.every(({ name }) => deepEquals(fieldOf(this, name), fieldOf(other, name)));
+    }
+
+    hashCode(): number {
+      return hashValues([typeHash, ...entries.map(({ name }) => fieldOf(this, name))]);
+    }
+
+    toString(): string {
+      const parts = entries.map(({ name, spec }) => {
+        const value = fieldOf(this, name);
+        return `${name}: ${value === null ? 'null' : spec.kind.text(value)}`;
+      });
+      return `${typeName}(${parts.join(', ')})`;
+    }
+  }
+  Object.defineProperty(ValueRecord, 'name', { value: typeName });
+  if (copyable.size > 0) {
+    // Only records that declare a copy-with have one, so it is added rather than inherited.
+    Object.defineProperty(ValueRecord.prototype, 'copyWith', {
+      value(this: ValueRecord, changes: Readonly<Record<string, unknown>>): ValueRecord {
+        const values: Record<string, unknown> = {};
+        for (const { name } of entries) {
+          values[name] =
+            copyable.has(name) && Object.hasOwn(changes, name) ? changes[name] : fieldOf(this, name);
+        }
+        return new ValueRecord(values);
+      },
+    });
+  }
+
+  const asInstance = (record: ValueRecord): RecordInstance<F, C> => record as unknown as RecordInstance<F, C>;
+
+  const fromJson = (json: unknown, at: string = typeName): RecordInstance<F, C> => {
+    if (!isJsonObject(json)) throw wrongKind(at, `object (${typeName})`, json);
+    const values: Record<string, unknown> = {};
+    for (const { name, spec, key } of entries) {
+      const where = `${at}.${key}`;
+      let raw: unknown = json[key];
+      for (const alias of spec.options.aliases) {
+        if (raw !== null && raw !== undefined) break;
+        raw = json[alias];
+      }
+      if (raw === null || raw === undefined) {
+        if (spec.options.mode === 'required') throw new JsonTypeError(`${where}: required field is missing`);
+        values[name] = null;
+      } else {
+        values[name] = spec.kind.read(raw, where);
+      }
+    }
+    return asInstance(new ValueRecord(values));
+  };
+
+  const kind: Kind<RecordInstance<F, C>> = {
+    label: typeName,
+    read: (value, at) => fromJson(value, at),
+    write: (value) => value.toJson(),
+    text: (value) => value.toString(),
+  };
+
+  return {
+    typeName,
+    fields,
+    create: (values) => asInstance(new ValueRecord(values as Readonly<Record<string, unknown>>)),
+    fromJson: (json) => fromJson(json),
+    fromJsonList(json) {
+      if (!Array.isArray(json)) throw wrongKind(typeName, `list of ${typeName}`, json);
+      return json.map((item: unknown, index) => fromJson(item, `${typeName}[${index}]`));
+    },
+    is: (value): value is RecordInstance<F, C> => value instanceof ValueRecord,
+    kind,
+  };
+}
+
+/** Decodes a reply text as JSON; a text that is not JSON fails with JsonFormatError. */
+export function decodeJsonText(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch (error) {
+    throw new JsonFormatError(`Invalid JSON: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}
+
+/** Reads a reply text holding one object of the record. */
+// biome-ignore lint/suspicious/noExplicitAny: matches a record type of any fields
+export function readRecordText<R extends RecordType<any, any>>(type: R, text: string): RecordOf<R> {
+  return type.fromJson(decodeJsonText(text)) as RecordOf<R>;
+}
+
+/** Reads a reply text holding an array of the record. */
+// biome-ignore lint/suspicious/noExplicitAny: matches a record type of any fields
+export function readRecordListText<R extends RecordType<any, any>>(type: R, text: string): RecordOf<R>[] {
+  return type.fromJsonList(decodeJsonText(text)) as RecordOf<R>[];
+}

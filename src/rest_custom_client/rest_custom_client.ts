@@ -1,0 +1,113 @@
+import type { AxiosInstance } from 'axios';
+import { textForm } from '@/platform/value/text_form';
+import { type RequestDescription, type RestAnswer, restAnswer } from './core/rest_answer';
+import { Domain, Path } from './core/value_object';
+import { interceptorBadResponse, isInterceptedAnswer } from './interceptors/interceptor_bad_response';
+import { PreOutputV2 } from './pre_output_v2';
+import { type RequestEntry, withoutAuthorization } from './request_entry/request_entry';
+
+/** Base options of a REST client. */
+export interface BaseOptions {
+  readonly baseUrl: string;
+}
+
+type Method = RequestDescription['method'];
+
+function readResponse(raw: unknown): { status: number | undefined; data: unknown } {
+  if (isInterceptedAnswer(raw)) return { status: raw.status, data: raw.data };
+  if (typeof raw === 'object' && raw !== null) {
+    const status = 'status' in raw && typeof raw.status === 'number' ? raw.status : undefined;
+    return { status, data: 'data' in raw ? raw.data : undefined };
+  }
+  return { status: undefined, data: undefined };
+}
+
+function appendQuery(params: URLSearchParams, key: string, value: unknown): void {
+  if (Array.isArray(value)) {
+    for (const item of value) params.append(key, textForm(item));
+    return;
+  }
+  params.append(key, textForm(value));
+}
+
+/**
+ * The module's REST client over axios (loaded on the first request, so it stays out of the first page).
+ * No time-outs and no retries; statuses 200 to 299 are valid; JSON answers are decoded, others stay text.
+ */
+export class RestCustomClient {
+  readonly #baseUrl: string;
+  #instance: Promise<AxiosInstance> | undefined;
+
+  private constructor(baseUrl: string) {
+    this.#baseUrl = baseUrl;
+  }
+
+  /** A client for JSON-object answers; throws "Invalid domain: ..." at once for an invalid base address. */
+  static mapByDefault(options: BaseOptions): RestCustomClient {
+    return new RestCustomClient(new Domain(options.baseUrl).getOrCrash());
+  }
+
+  /** The validated base address. */
+  get baseUrl(): string {
+    return this.#baseUrl;
+  }
+
+  /** A pending GET (no body). */
+  preRequestGET(builder: () => RequestEntry): PreOutputV2 {
+    return this.#pending('GET', builder);
+  }
+
+  /** A pending POST with the entry's body as JSON. */
+  preRequestPOST(builder: () => RequestEntry): PreOutputV2 {
+    return this.#pending('POST', builder);
+  }
+
+  /** A pending PUT with the entry's body as JSON. */
+  preRequestPUT(builder: () => RequestEntry): PreOutputV2 {
+    return this.#pending('PUT', builder);
+  }
+
+  /**
+   * The final address: the base's scheme (https when it names none) and host (its port and query dropped),
+   * the base path joined with the entry's path, and the entry's query. Throws for an invalid path.
+   */
+  buildUri(entry: RequestEntry): string {
+    const base = this.#baseUrl.includes('http') ? this.#baseUrl : `https://${this.#baseUrl}`;
+    const parsed = new URL(base);
+    const basePath = parsed.pathname === '/' && !base.endsWith('/') ? '' : parsed.pathname;
+    const joined = new Path(basePath).add(entry.path.getOrCrash()).getOrCrash();
+    const scheme = parsed.protocol.includes('https') ? 'https' : 'http';
+    const path = joined.startsWith('/') ? joined : `/${joined}`;
+    let query = '';
+    if (entry.queryParameters !== undefined) {
+      const params = new URLSearchParams();
+      for (const [key, value] of Object.entries(entry.queryParameters)) appendQuery(params, key, value);
+      const text = params.toString();
+      query = text === '' ? '' : `?${text}`;
+    }
+    return `${scheme}://${parsed.hostname}${path}${query}`;
+  }
+
+  #pending(method: Method, builder: () => RequestEntry): PreOutputV2 {
+    return new PreOutputV2(async (): Promise<RestAnswer> => {
+      const entry = builder();
+      const url = this.buildUri(entry);
+      const headers = entry.headers;
+      const data = method === 'GET' ? undefined : entry.body;
+      const request: RequestDescription = { path: url, method, data, headers: withoutAuthorization(headers) };
+      const instance = await this.#axios();
+      const raw: unknown = await instance.request({ url, method, headers, data });
+      const { status, data: body } = readResponse(raw);
+      return restAnswer(status, body, request);
+    });
+  }
+
+  #axios(): Promise<AxiosInstance> {
+    this.#instance ??= import('axios').then(({ default: axios }) => {
+      const instance = axios.create({ baseURL: this.#baseUrl });
+      instance.interceptors.response.use(undefined, interceptorBadResponse);
+      return instance;
+    });
+    return this.#instance;
+  }
+}

@@ -1,0 +1,18 @@
+import type { RequestHandler } from 'msw';
+import { csatHandlers } from './csat_handlers';
+import { demoAddresses } from './demo_addresses';
+// Each back end adds its handler module here (one import and one spread per module).
+// --- back-end handler modules: start ---
+import { onboardingHandlers } from './onboarding_handlers';
+import { orchestratorHandlers } from './orchestrator_handlers';
+// --- back-end handler modules: end ---
+
+/** Every demo back end's handlers: used by the unit tests (msw/node) and by the demo host's worker. */
+export const demoHandlers: readonly RequestHandler[] = [
+  ...csatHandlers,
+  // --- back-end handler spreads: start ---
+  ...onboardingHandlers(demoAddresses.onboardingUrlDev),
+  ...onboardingHandlers(demoAddresses.onboardingUrlProd),
+  ...orchestratorHandlers,
+  // --- back-end handler spreads: end ---
+];

@@ -1,0 +1,875 @@
+// Demo data of the onboarding back end: one first-year student of the "Presencial" modality in the
+// 2026-1 workspace. Replies are plain JSON, shaped exactly as the back end sends them.
+
+/** The demo student, as the host names it in the page-init message. */
+export const demoStudent = {
+  code: 'U20261234',
+  fullName: 'Valeria Quispe Huamán',
+  modality: 'PRESENCIAL',
+  period: '2026-1',
+} as const;
+
+export const demoWorkspaceId = 'ws-2026-1';
+export const demoZaroWorkspaceId = 'ws-zaro-2026-1';
+
+/** The key of the world of every mission kind (template world), of the web world and of the future world. */
+export const demoWorldKeys = {
+  template: 'mundo-inicia',
+  web: 'mundo-biblioteca',
+  future: 'mundo-conecta',
+  zaro: 'mundo-zaro-preparate',
+} as const;
+
+export const demoParameters: Readonly<Record<string, { id: string; type: string; value: string }>> = {
+  SHOW_INIT_QUESTIONS: { id: 'prm-01', type: 'SHOW_INIT_QUESTIONS', value: 'true' },
+  ACUMULATE_MAX_POINTS: { id: 'prm-02', type: 'ACUMULATE_MAX_POINTS', value: '1500' },
+  DATE_LASTED: { id: 'prm-03', type: 'DATE_LASTED', value: '2026-04-17' },
+  DATE_START_CLASS: { id: 'prm-04', type: 'DATE_START_CLASS', value: '2026-03-23' },
+  START_PRIZE_SCORE: { id: 'prm-05', type: 'START_PRIZE_SCORE', value: '300' },
+};
+
+function option(label: string, extra: Partial<Record<string, unknown>> = {}): Record<string, unknown> {
+  return {
+    label,
+    isExtraQuestion: false,
+    enableTextInput: false,
+    recommmendations: [],
+    tooltip: null,
+    ...extra,
+  };
+}
+
+const yesNo = [option('Sí', { isExtraQuestion: true }), option('No')];
+
+/** The first-time questionnaire: the first question is the goal question, then two pages of four and a third. */
+export const demoInitialQuestions: readonly Record<string, unknown>[] = [
+  {
+    id: 'q-meta',
+    title: '¿Qué meta quieres lograr en tu primer ciclo?',
+    order: 1,
+    question: {
+      type: '04',
+      comment: 'Escribe tu meta en pocas palabras (máximo 100 caracteres).',
+      options: [],
+    },
+    complementQuestionV1: null,
+    complementQuestion: [],
+  },
+  {
+    id: 'q-motivo',
+    title: '¿Por qué elegiste tu carrera?',
+    order: 2,
+    question: {
+      type: '05',
+      comment: 'Elige la opción que más se acerque a ti.',
+      options: [
+        option('Por vocación'),
+        option('Por las oportunidades laborales'),
+        option('Por recomendación de mi familia'),
+        option('Otra razón', { enableTextInput: true }),
+      ],
+    },
+  },
+  {
+    id: 'q-trabajo',
+    title: '¿Trabajas actualmente?',
+    order: 3,
+    question: { type: '03', comment: '', options: yesNo },
+    complementQuestionV1: {
+      type: '05',
+      comment: '¿Cuántas horas a la semana?',
+      options: [option('Menos de 20 horas'), option('Entre 20 y 40 horas'), option('Más de 40 horas')],
+    },
+  },
+  {
+    id: 'q-confianza',
+    title: '¿Qué tan seguro te sientes de empezar la universidad?',
+    order: 4,
+    question: {
+      type: '01',
+      comment: 'Nada seguro|Poco seguro|Neutral|Seguro|Muy seguro',
+      options: ['1', '2', '3', '4', '5'].map((n) => option(n, { isExtraQuestion: n === '1' || n === '2' })),
+    },
+    complementQuestionV1: { type: '04', comment: '¿Qué te preocupa más?', options: [] },
+  },
+  {
+    id: 'q-animo',
+    title: '¿Cómo te sientes hoy?',
+    order: 5,
+    question: {
+      type: '02',
+      comment: 'Puedes elegir más de una carita.',
+      options: [option('Feliz'), option('Tranquilo'), option('Nervioso'), option('Cansado')],
+    },
+  },
+  {
+    id: 'q-intereses',
+    title: '¿Qué actividades te interesan?',
+    order: 6,
+    question: {
+      type: '06',
+      comment: 'Elige hasta 3 opciones.',
+      options: [
+        option('Deportes'),
+        option('Arte y cultura'),
+        option('Voluntariado'),
+        option('Emprendimiento'),
+        option('Tecnología'),
+      ],
+    },
+  },
+  {
+    id: 'q-transporte',
+    title: '¿Cómo llegas al campus?',
+    order: 7,
+    question: {
+      type: '14',
+      comment: '',
+      options: [
+        option('Transporte público'),
+        option('Bicicleta'),
+        option('Auto propio'),
+        option('Caminando'),
+      ],
+    },
+  },
+  {
+    id: 'q-beca',
+    title: '¿Cuentas con alguna beca o crédito educativo?',
+    order: 8,
+    question: { type: '15', comment: '', options: yesNo },
+    complementQuestionV1: {
+      type: '03',
+      comment: '¿Es una beca del Estado?',
+      options: [option('Sí'), option('No')],
+    },
+  },
+  {
+    id: 'q-apoyo',
+    title: '¿En qué temas te gustaría recibir apoyo?',
+    order: 9,
+    question: {
+      type: '18',
+      comment: 'Elige hasta 2 temas.',
+      options: [
+        option('Técnicas de estudio', { isExtraQuestion: true }),
+        option('Manejo del tiempo'),
+        option('Bienestar emocional'),
+      ],
+    },
+    complementQuestionV1: {
+      type: '06',
+      comment: '¿Qué técnicas conoces?',
+      options: [option('Mapas mentales'), option('Resúmenes'), option('Método Pomodoro')],
+    },
+  },
+];
+
+/** The three worlds of the workspace: a template world, a web world and a world that opens in the future. */
+export const demoWorlds: readonly Record<string, unknown>[] = [
+  {
+    order: 1,
+    key: demoWorldKeys.template,
+    missionsCompleted: 3,
+    acumulateMaxPoints: 1500,
+    numberOfCategories: 3,
+    numberOfSurveys: 0,
+    name: 'Mundo Inicia',
+    description: 'Conoce tu campus y tu vida universitaria con <b>retos</b> para ganar puntos.',
+    messageDisabled: 'Disponible desde el primer día de clases',
+    icon: 'world_inicia',
+    iconDisabled: 'world_inicia_off',
+    startDate: '2026-02-01',
+    type: 'templateBlue',
+    externalLink: 'nan',
+  },
+  {
+    order: 2,
+    key: demoWorldKeys.web,
+    missionsCompleted: 0,
+    acumulateMaxPoints: null,
+    numberOfCategories: 0,
+    numberOfSurveys: 0,
+    name: 'Mundo Biblioteca',
+    description: 'Explora la <b>biblioteca virtual</b> y sus recursos.',
+    messageDisabled: '',
+    icon: 'world_biblioteca',
+    iconDisabled: 'world_biblioteca_off',
+    startDate: '2026-02-01T08:00:00',
+    type: 'templatePink',
+    externalLink: 'https://biblioteca.demo.test/inicio',
+  },
+  {
+    order: 3,
+    key: demoWorldKeys.future,
+    missionsCompleted: 0,
+    acumulateMaxPoints: 900,
+    numberOfCategories: 2,
+    numberOfSurveys: 0,
+    name: 'Mundo Conecta',
+    description: 'Haz nuevos amigos y únete a los grupos estudiantiles.',
+    messageDisabled: 'Se habilitará pronto',
+    icon: 'world_conecta',
+    iconDisabled: 'world_conecta_off',
+    startDate: '2099-05-04',
+    type: 'templateDefault',
+    externalLink: '',
+  },
+];
+
+export const demoProgressWorlds: readonly Record<string, unknown>[] = [
+  {
+    studentCode: demoStudent.code,
+    world: 'Mundo Inicia',
+    worldId: demoWorldKeys.template,
+    accumulatedPoints: 350,
+    categoryCompleted: 1,
+    missionsCompleted: 3,
+    surveysCompleted: 0,
+  },
+];
+
+export const demoAccumulatedPoints = { points: 350, categoryCompleted: 1, missionsCompleted: 3 };
+
+export const demoGoalQuestionId = 'q-meta';
+
+export const demoCategories: readonly Record<string, unknown>[] = [
+  {
+    id: 'cat-campus',
+    icon: 'category_campus',
+    name: 'Conoce tu campus',
+    tagAnalytics: 'conoce_campus',
+    description: 'Recorre los espacios donde vivirás tu vida universitaria.',
+    totalMissions: 5,
+  },
+  {
+    id: 'cat-digital',
+    icon: 'category_digital',
+    name: 'Vida digital',
+    tagAnalytics: 'vida_digital',
+    description: 'Activa tus cuentas y herramientas virtuales.',
+    totalMissions: 5,
+  },
+  {
+    id: 'cat-comunidad',
+    icon: 'category_comunidad',
+    name: 'Tu comunidad',
+    tagAnalytics: 'tu_comunidad',
+    description: 'Participa y cuéntanos cómo te va.',
+    totalMissions: 3,
+  },
+];
+
+interface DemoMission {
+  readonly id: string;
+  readonly categoryId: string;
+  readonly code: string;
+  readonly title: string;
+  readonly points: number;
+  readonly status: string;
+  readonly question: string;
+  readonly options?: readonly { label: string; isCorrect: boolean }[];
+  readonly complement?: Record<string, unknown>;
+}
+
+const reasons = [
+  { label: 'La explicación fue clara', isCorrect: false },
+  { label: 'Me ayudó a ubicarme', isCorrect: false },
+  { label: 'Faltó información', isCorrect: false },
+];
+
+/** One mission of every kind code "01" to "13", spread over the three categories. */
+export const demoMissions: readonly DemoMission[] = [
+  {
+    id: 'mis-foto',
+    categoryId: 'cat-campus',
+    code: '01',
+    title: 'Tómate una foto en la plaza central',
+    points: 100,
+    status: '01',
+    question: 'Sube una foto tuya frente a la pileta de la plaza central.',
+  },
+  {
+    id: 'mis-pin',
+    categoryId: 'cat-campus',
+    code: '02',
+    title: 'Visita la oficina de Bienestar',
+    points: 50,
+    status: '01',
+    question: 'Ingresa el PIN de 4 dígitos que te darán en la oficina.',
+  },
+  {
+    id: 'mis-pregunta',
+    categoryId: 'cat-campus',
+    code: '03',
+    title: '¿Dónde queda la biblioteca?',
+    points: 50,
+    status: '02',
+    question: '¿En qué pabellón está la biblioteca central?',
+    options: [
+      { label: 'Pabellón A', isCorrect: false },
+      { label: 'Pabellón C', isCorrect: true },
+      { label: 'Pabellón F', isCorrect: false },
+    ],
+  },
+  {
+    id: 'mis-qr',
+    categoryId: 'cat-campus',
+    code: '09',
+    title: 'Escanea el QR del auditorio',
+    points: 150,
+    status: '01',
+    question: 'Busca el código QR en la entrada del auditorio y escanéalo.',
+  },
+  {
+    id: 'mis-whatsapp',
+    categoryId: 'cat-campus',
+    code: '10',
+    title: 'Escríbele a tu tutor',
+    points: 100,
+    status: '03',
+    question: 'Envía un mensaje por WhatsApp a tu tutor e ingresa el código que te responda.',
+  },
+  {
+    id: 'mis-link',
+    categoryId: 'cat-digital',
+    code: '04',
+    title: 'Activa tu correo institucional',
+    points: 50,
+    status: '04',
+    question: 'Ingresa al portal y activa tu cuenta de correo.',
+  },
+  {
+    id: 'mis-correo',
+    categoryId: 'cat-digital',
+    code: '13',
+    title: 'Registra tu correo personal',
+    points: 50,
+    status: '01',
+    question: 'Escribe el correo electrónico donde quieres recibir novedades.',
+  },
+  {
+    id: 'mis-radio',
+    categoryId: 'cat-digital',
+    code: '06',
+    title: '¿Qué plataforma usarás para tus clases?',
+    points: 100,
+    status: '01',
+    question: 'Elige la plataforma de aulas virtuales de la universidad.',
+    options: [
+      { label: 'Aula Virtual', isCorrect: true },
+      { label: 'Correo', isCorrect: false },
+      { label: 'Intranet', isCorrect: false },
+    ],
+  },
+  {
+    id: 'mis-rank',
+    categoryId: 'cat-digital',
+    code: '07',
+    title: 'Califica la inducción virtual',
+    points: 50,
+    status: '01',
+    question: '¿Qué te pareció la inducción virtual?',
+  },
+  {
+    id: 'mis-rank-todas',
+    categoryId: 'cat-digital',
+    code: '08',
+    title: 'Califica tu primera semana',
+    points: 100,
+    status: '01',
+    question: '¿Cómo fue tu primera semana de clases?',
+    complement: { headImage: 'rank_head', question: '¿Por qué?', options: reasons },
+  },
+  {
+    id: 'mis-comentario',
+    categoryId: 'cat-comunidad',
+    code: '05',
+    title: 'Cuéntanos tu experiencia',
+    points: 50,
+    status: '01',
+    question: '¿Qué es lo que más te gustó de tu primer día?',
+  },
+  {
+    id: 'mis-rank-bajo',
+    categoryId: 'cat-comunidad',
+    code: '11',
+    title: 'Califica la feria de clubes',
+    points: 150,
+    status: '01',
+    question: '¿Qué te pareció la feria de clubes?',
+    complement: { headImage: 'rank_head', question: '¿Qué podemos mejorar?', options: reasons },
+  },
+  {
+    id: 'mis-rank-alto',
+    categoryId: 'cat-comunidad',
+    code: '12',
+    title: 'Califica el taller de bienvenida',
+    points: 300,
+    status: '01',
+    question: '¿Qué te pareció el taller de bienvenida?',
+    complement: { headImage: 'rank_head', question: '¿Qué fue lo que más te gustó?', options: reasons },
+  },
+];
+
+/** The summary row of a mission, as the category's mission list gives it. */
+export function missionSummary(mission: DemoMission): Record<string, unknown> {
+  return {
+    id: mission.id,
+    title: mission.title,
+    subCategory: 'Reto',
+    howCompleteMission: mission.question,
+    status: mission.status,
+    messageStatus: mission.status === '04' ? 'Vence pronto' : 'Disponible',
+    enabled: true,
+    points: mission.points,
+    expirationDate: '2026-04-30T23:59:00',
+  };
+}
+
+/** The full description of a mission, as the mission sheet reads it. */
+export function missionDetail(mission: DemoMission): Record<string, unknown> {
+  const category = demoCategories.find((c) => c.id === mission.categoryId);
+  return {
+    id: mission.id,
+    categoryId: mission.categoryId,
+    categoryName: category?.name ?? null,
+    points: mission.points,
+    type: 1,
+    title: mission.title,
+    description: [mission.question, 'Al completar el reto ganarás puntos para tu mundo.'],
+    target: {
+      question: mission.question,
+      description: 'Completa el reto antes de la fecha límite.',
+      icon: null,
+    },
+    completeAction: {
+      type: mission.code,
+      param: { headImage: null, question: mission.question, options: mission.options ?? [] },
+      complementAction: mission.complement ?? null,
+    },
+    score: { question: '¿Qué te pareció este reto?' },
+    createDate: '2026-02-01T09:00:00Z',
+    publicationDate: '2026-02-15',
+    expirationDate: '2026-04-30T23:59:00',
+  };
+}
+
+/** Missions the student has already completed: the first two of "Conoce tu campus" and one more. */
+export const demoCompletedMissionIds: readonly string[] = ['mis-foto', 'mis-pin', 'mis-link'];
+
+export const demoNotifications: readonly Record<string, unknown>[] = [
+  {
+    studentCode: demoStudent.code,
+    id: 'not-01',
+    worldId: demoWorldKeys.template,
+    message: '¡Nueva categoría disponible: Tu comunidad!',
+    mission: null,
+    type: '01',
+    points: null,
+    expirationDate: '2026-04-30',
+    categories: ['cat-comunidad'],
+  },
+  {
+    studentCode: demoStudent.code,
+    id: 'not-02',
+    worldId: demoWorldKeys.template,
+    message: 'Reto relámpago: califica tu primera semana y gana puntos extra.',
+    mission: 'mis-rank-todas',
+    type: '02',
+    points: '100',
+    expirationDate: '2026-03-28T23:59:00',
+    categories: ['cat-digital'],
+  },
+];
+
+export const demoPrizes: readonly Record<string, unknown>[] = [
+  {
+    id: 'pre-01',
+    icon: 'prize_badge',
+    name: 'Explorador del campus',
+    reason: 'Completaste la categoría Conoce tu campus',
+    subName: 'Insignia',
+    dynamicMessage: '¡Ya conoces tu campus como nadie!',
+    informativeMessage: 'Recoge tu insignia en la oficina de Bienestar.',
+    flag: 'dinamico',
+  },
+  {
+    id: 'pre-02',
+    icon: 'prize_info',
+    name: 'Entrada al concierto de bienvenida',
+    reason: 'Al llegar a 300 puntos',
+    description: 'Canjéala en el auditorio el viernes 27 de marzo.',
+    informativeMessage: 'Cupos limitados.',
+    subName: 'Premio',
+    flag: 'informativo',
+  },
+];
+
+export const demoRewards: readonly Record<string, unknown>[] = [
+  {
+    id: 'rec-01',
+    name: 'Descuento en la cafetería',
+    description: '10 % de descuento en tu próximo almuerzo.',
+    icon: 'reward_coffee',
+    reason: 'Por completar 3 retos',
+    flag: 'cafeteria',
+    points: 150,
+  },
+];
+
+// ---- Zaro track ----
+
+export const demoZaroWorlds: readonly Record<string, unknown>[] = [
+  {
+    order: 1,
+    key: demoWorldKeys.zaro,
+    missionsCompleted: 0,
+    acumulateMaxPoints: null,
+    numberOfCategories: 0,
+    numberOfSurveys: 3,
+    name: 'Mundo Prepárate',
+    description: 'Responde las encuestas y recibe recomendaciones para tu primer ciclo.',
+    messageDisabled: '',
+    icon: 'world_zaro',
+    iconDisabled: 'world_zaro_off',
+    startDate: '2026-02-01',
+    type: 'templateDefault',
+    externalLink: 'nan',
+  },
+];
+
+export const demoZaroProgressWorlds: readonly Record<string, unknown>[] = [
+  {
+    studentCode: demoStudent.code,
+    world: 'Mundo Prepárate',
+    worldId: demoWorldKeys.zaro,
+    accumulatedPoints: 0,
+    categoryCompleted: 0,
+    missionsCompleted: 0,
+    surveysCompleted: 1,
+  },
+];
+
+/** Three surveys: the first is done, the second asks for legal acceptance first, the third waits its turn. */
+export const demoSurveys: readonly Record<string, unknown>[] = [
+  {
+    id: 'enc-habitos',
+    name: 'Hábitos de estudio',
+    description: 'Cuéntanos cómo estudias para darte recomendaciones.',
+    recommendationtitle: 'Tus recomendaciones de estudio',
+    recommendationdescription: 'Preparamos estos recursos según tus respuestas.',
+    recommendationsubtitle: 'Revisa cada recurso',
+    legalesRequired: false,
+    legalesPoliticaLink: null,
+    legalesDatosSensiblesLink: null,
+    recommendationIcon: 'rec_book',
+    order: 1,
+    totalSections: 1,
+    active: true,
+    tagAnalytics: 'habitos_estudio',
+  },
+  {
+    id: 'enc-bienestar',
+    name: 'Bienestar y salud',
+    description: 'Queremos saber cómo te sientes para acompañarte mejor.',
+    recommendationtitle: 'Recursos para tu bienestar',
+    recommendationdescription: 'Estos recursos te ayudarán a cuidarte.',
+    recommendationsubtitle: 'Tómate tu tiempo',
+    legalesRequired: true,
+    legalesPoliticaLink: 'https://legal.demo.test/politica-de-privacidad',
+    legalesDatosSensiblesLink: 'https://legal.demo.test/datos-sensibles',
+    recommendationIcon: 'rec_heart',
+    order: 2,
+    totalSections: 2,
+    active: true,
+    tagAnalytics: 'bienestar_salud',
+  },
+  {
+    id: 'enc-vocacion',
+    name: 'Orientación vocacional',
+    description: 'Descubre qué te motiva de tu carrera.',
+    recommendationtitle: 'Tu camino profesional',
+    recommendationdescription: 'Ideas para seguir creciendo.',
+    recommendationsubtitle: 'Explora sin prisa',
+    legalesRequired: false,
+    legalesPoliticaLink: null,
+    legalesDatosSensiblesLink: null,
+    recommendationIcon: 'rec_star',
+    order: 3,
+    totalSections: 1,
+    active: true,
+    tagAnalytics: 'orientacion_vocacional',
+  },
+];
+
+export const demoSurveyProgress: readonly Record<string, unknown>[] = [
+  {
+    studentCode: demoStudent.code,
+    workspaceId: demoZaroWorkspaceId,
+    worldId: demoWorldKeys.zaro,
+    surveyId: 'enc-habitos',
+    status: '03',
+    statusDesc: 'Completada',
+    progressPercent: 100,
+    sectionsCompleted: 1,
+    sectionsTotal: 1,
+    legalAccepted: true,
+  },
+];
+
+export const demoSections: Readonly<Record<string, readonly Record<string, unknown>[]>> = {
+  'enc-habitos': [
+    {
+      id: 'sec-habitos-1',
+      name: 'Tu forma de estudiar',
+      description: 'Hábitos diarios',
+      tagAnalytics: 'sec_habitos',
+      order: 1,
+    },
+  ],
+  'enc-bienestar': [
+    {
+      id: 'sec-bienestar-1',
+      name: 'Cómo te sientes',
+      description: 'Tu estado de ánimo',
+      tagAnalytics: 'sec_animo',
+      order: 1,
+    },
+    {
+      id: 'sec-bienestar-2',
+      name: 'Tu entorno',
+      description: 'Tu día a día',
+      tagAnalytics: 'sec_entorno',
+      order: 2,
+    },
+  ],
+  'enc-vocacion': [
+    {
+      id: 'sec-vocacion-1',
+      name: 'Tus intereses',
+      description: 'Lo que te motiva',
+      tagAnalytics: 'sec_intereses',
+      order: 1,
+    },
+  ],
+};
+
+function recommended(label: string, ids: readonly string[], extra: Partial<Record<string, unknown>> = {}) {
+  return option(label, { recommmendations: ids, ...extra });
+}
+
+/** The questions of each section; together they hold every type code that the question cards know. */
+export const demoSectionQuestions: Readonly<Record<string, readonly Record<string, unknown>[]>> = {
+  'sec-habitos-1': [
+    {
+      id: 'pq-horas',
+      title: '¿Cuántas horas estudias al día?',
+      order: 1,
+      question: {
+        type: '05',
+        comment: 'Elige una opción.',
+        options: [
+          recommended('Menos de 1 hora', ['rec-pomodoro']),
+          recommended('De 1 a 3 horas', []),
+          recommended('Más de 3 horas', []),
+        ],
+      },
+      complementQuestion: [],
+    },
+  ],
+  'sec-bienestar-1': [
+    {
+      id: 'pq-calificacion',
+      title: '¿Cómo calificarías tu semana?',
+      order: 1,
+      question: {
+        type: '01',
+        comment: 'Muy mala|Mala|Regular|Buena|Muy buena',
+        options: [
+          recommended('1', ['rec-bienestar'], { isExtraQuestion: true }),
+          recommended('2', ['rec-bienestar'], { isExtraQuestion: true }),
+          recommended('3', []),
+          recommended('4', []),
+          recommended('5', []),
+        ],
+      },
+      complementQuestion: [{ type: '04', comment: '¿Qué pasó esta semana?', options: [] }],
+    },
+    {
+      id: 'pq-emociones',
+      title: '¿Qué emociones sentiste hoy?',
+      order: 2,
+      question: {
+        type: '02',
+        comment: 'Puedes elegir varias.',
+        options: [
+          recommended('Alegría', []),
+          recommended('Calma', []),
+          recommended('Ansiedad', ['rec-respira']),
+          recommended('Tristeza', ['rec-bienestar'], {
+            tooltip: 'Si te sientes así seguido, conversa con Bienestar.',
+          }),
+        ],
+      },
+      complementQuestion: [{ type: '04', comment: '¿Quieres contarnos algo más?', options: [] }],
+    },
+    {
+      id: 'pq-duermes',
+      title: '¿Duermes al menos 7 horas?',
+      order: 3,
+      question: {
+        type: '03',
+        comment: '',
+        options: [recommended('Sí', []), recommended('No', ['rec-sueno'])],
+      },
+      complementQuestion: [],
+    },
+    {
+      id: 'pq-cuentanos',
+      title: 'Cuéntanos cómo te va en la universidad',
+      order: 4,
+      question: { type: '04', comment: 'Máximo 200 caracteres.', options: [] },
+      complementQuestion: [],
+    },
+    {
+      id: 'pq-deporte',
+      title: '¿Practicas algún deporte?',
+      order: 5,
+      question: {
+        type: '15',
+        comment: '',
+        options: [recommended('Sí', [], { isExtraQuestion: true }), recommended('No', ['rec-deporte'])],
+      },
+      complementQuestion: [
+        {
+          type: '03',
+          comment: '¿Lo practicas en la universidad?',
+          options: [recommended('Sí', []), recommended('No', ['rec-deporte'])],
+        },
+        {
+          type: '14',
+          comment: '¿Cuál?',
+          options: [recommended('Fútbol', []), recommended('Vóley', []), recommended('Natación', [])],
+        },
+      ],
+    },
+  ],
+  'sec-bienestar-2': [
+    {
+      id: 'pq-vives',
+      title: '¿Con quién vives?',
+      order: 1,
+      question: {
+        type: '14',
+        comment: 'Elige una opción.',
+        options: [
+          recommended('Con mi familia', []),
+          recommended('Solo', ['rec-comunidad']),
+          recommended('Con amigos', []),
+        ],
+      },
+      complementQuestion: [],
+    },
+    {
+      id: 'pq-apoyo',
+      title: '¿Recibes algún apoyo económico?',
+      order: 2,
+      question: {
+        type: '16',
+        comment: '',
+        options: [
+          recommended('Beca', [], { isExtraQuestion: true }),
+          recommended('Otro', [], { isExtraQuestion: true }),
+        ],
+      },
+      complementQuestion: [
+        { type: '17', comment: 'Ingresa tu código RUV', options: [] },
+        {
+          type: '05',
+          comment: '¿Cuál?',
+          options: [recommended('Crédito educativo', []), recommended('Apoyo familiar', [])],
+        },
+      ],
+    },
+    {
+      id: 'pq-servicios',
+      title: '¿Qué servicios de la universidad usas?',
+      order: 3,
+      question: {
+        type: '06',
+        comment: 'Elige hasta 3 opciones.',
+        options: [
+          recommended('Biblioteca', []),
+          recommended('Tópico', []),
+          recommended('Psicopedagogía', ['rec-bienestar']),
+          recommended('Comedor', []),
+        ],
+      },
+      complementQuestion: [],
+    },
+    {
+      id: 'pq-necesitas',
+      title: '¿Qué necesitas para sentirte mejor?',
+      order: 4,
+      question: {
+        type: '18',
+        comment: 'Elige hasta 2 opciones.',
+        options: [
+          recommended('Más tiempo libre', ['rec-tiempo'], { isExtraQuestion: true }),
+          recommended('Hacer amigos', ['rec-comunidad']),
+          recommended('Orientación académica', ['rec-tutoria']),
+        ],
+      },
+      complementQuestion: [
+        {
+          type: '06',
+          comment: '¿En qué usarías ese tiempo?',
+          options: [recommended('Descansar', []), recommended('Deporte', [])],
+        },
+      ],
+    },
+  ],
+  'sec-vocacion-1': [
+    {
+      id: 'pq-motiva',
+      title: '¿Qué te motiva de tu carrera?',
+      order: 1,
+      question: {
+        type: '05',
+        comment: '',
+        options: [
+          recommended('Ayudar a otros', []),
+          recommended('Crear cosas nuevas', []),
+          recommended('Investigar', []),
+        ],
+      },
+      complementQuestion: [],
+    },
+  ],
+};
+
+export const demoRecommendations: Readonly<Record<string, readonly Record<string, unknown>[]>> = {
+  'enc-habitos': [
+    {
+      id: 'rec-pomodoro',
+      surveyId: 'enc-habitos',
+      order: 1,
+      label: 'Aprende la técnica Pomodoro',
+      duration: '5 min',
+      link: 'https://recursos.demo.test/pomodoro',
+      visited: true,
+      description: 'Estudia en bloques de 25 minutos con pausas cortas.',
+    },
+    {
+      id: 'rec-organiza',
+      surveyId: 'enc-habitos',
+      order: 2,
+      label: 'Organiza tu semana',
+      duration: '10 min',
+      link: 'https://recursos.demo.test/organiza-tu-semana',
+      visited: false,
+      description: 'Una plantilla para planificar tus clases y tareas.',
+    },
+  ],
+};

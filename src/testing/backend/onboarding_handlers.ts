@@ -1,0 +1,344 @@
+import { HttpResponse, http } from 'msw';
+import {
+  demoAccumulatedPoints,
+  demoCategories,
+  demoCompletedMissionIds,
+  demoGoalQuestionId,
+  demoInitialQuestions,
+  demoMissions,
+  demoNotifications,
+  demoParameters,
+  demoPrizes,
+  demoProgressWorlds,
+  demoRecommendations,
+  demoRewards,
+  demoSectionQuestions,
+  demoSections,
+  demoStudent,
+  demoSurveyProgress,
+  demoSurveys,
+  demoWorkspaceId,
+  demoWorlds,
+  demoZaroProgressWorlds,
+  demoZaroWorkspaceId,
+  demoZaroWorlds,
+  missionDetail,
+  missionSummary,
+} from './onboarding_fixtures';
+
+type JsonObject = Record<string, unknown>;
+
+function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Reads a request body as a JSON object; the plain road sends JSON as text/plain, so the type is not checked. */
+async function readBody(request: Request): Promise<JsonObject> {
+  try {
+    const value: unknown = JSON.parse(await request.text());
+    return isJsonObject(value) ? value : {};
+  } catch {
+    return {};
+  }
+}
+
+function text(body: JsonObject, key: string): string {
+  const value = body[key];
+  return typeof value === 'string' ? value : '';
+}
+
+function notFound(message: string) {
+  return HttpResponse.json({ statusCode: 404, message }, { status: 404 });
+}
+
+/**
+ * The onboarding back end of the demo: game, template world and `Zaro` surveys, with the demo student's data.
+ * Each call builds fresh state, so a test that installs it starts from the same progress.
+ */
+export function onboardingHandlers(baseUrl: string) {
+  const base = baseUrl.replace(/\/+$/, '');
+  const completed = new Set(demoCompletedMissionIds);
+  let totalPoints = demoAccumulatedPoints.points;
+  const goalAnswers = new Map<string, JsonObject>();
+  const surveyProgress = new Map<string, JsonObject>(
+    demoSurveyProgress.map((row) => [String(row.surveyId), { ...row }]),
+  );
+  const visited = new Set<string>();
+
+  const missionsOf = (categoryId: string) => demoMissions.filter((m) => m.categoryId === categoryId);
+  const categoryProgress = (studentCode: string, worldId: string) =>
+    demoCategories.map((category) => {
+      const done = missionsOf(String(category.id)).filter((m) => completed.has(m.id));
+      return {
+        studentCode,
+        category: category.name,
+        categoryId: category.id,
+        world: 'Mundo Inicia',
+        worldId,
+        missionsCompleted: done.length,
+        accumulatedPoints: done.reduce((sum, m) => sum + m.points, 0),
+      };
+    });
+  const completedRows = (studentCode: string, worldId: string) =>
+    demoMissions
+      .filter((m) => completed.has(m.id))
+      .map((m) => ({
+        missionId: m.id,
+        studentCode,
+        categoryId: m.categoryId,
+        worldId,
+        dateCompleted: '2026-03-02T10:15:00',
+      }));
+
+  return [
+    // ---- Zenyo home ----
+    http.get(`${base}/master/parameter/:type`, ({ params }) => {
+      const parameter = demoParameters[String(params.type)];
+      return HttpResponse.json({ statusCode: 200, result: parameter === undefined ? [] : [parameter] });
+    }),
+    http.get(`${base}/master/question/list`, () =>
+      HttpResponse.json({ statusCode: 200, result: demoInitialQuestions }),
+    ),
+    http.get(`${base}/master/workspace/current`, ({ request }) => {
+      // The `Zaro` surveys ask by period and live in a workspace of their own.
+      const zaro = new URL(request.url).searchParams.has('periodo');
+      const id = zaro ? demoZaroWorkspaceId : demoWorkspaceId;
+      return HttpResponse.json({ statusCode: 200, workspace: { id, name: 'Ciclo 2026-1' } });
+    }),
+    http.get(`${base}/master/world`, ({ request }) => {
+      const zaro = new URL(request.url).searchParams.get('workspaceId') === demoZaroWorkspaceId;
+      return HttpResponse.json({ statusCode: 200, worlds: zaro ? demoZaroWorlds : demoWorlds });
+    }),
+    http.get(`${base}/progress/list-progress-world/:code`, ({ params }) =>
+      HttpResponse.json({
+        statusCode: 200,
+        result: { studentCode: params.code, worlds: demoProgressWorlds },
+      }),
+    ),
+    http.get(`${base}/progress/student/:code/workspace/:workspaceId/worlds`, () =>
+      HttpResponse.json({ statusCode: 200, result: demoZaroProgressWorlds }),
+    ),
+    http.post(`${base}/mission-progress/points-accumulated`, () =>
+      HttpResponse.json({ statusCode: 200, result: { ...demoAccumulatedPoints, points: totalPoints } }),
+    ),
+    http.post(`${base}/progress/find-answer-question`, async ({ request }) => {
+      const body = await readBody(request);
+      const saved = goalAnswers.get(text(body, 'studentCode'));
+      if (saved === undefined) {
+        // The back end answers 409 while the student has not written a goal yet.
+        return HttpResponse.json({ statusCode: 409, message: 'Respuesta no encontrada' }, { status: 409 });
+      }
+      return HttpResponse.json({ statusCode: 200, result: saved });
+    }),
+    http.put(`${base}/progress/update-answer-question`, async ({ request }) => {
+      const answer = (await readBody(request)).answer;
+      if (!isJsonObject(answer))
+        return HttpResponse.json({ statusCode: 400, result: false }, { status: 400 });
+      goalAnswers.set(text(answer, 'studentCode'), answer);
+      return HttpResponse.json({ statusCode: 200, result: true });
+    }),
+    http.post(`${base}/progress/save-answer-question`, async ({ request }) => {
+      const answers = (await readBody(request)).answers;
+      if (Array.isArray(answers)) {
+        for (const answer of answers) {
+          if (isJsonObject(answer) && answer.id === demoGoalQuestionId) {
+            goalAnswers.set(text(answer, 'studentCode'), answer);
+          }
+        }
+      }
+      return HttpResponse.json({ statusCode: 201, message: 'Respuestas guardadas' }, { status: 201 });
+    }),
+
+    // ---- template world ----
+    http.get(`${base}/master/category-by-world/world/:world`, () =>
+      HttpResponse.json({ statusCode: 200, category: demoCategories }),
+    ),
+    http.get(`${base}/master/category/world/:world/category/:categoryId`, ({ params }) => {
+      const category = demoCategories.find((c) => c.id === params.categoryId);
+      return category === undefined
+        ? notFound('Categoría no encontrada')
+        : HttpResponse.json({ statusCode: 200, category });
+    }),
+    http.get(`${base}/master/mission/world/:world/category/:categoryId`, ({ params }) =>
+      HttpResponse.json({
+        statusCode: 200,
+        missions: missionsOf(String(params.categoryId)).map(missionSummary),
+      }),
+    ),
+    http.get(`${base}/master/mission/world/:world`, () =>
+      HttpResponse.json({ statusCode: 200, missions: demoMissions.map(missionSummary) }),
+    ),
+    http.post(`${base}/progress/category-progress/list-progress-category`, async ({ request }) => {
+      const body = await readBody(request);
+      return HttpResponse.json(categoryProgress(text(body, 'studentCode'), text(body, 'world')));
+    }),
+    http.post(`${base}/progress/find-progress-category`, async ({ request }) => {
+      const body = await readBody(request);
+      const row = categoryProgress(text(body, 'studentCode'), text(body, 'worldId')).find(
+        (r) => r.categoryId === text(body, 'categoryId'),
+      );
+      return row === undefined
+        ? notFound('Categoría no encontrada')
+        : HttpResponse.json({ statusCode: 200, result: row });
+    }),
+    http.post(`${base}/progress/mission-progress/list-complete-by-category`, async ({ request }) => {
+      const body = await readBody(request);
+      const rows = completedRows(text(body, 'studentCode'), text(body, 'world'));
+      return HttpResponse.json(rows.filter((r) => r.categoryId === text(body, 'categoryId')));
+    }),
+    http.post(`${base}/mission-progress/list-mission-completed`, async ({ request }) => {
+      const body = await readBody(request);
+      return HttpResponse.json(
+        demoMissions
+          .filter((m) => completed.has(m.id))
+          .map((m) => ({
+            studentCode: body.studentCode ?? null,
+            missionId: m.id,
+            category: demoCategories.find((c) => c.id === m.categoryId)?.name ?? null,
+            points: m.points,
+            worldId: text(body, 'world'),
+            categoryId: m.categoryId,
+            world: 'Mundo Inicia',
+            answer: 'Completado',
+            score: 5,
+            status: 'Complete',
+            dateCompleted: '2026-03-02T10:15:00',
+          })),
+      );
+    }),
+    http.post(`${base}/master/mission/info-mission`, async ({ request }) => {
+      const body = await readBody(request);
+      const mission = demoMissions.find((m) => m.id === text(body, 'missionId'));
+      return mission === undefined
+        ? notFound('Reto no encontrado')
+        : HttpResponse.json({ statusCode: 200, mission: missionDetail(mission) });
+    }),
+    http.post(`${base}/progress/find-progress-world`, async ({ request }) => {
+      const body = await readBody(request);
+      return HttpResponse.json({
+        statusCode: 200,
+        result: {
+          studentCode: body.studentCode ?? null,
+          world: 'Mundo Inicia',
+          worldId: text(body, 'worldId'),
+          accumulatedPoints: totalPoints,
+          categoryCompleted: 1,
+          missionsCompleted: completed.size,
+          surveysCompleted: 0,
+        },
+        message: 'Progreso encontrado',
+      });
+    }),
+    http.post(`${base}/onboarding/notification-temporal-mission`, () =>
+      HttpResponse.json({ statusCode: 200, result: demoNotifications }),
+    ),
+    http.post(`${base}/onboarding/complete-mission-onboarding`, async ({ request }) => {
+      const body = await readBody(request);
+      const mission = demoMissions.find((m) => m.id === text(body, 'missionId'));
+      if (mission === undefined) return notFound('Reto no encontrado');
+      if (!completed.has(mission.id)) {
+        completed.add(mission.id);
+        totalPoints += mission.points;
+      }
+      return HttpResponse.json({
+        statusCode: 200,
+        result: { totalPoints },
+        message: `¡Reto completado! Ganaste ${mission.points} puntos.`,
+      });
+    }),
+    http.post(`${base}/onboarding/list-of-validate-awards-onboarding`, () =>
+      HttpResponse.json({ statusCode: 200, result: demoPrizes }),
+    ),
+    http.post(`${base}/onboarding/list-of-validate-reward-onboarding`, () =>
+      HttpResponse.json({ statusCode: 200, result: demoRewards }),
+    ),
+    http.post(`${base}/storage/upload-file`, async ({ request }) => {
+      const filename = text(await readBody(request), 'filename');
+      return HttpResponse.json(
+        {
+          statusCode: 201,
+          result: {
+            success: 'true',
+            message: 'Archivo subido',
+            filename,
+            url: `https://archivos.demo.test/onboarding/${encodeURIComponent(filename)}`,
+          },
+          message: 'OK',
+        },
+        { status: 201 },
+      );
+    }),
+
+    // ---- Zaro surveys ----
+    http.get(`${base}/master/survey-by-world/world/:world`, () =>
+      HttpResponse.json({ statusCode: 200, survey: demoSurveys }),
+    ),
+    http.get(`${base}/progress/student/:code/worlds/:world/surveys`, () =>
+      HttpResponse.json({ statusCode: 200, result: [...surveyProgress.values()] }),
+    ),
+    http.post(`${base}/progress/student/:code/worlds/:world/surveys`, async ({ params, request }) => {
+      const body = await readBody(request);
+      const surveyId = text(body, 'surveyId');
+      const previous = surveyProgress.get(surveyId);
+      const sections = demoSections[surveyId]?.length ?? 0;
+      surveyProgress.set(surveyId, {
+        studentCode: params.code,
+        workspaceId: text(body, 'workspaceId'),
+        worldId: params.world,
+        surveyId,
+        status: '01',
+        statusDesc: 'Pendiente',
+        progressPercent: 0,
+        sectionsCompleted: 0,
+        sectionsTotal: sections,
+        ...previous,
+        legalAccepted: true,
+      });
+      return HttpResponse.json({ statusCode: 200, result: true });
+    }),
+    http.get(`${base}/master/section-by-survey/survey/:surveyId`, ({ params }) =>
+      HttpResponse.json({ statusCode: 200, sections: demoSections[String(params.surveyId)] ?? [] }),
+    ),
+    http.get(`${base}/master/question-by-section/section/:sectionId`, ({ params }) =>
+      HttpResponse.json({
+        statusCode: 200,
+        surveyQuestions: demoSectionQuestions[String(params.sectionId)] ?? [],
+      }),
+    ),
+    http.post(`${base}/onboarding/complete-survey-section`, async ({ request }) => {
+      const body = await readBody(request);
+      const surveyId = text(body, 'surveyId');
+      const sections = demoSections[surveyId] ?? [];
+      const previous = surveyProgress.get(surveyId);
+      const done = Math.min(sections.length, Number(previous?.sectionsCompleted ?? 0) + 1);
+      const percent = sections.length === 0 ? 100 : Math.trunc((done * 100) / sections.length);
+      surveyProgress.set(surveyId, {
+        studentCode: text(body, 'studentCode'),
+        workspaceId: text(body, 'workspaceId'),
+        worldId: text(body, 'worldId'),
+        surveyId,
+        status: percent >= 100 ? '03' : '02',
+        statusDesc: percent >= 100 ? 'Completada' : 'En progreso',
+        progressPercent: percent,
+        sectionsCompleted: done,
+        sectionsTotal: sections.length,
+        legalAccepted: previous?.legalAccepted ?? false,
+      });
+      return HttpResponse.json({ statusCode: 200, message: 'Sección guardada' });
+    }),
+    http.get(`${base}/onboarding/student/:code/worlds/:world/surveys/:surveyId/recommends`, ({ params }) => {
+      const rows = demoRecommendations[String(params.surveyId)] ?? [];
+      return HttpResponse.json({
+        statusCode: 200,
+        result: rows.map((r) => ({ ...r, visited: r.visited === true || visited.has(String(r.id)) })),
+      });
+    }),
+    http.post(`${base}/progress/student/:code/surveys/:surveyId/recommends`, async ({ request }) => {
+      visited.add(text(await readBody(request), 'recommendId'));
+      return HttpResponse.json({ statusCode: 200, result: true });
+    }),
+  ];
+}
+
+/** The demo student's code, for tests that name the student in a path. */
+export const onboardingDemoStudentCode = demoStudent.code;

@@ -1,0 +1,133 @@
+import { HttpResponse, http, type RequestHandler } from 'msw';
+import type { JsonObject } from '@/platform/value/json';
+import { isJsonObject } from '@/platform/value/json';
+import {
+  demoAttendance,
+  demoCalendar,
+  demoFailingCourseId,
+  demoMates,
+  demoSchedule,
+  demoScores,
+  demoStudentCourses,
+  demoZaroCourse,
+  demoZaroCourses,
+  demoZaroScores,
+} from './orchestrator_fixtures';
+
+/**
+ * The demo orchestrator ("…/orvex-hubra-orq" on any host). It checks what the real one checks: a bearer
+ * token on every call (the token "expired" is refused, to show the leave-on-401 path) and the body keys.
+ */
+
+const BASE = '*/orvex-hubra-orq';
+
+const unauthorized = () =>
+  HttpResponse.json(
+    { status: 401, error: 'Unauthorized', message: 'Token inválido o expirado' },
+    { status: 401 },
+  );
+
+const badRequest = (message: string) =>
+  HttpResponse.json({ status: 400, error: 'Bad Request', message }, { status: 400 });
+
+const serverError = () =>
+  HttpResponse.json(
+    { status: 500, error: 'Internal Server Error', message: 'No se pudo obtener la información del curso' },
+    { status: 500 },
+  );
+
+function authorized(request: Request): boolean {
+  const value = request.headers.get('authorization') ?? '';
+  const token = value.startsWith('Bearer ') ? value.slice('Bearer '.length) : '';
+  return token !== '' && token !== 'expired';
+}
+
+// The plain road sends its JSON as text/plain, so the body is read as text and parsed here.
+async function bodyOf(request: Request): Promise<JsonObject | null> {
+  try {
+    const parsed: unknown = JSON.parse(await request.text());
+    return isJsonObject(parsed) ? parsed : null;
+  } catch {
+    return null;
+  }
+}
+
+function text(body: JsonObject, key: string): string | null {
+  const value = body[key];
+  return typeof value === 'string' ? value : null;
+}
+
+/** Handlers of every orchestrator operation, with the demo student's data. */
+export const orchestratorHandlers: readonly RequestHandler[] = [
+  http.post(`${BASE}/courses/user-courses`, async ({ request }) => {
+    if (!authorized(request)) return unauthorized();
+    const body = await bodyOf(request);
+    if (body === null || !text(body, 'codAlumno')) return badRequest('codAlumno es obligatorio');
+    return HttpResponse.json(demoStudentCourses().map((course) => course.toJson()));
+  }),
+
+  http.post(`${BASE}/note/student-notes`, async ({ request }) => {
+    if (!authorized(request)) return unauthorized();
+    const body = await bodyOf(request);
+    const courseId = body === null ? null : text(body, 'courseId');
+    if (body === null || courseId === null || !text(body, 'userId'))
+      return badRequest('userId y courseId son obligatorios');
+    if (courseId === demoFailingCourseId) return serverError();
+    const scores = demoScores(courseId) ?? demoZaroScores(courseId) ?? [];
+    return HttpResponse.json(scores.map((score) => score.toJson()));
+  }),
+
+  http.post(`${BASE}/attendance/attendance-student`, async ({ request }) => {
+    if (!authorized(request)) return unauthorized();
+    const body = await bodyOf(request);
+    const courseId = body === null ? null : text(body, 'codCurso');
+    if (body === null || courseId === null || !text(body, 'codAlumno'))
+      return badRequest('codAlumno y codCurso son obligatorios');
+    if (courseId === demoFailingCourseId) return serverError();
+    return HttpResponse.json(demoAttendance(courseId)?.toJson() ?? {});
+  }),
+
+  http.post(`${BASE}/courses/alumnos-by-curso`, async ({ request }) => {
+    if (!authorized(request)) return unauthorized();
+    const body = await bodyOf(request);
+    const courseId = body === null ? null : text(body, 'courseId');
+    if (courseId === null) return badRequest('courseId es obligatorio');
+    if (courseId === demoFailingCourseId) return serverError();
+    return HttpResponse.json((demoMates(courseId) ?? []).map((mate) => mate.toJson()));
+  }),
+
+  http.post(`${BASE}/horary/user-Schedule`, async ({ request }) => {
+    if (!authorized(request)) return unauthorized();
+    const body = await bodyOf(request);
+    if (body === null || !text(body, 'userId')) return badRequest('userId es obligatorio');
+    return HttpResponse.json(demoSchedule().map((day) => day.toJson()));
+  }),
+
+  http.get(`${BASE}/calendarAcademic`, ({ request }) => {
+    if (!authorized(request)) return unauthorized();
+    const query = new URL(request.url).searchParams;
+    return HttpResponse.json(demoCalendar(query.get('startDate'), query.get('endDate')).toJson());
+  }),
+
+  http.get(`${BASE}/userCourses/v1/mis-cursos-zaro`, ({ request }) => {
+    if (!authorized(request)) return unauthorized();
+    return HttpResponse.json({
+      status: 200,
+      message: 'Consulta exitosa',
+      data: { courses: demoZaroCourses().map((course) => course.toJson()) },
+    });
+  }),
+
+  http.get(`${BASE}/userCourses/v1/mis-cursos-zaro/:courseId`, ({ request, params }) => {
+    if (!authorized(request)) return unauthorized();
+    const courseId = typeof params.courseId === 'string' ? params.courseId : '';
+    const course = demoZaroCourse(courseId);
+    if (course === null) {
+      return HttpResponse.json(
+        { status: 404, error: 'Not Found', message: 'Curso no encontrado' },
+        { status: 404 },
+      );
+    }
+    return HttpResponse.json({ status: 200, message: 'Consulta exitosa', data: course.toJson() });
+  }),
+];

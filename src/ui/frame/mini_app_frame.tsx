@@ -1,0 +1,90 @@
+import type { ReactElement, ReactNode } from 'react';
+import { useEffect, useState } from 'react';
+import { AppLocalizationDelegate } from '@/localizations';
+import { AppNavigator } from '@/platform/navigator/app_navigator';
+import { NavigatorView } from '@/platform/navigator/navigator_view';
+import { bindSystemBack } from '@/platform/navigator/system_back';
+import type { AppThemeData } from '@/ui/theme/app_theme';
+import { themeRootProps } from '@/ui/theme/app_theme';
+import styles from './mini_app_frame.module.css';
+
+/** Props of the application frame that every mini-app root builds around its pages. */
+export interface MiniAppFrameProps {
+  /** The frame's title ("Courses App", "Zenyo App", ...): the document title and the frame's name. */
+  readonly title: string;
+  readonly theme: AppThemeData;
+  /** Shows the debug ribbon exactly when true. */
+  readonly banner: boolean;
+  /** Called by the system back on the home page: the mini-app's back action. */
+  readonly onBack: () => void;
+  /** The home page. */
+  readonly children: ReactNode;
+  /** The device's preferred languages; defaults to the browser's. */
+  readonly preferredLanguages?: readonly string[];
+}
+
+function browserLanguages(): readonly string[] {
+  if (typeof navigator === 'undefined') return [];
+  return navigator.languages.length > 0 ? navigator.languages : [navigator.language];
+}
+
+/**
+ * A mini-app's application frame: theme, the message catalogue loaded for the resolved locale before the
+ * first page renders, the navigator of its pages, dialogs and sheets, and the debug ribbon.
+ */
+export function MiniAppFrame({
+  title,
+  theme,
+  banner,
+  onBack,
+  children,
+  preferredLanguages,
+}: MiniAppFrameProps): ReactElement {
+  const [locale] = useState(() => {
+    const delegate = AppLocalizationDelegate.instance;
+    const resolved = delegate.resolve(preferredLanguages ?? browserLanguages());
+    // Every screen reads S.current while it renders, so the catalogue must be loaded before the home page.
+    delegate.loadNow(resolved);
+    return resolved;
+  });
+  const [home] = useState(() => ({ node: children }));
+  home.node = children;
+  const [exit] = useState(() => ({ onBack }));
+  exit.onBack = onBack;
+  const [navigator] = useState(
+    () =>
+      new AppNavigator(
+        () => home.node,
+        () => exit.onBack(),
+      ),
+  );
+
+  useEffect(() => {
+    const unbind = bindSystemBack(navigator);
+    return () => {
+      unbind();
+      navigator.dispose();
+    };
+  }, [navigator]);
+
+  useEffect(() => {
+    document.title = title;
+  }, [title]);
+
+  const themeProps = themeRootProps(theme);
+  return (
+    <section
+      aria-label={title}
+      lang={locale.languageCode}
+      {...themeProps}
+      className={`${themeProps.className} ${styles.frame}`}
+    >
+      <NavigatorView navigator={navigator} />
+      {banner ? (
+        <div className={styles.ribbon} aria-hidden="true">
+          DEBUG
+        </div>
+      ) : null}
+    </section>
+  );
+}

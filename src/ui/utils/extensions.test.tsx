@@ -1,0 +1,103 @@
+import { render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { AssetsString, IntExtension, StringExtension } from './extensions';
+
+// Local dates: Saturday 2026-12-19, Sunday 2026-12-20.
+const saturday = new Date(2026, 11, 19, 10, 0);
+const sunday = new Date(2026, 11, 20, 10, 0);
+
+describe('StringExtension', () => {
+  it.each([
+    ['', ''],
+    [' hola', ' hola'],
+    ['a b', 'A B'],
+    ['   ', '   '],
+    ['hola  MUNDO feliz', 'Hola Mundo Feliz'],
+    ['MATEMÁTICA', 'Matemática'],
+  ])('capitalize(%j) is %j', (text, expected) => {
+    expect(StringExtension.capitalize(text)).toBe(expected);
+  });
+
+  it.each([
+    ['MATEMÁTICA BÁSICA II', 'Matemática básica ii'],
+    [' ÁLGEBRA LINEAL', 'álgebra lineal'],
+    ['FÍSICA', 'Física'],
+    ['', ''],
+  ])('capitalizeFirstWord(%j) is %j', (text, expected) => {
+    expect(StringExtension.capitalizeFirstWord(text)).toBe(expected);
+  });
+
+  it.each([
+    ['Sábado', saturday, 'Hoy'],
+    ['Domingo', saturday, 'Mañana'],
+    ['Lunes', saturday, 'Lunes'],
+    ['Lunes', sunday, 'Mañana'],
+    ['Domingo', sunday, 'Hoy'],
+    ['sábado', saturday, 'sábado'],
+    ['Feriado', saturday, 'Feriado'],
+  ])('formatDay(%j) on %s is %j', (text, now, expected) => {
+    expect(StringExtension.formatDay(text, now)).toBe(expected);
+  });
+
+  it.each([
+    ['08:00 AM - 09:30 AM', '8:00 a.m - 9:30 a.m'],
+    ['12:30 PM - 04:00 PM', '12:30 p.m - 4:00 p.m'],
+    ['08:00 AM', '08:00 AM'],
+    ['', ''],
+    ['08:00 AM - 09:00 AM - 10:00 AM', '8:00 a.m - 9:00 a.m'],
+    ['0800 - 0900', '0800 - 0900'],
+  ])('formatTime(%j) is %j', (text, expected) => {
+    expect(StringExtension.formatTime(text)).toBe(expected);
+  });
+
+  it.each([
+    ['Campus Norte Centro', 'Campus - Norte'],
+    ['Remoto', 'Remoto'],
+    ['Virtual', 'Virtual'],
+    ['Sede Remoto Sur', 'Sede Remoto Sur'],
+    ['', ''],
+  ])('formatCampus(%j) is %j', (text, expected) => {
+    expect(StringExtension.formatCampus(text)).toBe(expected);
+  });
+
+  it('formatClassroom puts the room in parentheses on a new line', () => {
+    expect(StringExtension.formatClassroom('A-204')).toBe('\n(A-204)');
+    expect(StringExtension.formatClassroom('')).toBe('');
+  });
+});
+
+describe('IntExtension', () => {
+  it.each([
+    [0, '12'],
+    [9, '09'],
+    [12, '12'],
+    [13, '01'],
+    [23, '11'],
+  ])('hourFormat(%i) is %s', (hour, expected) => {
+    expect(IntExtension.hourFormat(hour)).toBe(expected);
+  });
+
+  it.each([
+    [0, '00'],
+    [5, '05'],
+    [10, '10'],
+  ])('minuteFormat(%i) is %s', (minute, expected) => {
+    expect(IntExtension.minuteFormat(minute)).toBe(expected);
+  });
+});
+
+describe('AssetsString', () => {
+  it('loads the kit icon of the name, whatever package calls it', () => {
+    const { container } = render(AssetsString.svg('close', { width: 24 }));
+    const picture = container.querySelector('img');
+    expect(picture?.getAttribute('data-asset')).toBe('assets/svg/close.svg');
+    expect(picture?.getAttribute('src')).toBeTruthy();
+    expect(AssetsString.imgUrl('handshake')).not.toBeNull();
+  });
+
+  it('keeps the box of an icon the kit lacks', () => {
+    const { container } = render(AssetsString.svg('no_such_icon', { width: 20, height: 20 }));
+    expect(container.querySelector('img')).toBeNull();
+    expect(container.firstElementChild?.getAttribute('data-asset')).toBe('assets/svg/no_such_icon.svg');
+  });
+});

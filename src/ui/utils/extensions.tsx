@@ -1,0 +1,179 @@
+import type { CSSProperties, ReactElement } from 'react';
+import { imgAssetPath, imgUrl, svgAssetPath, svgUrl } from './asset_urls';
+
+export type BoxFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
+
+export type SvgOptions = {
+  /** Tints the picture in this CSS colour. */
+  readonly colorFilter?: string;
+  readonly fit?: BoxFit;
+  readonly height?: number;
+  readonly width?: number;
+  /** Accessible name; without one the picture is decorative. */
+  readonly label?: string;
+  readonly className?: string;
+};
+
+export type ImgOptions = {
+  readonly fit?: BoxFit;
+  readonly height?: number;
+  readonly width?: number;
+  readonly label?: string;
+  readonly className?: string;
+};
+
+const box = (width?: number, height?: number): CSSProperties => ({
+  width,
+  height,
+  display: 'inline-block',
+  flex: 'none',
+  overflow: 'hidden',
+});
+
+const svg = (name: string, options: SvgOptions = {}): ReactElement => {
+  const { colorFilter, fit = 'contain', height, width, label, className } = options;
+  const url = svgUrl(name);
+  const a11y = label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true };
+  // An unknown name keeps its box, so a missing icon never shifts the layout.
+  if (url === null)
+    return (
+      <span className={className} data-asset={svgAssetPath(name)} style={box(width, height)} {...a11y} />
+    );
+  if (colorFilter !== undefined) {
+    // A tint recolours the icon's shape: the picture becomes a mask over the tint colour.
+    const mask = `url("${url}") center / ${fit === 'fill' ? '100% 100%' : fit === 'cover' ? 'cover' : 'contain'} no-repeat`;
+    return (
+      <span
+        className={className}
+        data-asset={svgAssetPath(name)}
+        style={{ ...box(width ?? 24, height ?? 24), backgroundColor: colorFilter, mask, WebkitMask: mask }}
+        {...a11y}
+      />
+    );
+  }
+  return (
+    <img
+      className={className}
+      src={url}
+      data-asset={svgAssetPath(name)}
+      alt={label ?? ''}
+      width={width}
+      height={height}
+      style={{ objectFit: fit, objectPosition: 'center', flex: 'none', display: 'block' }}
+      {...(label ? {} : { 'aria-hidden': true })}
+    />
+  );
+};
+
+const img = (name: string, options: ImgOptions = {}): ReactElement => {
+  const { fit, height, width, label, className } = options;
+  const url = imgUrl(name);
+  if (url === null)
+    return (
+      <span className={className} data-asset={imgAssetPath(name)} style={box(width, height)} aria-hidden />
+    );
+  return (
+    <img
+      className={className}
+      src={url}
+      data-asset={imgAssetPath(name)}
+      alt={label ?? ''}
+      width={width}
+      height={height}
+      loading="lazy"
+      decoding="async"
+      style={{ objectFit: fit, display: 'block', flex: 'none' }}
+      {...(label ? {} : { 'aria-hidden': true })}
+    />
+  );
+};
+
+/** Asset name to picture: `AssetsString.svg('close', { width: 24 })`, `AssetsString.img('handshake')`. */
+export const AssetsString = { svg, img, svgUrl, imgUrl } as const;
+
+const capitalizeWord = (word: string): string => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase();
+
+const capitalize = (text: string): string => {
+  if (text === '') return '';
+  if (!text.trim().includes(' ')) return capitalizeWord(text);
+  return text
+    .split(' ')
+    .filter((piece) => piece !== '')
+    .map(capitalizeWord)
+    .join(' ')
+    .trim();
+};
+
+const capitalizeFirstWord = (text: string): string => {
+  if (text === '' || !text.includes(' ')) return capitalize(text);
+  const pieces = text.split(' ');
+  let result = '';
+  pieces.forEach((piece, index) => {
+    if (piece === '') return;
+    result += `${index === 0 ? capitalizeWord(piece) : piece.toLowerCase()} `;
+  });
+  return result.trimEnd();
+};
+
+const weekdays: Readonly<Record<string, number>> = {
+  Lunes: 1,
+  Martes: 2,
+  Miércoles: 3,
+  Jueves: 4,
+  Viernes: 5,
+  Sábado: 6,
+  Domingo: 7,
+};
+
+/** "Hoy" for today's weekday name, "Mañana" for tomorrow's, any other text unchanged. */
+const formatDay = (text: string, now: Date = new Date()): string => {
+  const day = Object.hasOwn(weekdays, text) ? weekdays[text] : undefined;
+  if (day === undefined) return text;
+  const today = now.getDay() === 0 ? 7 : now.getDay();
+  if (day === today) return 'Hoy';
+  if (day === (today % 7) + 1) return 'Mañana';
+  return text;
+};
+
+const formatSingleTime = (piece: string): string => {
+  const [clock, period] = piece.split(' ');
+  // A piece without a period, or with one shorter than two letters, is kept as it is.
+  if (clock === undefined || period === undefined || period.length < 2) return piece;
+  const hour = clock.startsWith('0') ? clock.slice(1) : clock;
+  return `${hour} ${period.charAt(0).toLowerCase()}.${period.charAt(1).toLowerCase()}`;
+};
+
+const formatTime = (text: string): string => {
+  if (text === '' || !text.includes(' - ')) return text;
+  const [first = '', second = ''] = text.split(' - ');
+  return `${formatSingleTime(first)} - ${formatSingleTime(second)}`;
+};
+
+const formatCampus = (text: string): string => {
+  if (text === '' || text.includes('Remoto')) return text;
+  const pieces = text.split(' ');
+  if (pieces.length < 2) return text;
+  return `${pieces[0] ?? ''} - ${pieces[1] ?? ''}`;
+};
+
+const formatClassroom = (text: string): string => (text === '' ? '' : `\n(${text})`);
+
+/** Text formatters of the course and timetable screens. */
+export const StringExtension = {
+  capitalize,
+  capitalizeFirstWord,
+  formatDay,
+  formatTime,
+  formatCampus,
+  formatClassroom,
+} as const;
+
+const hourFormat = (hour: number): string => {
+  const twelve = ((hour % 12) + 12) % 12 || 12;
+  return twelve < 10 ? `0${twelve}` : String(twelve);
+};
+
+const minuteFormat = (minute: number): string => (minute > 9 ? String(minute) : `0${minute}`);
+
+/** Number formatters of the timetable's current-hour marker. */
+export const IntExtension = { hourFormat, minuteFormat } as const;

@@ -1,0 +1,60 @@
+import type { ReactElement, ReactNode } from 'react';
+import { AssetsString } from '../../utils/extensions';
+import { LText } from '../l_text';
+import styles from './app_bars.module.css';
+import { elevationShadow } from './elevation';
+
+export type CustomAppBarZenyoProps = {
+  readonly title: string;
+  readonly titleColor: string;
+  readonly backgroundColor: string;
+  /** Colour of the circle behind the back icon (callers give white). */
+  readonly backCircleColor?: string;
+  /** The host draws the status bar; kept for the callers' intent. */
+  readonly statusBarIconBrightness?: 'light' | 'dark';
+  readonly onBack?: () => void;
+  readonly trailing?: ReactNode;
+  readonly elevation?: number;
+};
+
+/** The game's app bar: one-line title, optional round back button and trailing button. */
+export function CustomAppBarZenyo({
+  title,
+  titleColor,
+  backgroundColor,
+  backCircleColor = '#FFFFFF',
+  onBack,
+  trailing,
+  elevation = 0,
+}: CustomAppBarZenyoProps): ReactElement {
+  return (
+    <header
+      className={`${styles.bar} ${styles.zenyo}`}
+      style={{ background: backgroundColor, boxShadow: elevationShadow(elevation) }}
+    >
+      <div className={`${styles.leading} ${onBack ? styles.withBack : styles.withoutBack}`}>
+        {onBack && (
+          <button type="button" className={styles.backButton} aria-label="Regresar" onClick={onBack}>
+            <span className={styles.circle} style={{ background: backCircleColor }}>
+              {AssetsString.svg('back', { colorFilter: '#FDBA30', width: 20, height: 20 })}
+            </span>
+          </button>
+        )}
+      </div>
+      <LText
+        as="h1"
+        className={styles.title}
+        text={title}
+        maxLines={1}
+        style={{
+          fontFamily: 'var(--l-font-heading)',
+          fontSize: 20,
+          fontWeight: 700,
+          lineHeight: 1.4,
+          color: titleColor,
+        }}
+      />
+      {trailing !== undefined && <div className={styles.trailing}>{trailing}</div>}
+    </header>
+  );
+}

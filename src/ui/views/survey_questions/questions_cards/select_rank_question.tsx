@@ -1,0 +1,86 @@
+import { useId } from 'react';
+import { LText } from '@/ui/views/l_text';
+import { activateQuestionsExtra, type InitialQuestion } from '../initial_question';
+import { CommentField } from './comment_field';
+import { Max200Text } from './max200_text';
+import { SubTitle } from './sub_title';
+import styles from './survey_cards.module.css';
+
+export type SelectRankQuestionProps = {
+  question: InitialQuestion;
+  value: number | null;
+  savedComment: string;
+  onSelected: (text: string, recommendations: readonly string[]) => void;
+  onCommentChanged: (text: string, recommendations: readonly string[]) => void;
+};
+
+type SquareColors = { fill: string; number: string };
+
+const grey: SquareColors = { fill: '#EAEAEA', number: '#000000' };
+
+/** Square n is lit when the chosen value reaches it, in the band of the chosen value. */
+export function getColors(square: number, value: number | null): SquareColors {
+  if (value === null || value < square) return grey;
+  if (value === 1 || value === 2) return { fill: '#FCCFCF', number: '#B7192C' };
+  if (value === 3) return { fill: '#FED9AA', number: '#6D2F00' };
+  if (value === 4 || value === 5) return { fill: '#C1F1CB', number: '#1F7634' };
+  return grey;
+}
+
+const numbers = [1, 2, 3, 4, 5] as const;
+
+/** A number from 1 to 5; low numbers open a free-text comment. */
+export function SelectRankQuestion({
+  question,
+  value,
+  savedComment,
+  onSelected,
+  onCommentChanged,
+}: SelectRankQuestionProps) {
+  const titleId = useId();
+  const isOpen = activateQuestionsExtra(question, value === null ? null : String(value));
+  const firstPart = question.complementQuestions[0];
+
+  const handleTap = (square: number) => {
+    const text = String(square);
+    const option = question.question.options.find((candidate) => candidate.label === text);
+    onSelected(text, option?.recommendations ?? []);
+  };
+
+  return (
+    <fieldset className={styles.card} aria-labelledby={titleId}>
+      <SubTitle id={titleId} text={question.title} order={question.order} />
+      <div className={styles.spread}>
+        {numbers.map((square) => {
+          const colors = getColors(square, value);
+          return (
+            <button
+              key={square}
+              type="button"
+              className={styles.square}
+              style={{ backgroundColor: colors.fill, borderColor: colors.fill, color: colors.number }}
+              aria-pressed={value === square}
+              onClick={() => handleTap(square)}
+            >
+              {square}
+            </button>
+          );
+        })}
+      </div>
+      <div className={styles.spread}>
+        {question.question.comment.split('|').map((caption, index) => (
+          // Captions repeat freely and never move, so their place is their identity.
+          // biome-ignore lint/suspicious/noArrayIndexKey: fixed captions
+          <LText key={index} text={caption} style={{ color: '#6D6D6D', fontSize: 12 }} />
+        ))}
+      </div>
+      <div className={styles.collapsible} data-open={isOpen} aria-hidden={!isOpen} inert={!isOpen}>
+        <div className={styles.collapsibleInner}>
+          <SubTitle text={firstPart?.comment ?? ''} />
+          <CommentField seed={savedComment} onChanged={(text) => onCommentChanged(text, [])} />
+          <Max200Text />
+        </div>
+      </div>
+    </fieldset>
+  );
+}
