@@ -66,6 +66,19 @@ describe('buildUri', () => {
     expect(new Path('/a').add('x y').isValid).toBe(false);
   });
 
+  it('prints a request entry without its Authorization header', () => {
+    const text = String(
+      new RequestEntry({
+        path: new Path('/x'),
+        body: { a: [1] },
+        customHeaders: { Authorization: 'Bearer s3cr3t', x: 'y' },
+      }),
+    );
+    expect(text).toBe(
+      "RequestEntry(path: Instance of 'Path', body: {a: [1]}, customHeaders: {x: y}, queryParameters: null)",
+    );
+  });
+
   it('rejects a base address without a dotted host at once', () => {
     expect(() => RestCustomClient.mapByDefault({ baseUrl: 'http://localhost:3000' })).toThrow(
       'Invalid domain: http://localhost:3000',
@@ -204,6 +217,15 @@ describe('status x body x field', () => {
       'text body as map',
       200,
       'hola',
+      'map',
+      undefined,
+      'exception',
+      Failure.unknown("TypeError: type 'String' is not a subtype of type 'Map<String, dynamic>'"),
+    ],
+    [
+      'a text that looks like a number stays text',
+      200,
+      '123',
       'map',
       undefined,
       'exception',

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { AxiosInstance, AxiosResponseHeaders } from 'axios';
 import { textForm } from '@/platform/value/text_form';
 import { type RequestDescription, type RestAnswer, restAnswer } from './core/rest_answer';
 import { Domain, Path } from './core/value_object';
@@ -28,6 +28,18 @@ function appendQuery(params: URLSearchParams, key: string, value: unknown): void
     return;
   }
   params.append(key, textForm(value));
+}
+
+/** JSON answers become JSON values; any other answer stays text (a text "123" is not a number). */
+function decodeJsonAnswer(data: unknown, headers: AxiosResponseHeaders): unknown {
+  if (typeof data !== 'string' || data === '') return data;
+  const type = headers.getContentType();
+  if (typeof type !== 'string' || !/[/+]json\b/i.test(type)) return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return data;
+  }
 }
 
 /**
@@ -94,9 +106,11 @@ export class RestCustomClient {
       const url = this.buildUri(entry);
       const headers = entry.headers;
       const data = method === 'GET' ? undefined : entry.body;
+      // A null body (not undefined) keeps axios from dropping the JSON content type of a GET.
+      const sent = data === undefined ? null : data;
       const request: RequestDescription = { path: url, method, data, headers: withoutAuthorization(headers) };
       const instance = await this.#axios();
-      const raw: unknown = await instance.request({ url, method, headers, data });
+      const raw: unknown = await instance.request({ url, method, headers, data: sent });
       const { status, data: body } = readResponse(raw);
       return restAnswer(status, body, request);
     });
@@ -104,7 +118,7 @@ export class RestCustomClient {
 
   #axios(): Promise<AxiosInstance> {
     this.#instance ??= import('axios').then(({ default: axios }) => {
-      const instance = axios.create({ baseURL: this.#baseUrl });
+      const instance = axios.create({ baseURL: this.#baseUrl, transformResponse: [decodeJsonAnswer] });
       instance.interceptors.response.use(undefined, interceptorBadResponse);
       return instance;
     });

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { S } from '@/localizations/generated/l10n';
+import { AppNavigator, NavigatorView } from '@/platform/navigator';
 import type { InitialQuestion } from '@/ui/views/survey_questions/initial_question';
 import { InitDivider } from '@/ui/views/survey_questions/questions_cards/init_divider';
 import { RefreshCounter } from '@/ui/views/survey_questions/refresh_notifier';
@@ -178,6 +179,18 @@ function GalleryEntry({
 /** The survey cards of every type code, each owned by a store that rebuilds it with what it reports. */
 export function SurveyQuestionsGallery() {
   if (!S.isLoaded) S.loadNow({ languageCode: 'es' });
+  // Titles open their links through the frame's navigator, as inside a mini-app.
+  const [navigator] = useState(
+    () =>
+      new AppNavigator(
+        () => <GalleryPage />,
+        () => {},
+      ),
+  );
+  return <NavigatorView navigator={navigator} />;
+}
+
+function GalleryPage() {
   const [refresh] = useState(() => new RefreshCounter());
   return (
     <main className={styles.page} onScrollCapture={() => refresh.bump()}>

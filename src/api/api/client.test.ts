@@ -39,7 +39,7 @@ describe('ApiClient.request over CoursesService', () => {
   const courses = new CoursesService(ORQ);
   const path = '/courses/user-courses';
 
-  it.each<[string, () => Response, 'right' | 'server' | 'connection' | 'unknown', RegExp | unknown]>([
+  it.each<[string, () => Response, 'right' | 'server' | 'connection' | 'unknown', unknown]>([
     ['200 is read', () => HttpResponse.json([{ courseId: 'MA101' }]), 'right', [{ courseId: 'MA101' }]],
     ['201 is read like 200', () => HttpResponse.json({ ok: true }, { status: 201 }), 'right', { ok: true }],
     [
@@ -88,7 +88,8 @@ describe('ApiClient.request over CoursesService', () => {
     if (!isLeft(result)) return;
     const variant = { server: ServerFailure, connection: ConnectionFailure, unknown: UnknownFailure }[side];
     expect(result.left).toBeInstanceOf(variant);
-    expect(String(result.left.message)).toMatch(expected as RegExp);
+    expect(expected).toBeInstanceOf(RegExp);
+    if (expected instanceof RegExp) expect(String(result.left.message)).toMatch(expected);
   });
 
   it('sends the exact address, headers and body as UTF-8 text', async () => {

@@ -49,7 +49,6 @@ interface Row {
   readonly call: () => Promise<Either<Failure, unknown>>;
   readonly path: string;
   readonly method: string;
-  readonly contentType: string | null;
   readonly body: string;
   readonly reply: JsonBodyType;
   readonly expected: unknown;
@@ -62,8 +61,6 @@ describe('CoursesZaroApi requests', () => {
       call: () => api.getCoursesList(student),
       path: '/userCourses/v1/mis-cursos-zaro',
       method: 'GET',
-      // axios sends no content type without a body.
-      contentType: null,
       body: '',
       reply: { data: { courses: [course.toJson()] } },
       expected: [course],
@@ -73,8 +70,6 @@ describe('CoursesZaroApi requests', () => {
       call: () => api.getDetailCourse(student, 'ZMAT-01_a'),
       path: '/userCourses/v1/mis-cursos-zaro/ZMAT-01_a',
       method: 'GET',
-      // axios sends no content type without a body.
-      contentType: null,
       body: '',
       reply: { status: 200, data: course.toJson() },
       expected: course,
@@ -84,14 +79,13 @@ describe('CoursesZaroApi requests', () => {
       call: () => api.getStudentScores(student, 'ZMAT01', 'A1', '2026-2'),
       path: '/note/student-notes',
       method: 'POST',
-      contentType: 'application/json',
       body: '{"userId":"U20231547","courseId":"ZMAT01","courseSection":"A1","period":"2026-2"}',
       reply: scores.map((score) => score.toJson()),
       expected: scores,
     },
   ])(
     '$name sends $method $path with the bearer token',
-    async ({ call, path, method, contentType, body, reply, expected }) => {
+    async ({ call, path, method, body, reply, expected }) => {
       const seen = answer(path, 200, reply);
       const result = await call();
       expect(seen).toEqual([
@@ -99,7 +93,8 @@ describe('CoursesZaroApi requests', () => {
           method,
           url: `${BASE}${path}`,
           authorization: 'Bearer tk-123',
-          contentType,
+          // The REST client's own content type rides along with the bearer header.
+          contentType: 'application/json',
           body,
         },
       ]);

@@ -1,7 +1,8 @@
 import type { Either } from 'fp-ts/Either';
 import { describe, expect, it } from 'vitest';
-import { DevConfig, ProdConfig } from '@/api/config/config';
 import type { Config } from '@/api/config/config';
+import { DevConfig, ProdConfig } from '@/api/config/config';
+import { configureApi } from '@/api/di/configure_api';
 import type { Failure } from '@/api/exeptions/error';
 import { LocalStorage } from '@/api/services/local_storage';
 import { OnboardingService } from '@/api/services/onboarding_service';
@@ -17,7 +18,7 @@ import { demoCategories, demoPrizes, demoRewards } from '@/testing/backend/onboa
 import { type CannedReply, recordRequests } from '@/testing/backend/onboarding_recorder';
 import { installMswServer } from '@/testing/msw_server';
 import { ConfigApi } from './config_api';
-import { csatFindLastRateAddress, OnboardingApi } from './onboarding_api';
+import { csatFindLastRateAddress, OnboardingApi, onboardingApiToken } from './onboarding_api';
 
 installMswServer();
 
@@ -81,7 +82,10 @@ const rows: Row[] = [
     method: 'POST',
     url: `${BASE}/progress/find-progress-world`,
     body: '{"studentCode":"U20261234","worldId":"mundo-inicia"}',
-    reply: { status: 201, json: { statusCode: 200, result: { worldId: 'mundo-inicia', accumulatedPoints: 350 } } },
+    reply: {
+      status: 201,
+      json: { statusCode: 200, result: { worldId: 'mundo-inicia', accumulatedPoints: 350 } },
+    },
     expected:
       'right: ProgressWorldDto(statusCode: 200, result: ResultProgressWorldDto(studentCode: null, world: null, worldId: mundo-inicia, accumulatedPoints: 350, categoryCompleted: null, missionsCompleted: null, surveysCompleted: null), message: null)',
   },
@@ -155,7 +159,9 @@ const rows: Row[] = [
     stored: STUDENT,
     call: async (api) => {
       const result = await api.getPrizes();
-      return result._tag === 'Right' ? { ...result, right: result.right.prizes.map((p) => p.variant) } : result;
+      return result._tag === 'Right'
+        ? { ...result, right: result.right.prizes.map((p) => p.variant) }
+        : result;
     },
     method: 'POST',
     url: `${BASE}/onboarding/list-of-validate-awards-onboarding`,
@@ -191,7 +197,10 @@ const rows: Row[] = [
     method: 'POST',
     url: `${BASE}/storage/upload-file`,
     body: '{"filename":"U1_W_C_null.png","file":"iVBORw0KGgo="}',
-    reply: { status: 201, json: { statusCode: 201, result: { success: 'true', url: 'https://archivos.demo.test/u1.png' } } },
+    reply: {
+      status: 201,
+      json: { statusCode: 201, result: { success: 'true', url: 'https://archivos.demo.test/u1.png' } },
+    },
     expected:
       'right: UploadFileDto(statusCode: 201, result: ResultUploadDto(success: true, message: null, filename: null, url: https://archivos.demo.test/u1.png), message: null)',
   },
@@ -213,7 +222,8 @@ const rows: Row[] = [
     url: `${BASE}/onboarding/list-of-validate-reward-onboarding`,
     body: '{"studentCode":"U20261234","worldId":"mundo-inicia"}',
     reply: { status: 202, json: { message: 'Aceptado' } },
-    expected: /^Failure\.server\(message: \/onboarding\/list-of-validate-reward-onboarding: StatusCode: 202 \/ response: \{"message":"Aceptado"\}/,
+    expected:
+      /^Failure\.server\(message: \/onboarding\/list-of-validate-reward-onboarding: StatusCode: 202 \/ response: \{"message":"Aceptado"\}/,
   },
   {
     name: 'a refused connection is a connection failure',
@@ -239,6 +249,9 @@ describe('OnboardingApi requests', () => {
     expect(request?.body).toBe(row.body);
     // The onboarding back end takes the stored token as it is, without "Bearer ".
     expect(request?.headers.authorization).toBe('tok-123');
+    // The plain road sets no content type of its own: a JSON text goes out as a plain text body.
+    if (row.method === 'POST')
+      expect(request?.headers['content-type']).toMatch(/^text\/plain;charset=utf-8$/i);
     if (typeof row.expected === 'string') expect(shown(result)).toBe(row.expected);
     else expect(shown(result)).toMatch(row.expected);
   });
@@ -255,17 +268,34 @@ describe('OnboardingApi requests', () => {
     const seen = recordRequests('*', { json: {} });
     const result = await api.getWeeklyMissions();
     expect(seen).toHaveLength(0);
-    expect(shown(result)).toMatch(/^Failure\.unknown\(message: RangeError: Invalid path segment: \.\.\/admin/);
+    expect(shown(result)).toMatch(
+      /^Failure\.unknown\(message: RangeError: Invalid path segment: \.\.\/admin/,
+    );
   });
 });
 
 describe('getCSATFindLast', () => {
   it.each<[string, Config, Record<string, PreferenceValue>, string]>([
-    ['a "dev" host message', new DevConfig(), {}, 'https://csat-dev.demo.test/dev/orvex-hubra/csat/find-last-rate'],
+    [
+      'a "dev" host message',
+      new DevConfig(),
+      {},
+      'https://csat-dev.demo.test/dev/orvex-hubra/csat/find-last-rate',
+    ],
     ['a "prod" host message', new ProdConfig(), {}, 'https://csat.demo.test/orvex-hubra/csat/find-last-rate'],
     // A leftover "env" in the store no longer decides: the host message's environment does.
-    ['"prod" with "dev" stored', new ProdConfig(), { env: 'dev' }, 'https://csat.demo.test/orvex-hubra/csat/find-last-rate'],
-    ['"dev" with "prod" stored', new DevConfig(), { env: 'prod' }, 'https://csat-dev.demo.test/dev/orvex-hubra/csat/find-last-rate'],
+    [
+      '"prod" with "dev" stored',
+      new ProdConfig(),
+      { env: 'dev' },
+      'https://csat.demo.test/orvex-hubra/csat/find-last-rate',
+    ],
+    [
+      '"dev" with "prod" stored',
+      new DevConfig(),
+      { env: 'prod' },
+      'https://csat-dev.demo.test/dev/orvex-hubra/csat/find-last-rate',
+    ],
   ])('for %s posts to the gateway of that environment', async (_name, config, extra, url) => {
     const { api } = await apiWith({ userCode: 'U20261234', ...extra }, { token: 'tok-123', config });
     const seen = recordRequests('*', {
@@ -288,6 +318,23 @@ describe('getCSATFindLast', () => {
     expect(shown(result)).toMatch(
       /^Failure\.server\(message: https:\/\/csat-dev\.demo\.test\/dev\/orvex-hubra\/csat\/find-last-rate: StatusCode: 500 /,
     );
+  });
+
+  it.each<[string, string]>([
+    ['dev', 'https://csat-dev.demo.test/dev/orvex-hubra/csat/find-last-rate'],
+    ['prod', 'https://csat.demo.test/orvex-hubra/csat/find-last-rate'],
+  ])('registered for a "%s" host message, uses that gateway', async (env, url) => {
+    const registry = new ServiceRegistry();
+    registry.table(env);
+    registry.registerSingleton(
+      preferencesStoreToken,
+      createMemoryPreferencesStore({ userCode: 'U20261234' }),
+    );
+    await configureApi(registry);
+    const seen = recordRequests('*', { json: { statusCode: 200, result: { enabledToRate: false } } });
+    const result = await registry.get(onboardingApiToken).getCSATFindLast();
+    expect(seen.map((r) => r.url)).toEqual([url]);
+    expect(result._tag).toBe('Right');
   });
 
   it('builds the address from the configuration type alone', () => {

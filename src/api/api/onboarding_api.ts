@@ -72,6 +72,7 @@ export class OnboardingApi {
     return ApiClient.request(parse, response(), label);
   }
 
+  /** The student's progress in the stored world. */
   findProgressWorld(): Promise<ApiResult<ProgressWorldDto>> {
     const path = '/progress/find-progress-world';
     return this.#send(progressWorldDtoFromJson, path, async () => {
@@ -80,6 +81,7 @@ export class OnboardingApi {
     });
   }
 
+  /** The student's progress per category of the stored world (the world under "world"). */
   getListProgressCategory(): Promise<ApiResult<CategoryProgressResultDto[]>> {
     const path = '/progress/category-progress/list-progress-category';
     return this.#send(categoriesProgressDtoFromJson, path, async () => {
@@ -88,10 +90,12 @@ export class OnboardingApi {
     });
   }
 
+  /** The categories of the stored world. */
   getCategories(): Promise<ApiResult<CategoriesDto>> {
     return this.#getByWorld(OnboardingEndpoints.categories, categoriesDtoFromJson);
   }
 
+  /** The missions the student has completed in the stored world. */
   getWeeklyMissionsByStudent(): Promise<ApiResult<MissionByStudentDto[]>> {
     const path = '/mission-progress/list-mission-completed';
     return this.#send(missionsByStudentDtoFromJson, path, async () => {
@@ -100,6 +104,7 @@ export class OnboardingApi {
     });
   }
 
+  /** The missions of the stored world. */
   getWeeklyMissions(): Promise<ApiResult<MissionsDto>> {
     return this.#getByWorld(OnboardingEndpoints.weeklyMissions, missionsDtoFromJson);
   }
@@ -116,6 +121,7 @@ export class OnboardingApi {
     return ApiClient.request(parse, response, label);
   }
 
+  /** The prizes the student has earned in the stored world. */
   getPrizes(): Promise<ApiResult<PrizesResponse>> {
     const path = '/onboarding/list-of-validate-awards-onboarding';
     return this.#send(prizesDtoFromJson, path, async () => {
@@ -124,6 +130,7 @@ export class OnboardingApi {
     });
   }
 
+  /** The rewards the student has earned in the stored world. */
   getRewards(): Promise<ApiResult<RewardsResponse>> {
     const path = '/onboarding/list-of-validate-reward-onboarding';
     return this.#send(rewardsDtoFromJson, path, async () => {
@@ -173,10 +180,12 @@ export class OnboardingApi {
     return saved;
   }
 
+  /** The stored user name and code. */
   async getUser(): Promise<{ readonly userName: string | null; readonly userCode: string | null }> {
     return { userName: await this.storage.getUserName(), userCode: await this.storage.getUserCode() };
   }
 
+  /** The stored "screen" (nothing in the module writes it). */
   getScreen(): Promise<string | null> {
     return this.storage.getScreen();
   }
@@ -186,14 +195,17 @@ export class OnboardingApi {
     await this.storage.addCsat();
   }
 
+  /** The stored survey-form counter. */
   getCsat(): Promise<number | null> {
     return this.storage.getCsat();
   }
 
+  /** Sets the survey-form counter to 0 (queued in order with `addCsat`). */
   resetCsat(): Promise<void> {
     return this.storage.setCsat(0);
   }
 
+  /** The stored rating period text. */
   getCsatPeriod(): Promise<string | null> {
     return this.storage.getCsatPeriod();
   }

@@ -5,13 +5,13 @@ import { textForm } from '@/platform/value/text_form';
 import { RestCustomClient } from '@/rest_custom_client/rest_custom_client';
 import {
   demoCategories,
+  demoMissions,
   demoNotifications,
   demoSectionQuestions,
   demoSections,
   demoSurveyProgress,
   demoSurveys,
   missionDetail,
-  demoMissions,
 } from '@/testing/backend/onboarding_fixtures';
 import { type CannedReply, recordRequests } from '@/testing/backend/onboarding_recorder';
 import { anAnswerMissionBodyDto, aSurveyResponseBody } from '@/testing/builders/game_builders';
@@ -63,8 +63,10 @@ const completionBody =
   '{"studentCode":"U20261234","fullName":"Valeria Quispe Huamán","missionId":"mis-rank-todas","categoryId":"cat-digital",' +
   '"category":"Vida digital","points":100,"worldId":"mundo-inicia","world":"Mundo Inicia","status":"Complete",' +
   '"answer":"4","score":5,"answerDetail":["La explicación fue clara"]}';
-const acceptBody = '{"workspaceId":"ws-zaro-2026-1","surveyId":"enc-bienestar","legalAccepted":true,"sectionsCompleted":0,"sectionsTotal":0}';
-const checkBody = '{"recommendId":"rec-organiza","worldId":"mundo-zaro-preparate","workspaceId":"ws-zaro-2026-1","visited":true}';
+const acceptBody =
+  '{"workspaceId":"ws-zaro-2026-1","surveyId":"enc-bienestar","legalAccepted":true,"sectionsCompleted":0,"sectionsTotal":0}';
+const checkBody =
+  '{"recommendId":"rec-organiza","worldId":"mundo-zaro-preparate","workspaceId":"ws-zaro-2026-1","visited":true}';
 const rankMission = demoMissions.find((m) => m.id === 'mis-rank-todas');
 
 const rows: Row[] = [
@@ -111,7 +113,9 @@ const rows: Row[] = [
     method: 'GET',
     address: '/master/mission/world/mundo-inicia/category/cat-campus',
     body: '',
-    reply: { json: { missions: [{ id: 'mis-foto', status: '01', points: 100.0, expirationDate: '2026-04-30' }] } },
+    reply: {
+      json: { missions: [{ id: 'mis-foto', status: '01', points: 100.0, expirationDate: '2026-04-30' }] },
+    },
     expected: 'right: [mis-foto]',
   },
   {
@@ -137,7 +141,9 @@ const rows: Row[] = [
     name: 'getMissionDetail posts "missionId", "categoryId", "worldId" in this order',
     call: async () => {
       const result = await api.getMissionDetail('cat-digital', 'mis-rank-todas', world);
-      return result._tag === 'Right' ? { ...result, right: result.right.completeAction?.complementAction } : result;
+      return result._tag === 'Right'
+        ? { ...result, right: result.right.completeAction?.complementAction }
+        : result;
     },
     method: 'POST',
     address: '/master/mission/info-mission',
@@ -152,7 +158,9 @@ const rows: Row[] = [
     method: 'POST',
     address: '/progress/find-progress-world',
     body: '{"studentCode":"U20261234","worldId":"mundo-inicia"}',
-    reply: { json: { result: { studentCode: 'U20261234', worldId: 'mundo-inicia', accumulatedPoints: 350.9 } } },
+    reply: {
+      json: { result: { studentCode: 'U20261234', worldId: 'mundo-inicia', accumulatedPoints: 350.9 } },
+    },
     expected:
       'right: ResultCumulatedPointsDto(studentCode: U20261234, worldId: mundo-inicia, accumulatedPoints: 350, categoryCompleted: null, missionsCompleted: null)',
   },
@@ -181,7 +189,8 @@ const rows: Row[] = [
     address: '/onboarding/complete-mission-onboarding',
     body: completionBody,
     reply: { json: { statusCode: 200, result: { totalPoints: 450 }, message: '¡Reto completado!' } },
-    expected: 'right: MessageDto(statusCode: 200, result: ResultPointsDto(totalPoints: 450), message: ¡Reto completado!)',
+    expected:
+      'right: MessageDto(statusCode: 200, result: ResultPointsDto(totalPoints: 450), message: ¡Reto completado!)',
   },
   {
     name: 'getSurveysByWorld',
@@ -196,7 +205,9 @@ const rows: Row[] = [
     name: 'getListProgressSurvey',
     call: async () => {
       const result = await api.getListProgressSurvey('U20261234', 'mundo-zaro-preparate');
-      return result._tag === 'Right' ? { ...result, right: result.right.map((p) => p.surveyProgress) } : result;
+      return result._tag === 'Right'
+        ? { ...result, right: result.right.map((p) => p.surveyProgress) }
+        : result;
     },
     method: 'GET',
     address: '/progress/student/U20261234/worlds/mundo-zaro-preparate/surveys',
@@ -280,7 +291,13 @@ const rows: Row[] = [
   {
     name: 'checkRecommendations with "result" true is a success',
     call: () =>
-      api.checkRecommendations('rec-organiza', 'U20261234', 'enc-habitos', 'ws-zaro-2026-1', 'mundo-zaro-preparate'),
+      api.checkRecommendations(
+        'rec-organiza',
+        'U20261234',
+        'enc-habitos',
+        'ws-zaro-2026-1',
+        'mundo-zaro-preparate',
+      ),
     method: 'POST',
     address: '/progress/student/U20261234/surveys/enc-habitos/recommends',
     body: checkBody,
@@ -290,7 +307,13 @@ const rows: Row[] = [
   {
     name: 'checkRecommendations with the text "true" carries the reply',
     call: () =>
-      api.checkRecommendations('rec-organiza', 'U20261234', 'enc-habitos', 'ws-zaro-2026-1', 'mundo-zaro-preparate'),
+      api.checkRecommendations(
+        'rec-organiza',
+        'U20261234',
+        'enc-habitos',
+        'ws-zaro-2026-1',
+        'mundo-zaro-preparate',
+      ),
     method: 'POST',
     address: '/progress/student/U20261234/surveys/enc-habitos/recommends',
     body: checkBody,
@@ -304,7 +327,8 @@ const rows: Row[] = [
     address: '/master/survey-by-world/world/mundo-zaro-preparate',
     body: '',
     reply: { status: 503, json: { message: 'Servicio no disponible' } },
-    expected: /^Failure\.server\(message: StatusCodeFailure\(statusCode: 503, data: \{message: Servicio no disponible\}/,
+    expected:
+      /^Failure\.server\(message: StatusCodeFailure\(statusCode: 503, data: \{message: Servicio no disponible\}/,
   },
 ];
 
@@ -317,7 +341,7 @@ describe('PreparateWorldApi requests', () => {
     expect(request?.method).toBe(row.method);
     expect(request?.address).toBe(row.address);
     expect(request?.body).toBe(row.body);
-    if (row.method !== 'GET') expect(request?.headers['content-type']).toBe('application/json');
+    expect(request?.headers['content-type']).toBe('application/json');
     expect(request?.headers.authorization).toBeUndefined();
     if (typeof row.expected === 'string') expect(shown(result)).toBe(row.expected);
     else expect(shown(result)).toMatch(row.expected);
@@ -327,7 +351,10 @@ describe('PreparateWorldApi requests', () => {
 describe('the world-key callback', () => {
   it('is read once per request, when the request is built, so each call sends the world current then', async () => {
     const seen = recordRequests(BASE, { json: { result: [] } });
-    const worldKey = vi.fn<() => string>().mockReturnValueOnce('mundo-inicia').mockReturnValueOnce('mundo-conecta');
+    const worldKey = vi
+      .fn<() => string>()
+      .mockReturnValueOnce('mundo-inicia')
+      .mockReturnValueOnce('mundo-conecta');
     const pending = api.getNotifications('U20261234', worldKey);
     await pending;
     expect(worldKey).toHaveBeenCalledTimes(1);

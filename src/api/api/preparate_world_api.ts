@@ -47,6 +47,7 @@ export class PreparateWorldApi {
 
   // ---- template world ----
 
+  /** The categories of the current world. */
   async getListCategories(worldKey: WorldKey): Promise<ApiResult<CategoryDto[]>> {
     const output = await this.client
       .preRequestGET(() => entry(OnboardingEndpoints.categories(pathSegment(worldKey()))))
@@ -54,6 +55,7 @@ export class PreparateWorldApi {
     return mapToEither(output, (list) => list.map((item) => CategoryDto.fromJson(item)));
   }
 
+  /** One category of the current world. */
   async getCategoryDetail(categoryId: string, worldKey: WorldKey): Promise<ApiResult<CategoryDto>> {
     const output = await this.client
       .preRequestGET(() =>
@@ -90,6 +92,7 @@ export class PreparateWorldApi {
     return mapToEither(output, (result) => CategoryProgressResultDto.fromJson(result));
   }
 
+  /** The missions of a category of the current world. */
   async getMissionsByCategory(categoryId: string, worldKey: WorldKey): Promise<ApiResult<MissionDto[]>> {
     const output = await this.client
       .preRequestGET(() =>
@@ -99,6 +102,7 @@ export class PreparateWorldApi {
     return mapToEither(output, (list) => list.map((item) => MissionDto.fromJson(item)));
   }
 
+  /** The student's completed missions of a category (the whole reply is the list). */
   async getMissionsProgress(
     studentCode: string,
     categoryId: string,
@@ -116,6 +120,7 @@ export class PreparateWorldApi {
     return mapToEither(output, (list) => MissionsCompletedDto.fromJsonList(list));
   }
 
+  /** One mission's full description; the body keys go "missionId", "categoryId", "worldId". */
   async getMissionDetail(
     categoryId: string,
     missionId: string,
@@ -129,6 +134,7 @@ export class PreparateWorldApi {
     return mapToEither(output, (mission) => MissionDetailedDto.fromJson(mission));
   }
 
+  /** The student's points in the current world. */
   async getCumulatedPoints(
     studentCode: string,
     worldKey: WorldKey,
@@ -139,6 +145,7 @@ export class PreparateWorldApi {
     return mapToEither(output, (result) => ResultCumulatedPointsDto.fromJson(result));
   }
 
+  /** The notifications of the current world; one bad notification fails the list. */
   async getNotifications(studentCode: string, worldKey: WorldKey): Promise<ApiResult<NotificationDto[]>> {
     const output = await this.client
       .preRequestPOST(() =>
@@ -158,6 +165,7 @@ export class PreparateWorldApi {
 
   // ---- Zaro surveys ----
 
+  /** The surveys of a `Zaro` world. */
   async getSurveysByWorld(worldId: string): Promise<ApiResult<SurveyDto[]>> {
     const output = await this.client
       .preRequestGET(() => entry(new Path('/master/survey-by-world/world/').add(pathSegment(worldId))))
@@ -165,6 +173,7 @@ export class PreparateWorldApi {
     return mapToEither(output, (list) => SurveyDto.fromJsonList(list));
   }
 
+  /** The student's progress in the surveys of a world. */
   async getListProgressSurvey(studentCode: string, worldId: string): Promise<ApiResult<SurveyProgressDto[]>> {
     const output = await this.client
       .preRequestGET(() =>
@@ -174,6 +183,7 @@ export class PreparateWorldApi {
     return mapToEither(output, (list) => SurveyProgressDto.fromJsonList(list));
   }
 
+  /** The sections of a survey. */
   async getSectionBySurvey(surveyId: string): Promise<ApiResult<SurveySectionDto[]>> {
     const output = await this.client
       .preRequestGET(() => entry(new Path('/master/section-by-survey/survey/').add(pathSegment(surveyId))))
@@ -181,6 +191,7 @@ export class PreparateWorldApi {
     return mapToEither(output, (list) => SurveySectionDto.fromJsonList(list));
   }
 
+  /** The questions of a survey section. */
   async getQuestionsBySection(sectionId: string): Promise<ApiResult<InitialQuestionDto[]>> {
     const output = await this.client
       .preRequestGET(() =>
@@ -221,6 +232,7 @@ export class PreparateWorldApi {
     return chainToEither(output, confirmed('result', true));
   }
 
+  /** The recommendations of a finished survey. */
   async getRecommendations(
     studentCode: string,
     surveyId: string,

@@ -284,8 +284,7 @@ describe('ZenyoApi requests', () => {
     expect(request?.method).toBe(row.method);
     expect(request?.address).toBe(row.address);
     expect(request?.body).toBe(row.body);
-    // (A GET carries no body, and the HTTP library drops its content type.)
-    if (row.method !== 'GET') expect(request?.headers['content-type']).toBe(JSON_BODY);
+    expect(request?.headers['content-type']).toBe(JSON_BODY);
     // The student is named in the path or body: no token goes to the onboarding back end.
     expect(request?.headers.authorization).toBeUndefined();
     if (typeof row.expected === 'string') expect(shown(result)).toBe(row.expected);

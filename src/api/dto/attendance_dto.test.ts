@@ -63,7 +63,7 @@ describe('grades, attendance and classmates records', () => {
 
   it('compares meetings in order', () => {
     const first = aSessionArrayDto();
-    const second = aSessionArrayDto({ date: '2026-08-31' });
+    const second = aSessionArrayDto({ date: '31/08/2026' });
     expect(
       AttendanceDto.create({ sessionArray: [first, second] }).equals(
         AttendanceDto.create({ sessionArray: [second, first] }),

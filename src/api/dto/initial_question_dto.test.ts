@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { demoInitialQuestions, demoSectionQuestions } from '@/testing/backend/onboarding_fixtures';
-import { aGoalBodyDto, anAnswerDto, anAnswersBodyDto, aQuestionTypeDto, anOptionDto } from '@/testing/builders/game_builders';
+import {
+  aGoalBodyDto,
+  anAnswerDto,
+  anAnswersBodyDto,
+  anOptionDto,
+  aQuestionTypeDto,
+} from '@/testing/builders/game_builders';
 import { AnswerDto, AnswersBodyDto } from './answers_body_dto';
 import { InitialQuestionDto, OptionDto, QuestionTypeDto } from './initial_question_dto';
 
@@ -39,9 +45,24 @@ describe('question readers: defaults and faults', () => {
     ['no "id"', [{ question: part }], /InitialQuestionDto\[0\]\.id: required/],
     ['"id" a number', [{ id: 7, question: part }], /\.id: expected text/],
     ['no "question"', [{ id: 'q' }], /\.question: required/],
-    ['"order" a string, in the second question', [{ id: 'a', question: part }, { id: 'b', order: '2', question: part }], /\[1\]\.order/],
-    ['an option list element that is not an object', [{ id: 'q', question: { options: ['Sí'] } }], /options\[0\]/],
-    ['a recommendation that is not a text', [{ id: 'q', question: { options: [{ recommmendations: [3] }] } }], /recommmendations\[0\]/],
+    [
+      '"order" a string, in the second question',
+      [
+        { id: 'a', question: part },
+        { id: 'b', order: '2', question: part },
+      ],
+      /\[1\]\.order/,
+    ],
+    [
+      'an option list element that is not an object',
+      [{ id: 'q', question: { options: ['Sí'] } }],
+      /options\[0\]/,
+    ],
+    [
+      'a recommendation that is not a text',
+      [{ id: 'q', question: { options: [{ recommmendations: [3] }] } }],
+      /recommmendations\[0\]/,
+    ],
   ])('a question with %s fails the whole list', (_name, json, message) => {
     expect(() => InitialQuestionDto.fromJsonList(json)).toThrow(message);
   });
@@ -58,11 +79,19 @@ describe('complement parts', () => {
     expect(none.complementQuestion).toEqual([]);
     expect(InitialQuestionDto.allComplementQuestions(none)).toEqual([]);
 
-    const survey = InitialQuestionDto.fromJson({ id: 'q', question: part, complementQuestion: [part, part, part] });
+    const survey = InitialQuestionDto.fromJson({
+      id: 'q',
+      question: part,
+      complementQuestion: [part, part, part],
+    });
     expect(survey.complementQuestion).toHaveLength(3);
     expect(InitialQuestionDto.allComplementQuestions(survey)).toEqual([]);
 
-    const questionnaire = InitialQuestionDto.fromJson({ id: 'q', question: part, complementQuestionV1: part });
+    const questionnaire = InitialQuestionDto.fromJson({
+      id: 'q',
+      question: part,
+      complementQuestionV1: part,
+    });
     const [only] = InitialQuestionDto.allComplementQuestions(questionnaire);
     expect(only?.equals(QuestionTypeDto.fromJson(part))).toBe(true);
   });

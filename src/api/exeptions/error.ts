@@ -2,7 +2,7 @@ import type { Either } from 'fp-ts/Either';
 import { deepEquals, deepHash, hashText, hashValues } from '@/platform/value/equality';
 import { textForm } from '@/platform/value/text_form';
 import { developerLog } from '../services/developer_log';
-import { SocketException, TimeoutException } from './io_exceptions';
+import { ClientException, SocketException, TimeoutException } from './io_exceptions';
 
 /** Callbacks of `Failure.when`, one per variant. */
 export interface FailureCases<R> {
@@ -97,7 +97,11 @@ export const Failure = {
 
   /** REST mapping: socket errors and time-outs are connection failures (bare message), the rest unknown. */
   fromException(error: unknown, stackTrace: string): Failure {
-    if (error instanceof SocketException || error instanceof TimeoutException) {
+    if (
+      error instanceof SocketException ||
+      error instanceof TimeoutException ||
+      error instanceof ClientException
+    ) {
       return new ConnectionFailure(error.message);
     }
     developerLog('Unknow Exception', { error, stackTrace });

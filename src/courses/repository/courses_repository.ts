@@ -15,7 +15,11 @@ export interface CoursesRepository {
     section: string,
     period: string,
   ): Promise<Either<Failure, readonly ScoreDto[] | null>>;
-  getAttendance(course: string, section: string, period: string): Promise<Either<Failure, AttendanceDto | null>>;
+  getAttendance(
+    course: string,
+    section: string,
+    period: string,
+  ): Promise<Either<Failure, AttendanceDto | null>>;
   getStudentMates(
     course: string,
     section: string,

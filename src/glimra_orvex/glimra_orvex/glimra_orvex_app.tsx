@@ -1,5 +1,5 @@
 import { type ReactElement, useState } from 'react';
-import { logRawAnalyticsEvent } from '@/platform/firebase';
+import { logRawEvent } from '@/platform/firebase/raw_event_logger';
 import { MiniAppFrame } from '@/ui/frame/mini_app_frame';
 import { AppTheme } from '@/ui/theme/app_theme';
 import { GlimraOrvexHomePage } from '../app/home_page/glimra_orvex_home_page';
@@ -13,14 +13,14 @@ export interface GlimraOrvexAppProps {
   readonly cycle: string;
   readonly userCode: string;
   /** Closes the module's view (back to the host). */
-  readonly back: () => void;
+  readonly onBack: () => void;
   /** Shows the debug ribbon. */
   readonly banner: boolean;
 }
 
 /** The soft-skills mini-app: its analytics and the student's context above its frame and pages. */
 export function GlimraOrvexApp(props: GlimraOrvexAppProps): ReactElement {
-  const [analytics] = useState(() => new FirebaseAnalyticsModule(logRawAnalyticsEvent));
+  const [analytics] = useState(() => new FirebaseAnalyticsModule(logRawEvent));
   // The context is fixed for the life of the root; a new host message mounts a new root.
   const [userData] = useState<UserData>(() => ({
     userCode: props.userCode,
@@ -34,9 +34,9 @@ export function GlimraOrvexApp(props: GlimraOrvexAppProps): ReactElement {
           title="Fulgra ORVEX"
           theme={AppTheme.commonTheme}
           banner={props.banner}
-          onBack={props.back}
+          onBack={props.onBack}
         >
-          <GlimraOrvexHomePage back={props.back} />
+          <GlimraOrvexHomePage onBack={props.onBack} />
         </MiniAppFrame>
       </UserDataProvider>
     </FirebaseAnalyticsProvider>
@@ -48,8 +48,8 @@ GlimraOrvexApp.build = (
   career: string,
   cycle: string,
   userCode: string,
-  back: () => void,
+  onBack: () => void,
   banner: boolean,
 ): ReactElement => (
-  <GlimraOrvexApp career={career} cycle={cycle} userCode={userCode} back={back} banner={banner} />
+  <GlimraOrvexApp career={career} cycle={cycle} userCode={userCode} onBack={onBack} banner={banner} />
 );

@@ -1,7 +1,7 @@
-import { PlatformException } from '@/platform/channel/platform_exception';
 import type { MethodCall, MethodChannel } from '@/platform/channel/method_channel';
-import type { JsonObject } from "@/platform/value/json";
-import { isJsonObject, jsonKindOf } from "@/platform/value/json";
+import { PlatformException } from '@/platform/channel/platform_exception';
+import type { JsonObject } from '@/platform/value/json';
+import { isJsonObject, jsonKindOf } from '@/platform/value/json';
 import { JsonFormatError, JsonTypeError } from '@/platform/value/read_errors';
 import type { PageInit } from '../models/page_init';
 import { failureText, PageInit as PageInits } from '../models/page_init';

@@ -155,7 +155,7 @@ export class AppNavigator {
     const entries = this.stack;
     this.stack = entries.slice(0, 1);
     for (const entry of entries.slice(1)) entry.settle(undefined);
-    this.listeners.clear();
+    this.notify();
   }
 
   private open<T>(kind: EntryKind, render: () => ReactNode, dismissible: boolean): Promise<T | undefined> {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { WebCryptoSecureStore } from './secure_store';
+import { ResilientSecureStore, type SecureStore, WebCryptoSecureStore } from './secure_store';
 
 describe('WebCryptoSecureStore', () => {
   it('round-trips a value, keeps only ciphertext, and reads it back through a new instance', async () => {
@@ -20,5 +20,18 @@ describe('WebCryptoSecureStore', () => {
     const key: unknown = await get('aes-gcm-key', createStore('t-key-keys', 'keys'));
     expect(key).toBeInstanceOf(CryptoKey);
     expect(key instanceof CryptoKey && key.extractable).toBe(false);
+  });
+});
+
+describe('ResilientSecureStore', () => {
+  it('falls back to memory once the encrypted store fails', async () => {
+    const broken: SecureStore = {
+      read: () => Promise.reject(new Error('IndexedDB no disponible')),
+      write: () => Promise.reject(new Error('IndexedDB no disponible')),
+      delete: () => Promise.reject(new Error('IndexedDB no disponible')),
+    };
+    const store = new ResilientSecureStore(broken);
+    await store.write('token', 't1');
+    expect(await store.read('token')).toBe('t1');
   });
 });

@@ -106,6 +106,44 @@ export class MemorySecureStore implements SecureStore {
   }
 }
 
+/**
+ * Uses the encrypted store while it works; once IndexedDB or WebCrypto fails (private mode, storage
+ * evicted, key lost) it keeps values in memory for the rest of the run, so the token is never lost for
+ * the session and never written in the clear.
+ */
+export class ResilientSecureStore implements SecureStore {
+  readonly #primary: SecureStore;
+  readonly #memory = new MemorySecureStore();
+  #failed = false;
+
+  constructor(primary: SecureStore) {
+    this.#primary = primary;
+  }
+
+  read(key: string): Promise<string | null> {
+    return this.#run((store) => store.read(key));
+  }
+
+  write(key: string, value: string): Promise<void> {
+    return this.#run((store) => store.write(key, value));
+  }
+
+  delete(key: string): Promise<void> {
+    return this.#run((store) => store.delete(key));
+  }
+
+  async #run<T>(operation: (store: SecureStore) => Promise<T>): Promise<T> {
+    if (!this.#failed) {
+      try {
+        return await operation(this.#primary);
+      } catch {
+        this.#failed = true;
+      }
+    }
+    return operation(this.#memory);
+  }
+}
+
 let shared: SecureStore | undefined;
 
 /** The module's one secure store: WebCrypto + IndexedDB when the page has both, else memory only. */
@@ -113,6 +151,6 @@ export function sharedSecureStore(): SecureStore {
   if (shared !== undefined) return shared;
   const capable =
     typeof indexedDB !== 'undefined' && typeof crypto !== 'undefined' && crypto.subtle !== undefined;
-  shared = capable ? new WebCryptoSecureStore() : new MemorySecureStore();
+  shared = capable ? new ResilientSecureStore(new WebCryptoSecureStore()) : new MemorySecureStore();
   return shared;
 }

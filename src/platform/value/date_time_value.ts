@@ -264,10 +264,12 @@ export class DateTimeValue implements ValueObject {
     return diff !== 0 ? diff : this.microsecond - other.microsecond;
   }
 
+  /** True when this instant comes before the other. */
   isBefore(other: DateTimeValue): boolean {
     return this.compareTo(other) < 0;
   }
 
+  /** True when this instant comes after the other. */
   isAfter(other: DateTimeValue): boolean {
     return this.compareTo(other) > 0;
   }
@@ -301,6 +303,7 @@ export class DateTimeValue implements ValueObject {
     );
   }
 
+  /** Agrees with `equals`. */
   hashCode(): number {
     return finishHash(
       combineHash(combineHash(this.isUtc ? 1 : 2, this.days), this.microOfDay % 2_147_483_647),

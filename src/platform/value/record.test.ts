@@ -144,6 +144,7 @@ describe('defineRecord writing, equality and text form', () => {
     const built = Sample.create({ tags: given });
     given.push('b');
     expect(built.tags).toEqual(['a']);
+    expect(Object.isFrozen(Sample.create({}).items)).toBe(true);
   });
 
   it.each<[string, unknown, unknown, boolean]>([
@@ -238,5 +239,10 @@ describe('DateTimeValue', () => {
     expect(DateTimeValue.local(2024, 13, 1).toIso8601String()).toBe('2025-01-01T00:00:00.000');
     expect(DateTimeValue.utc(2024, 3, 1).isBefore(DateTimeValue.utc(2024, 3, 1, 0, 0, 0, 0, 1))).toBe(true);
     expect(DateTimeValue.tryParse('mañana')).toBeNull();
+    const local = DateTimeValue.local(2024, 3, 1, 10, 30, 0, 5, 250);
+    expect(local.toUtc().isUtc).toBe(true);
+    expect(local.toUtc().toLocal().equals(local)).toBe(true);
+    expect(local.toUtc().compareTo(local)).toBe(0);
+    expect(local.equals(local.toUtc())).toBe(false);
   });
 });

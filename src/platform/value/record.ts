@@ -164,8 +164,7 @@ export class Field<T, M extends FieldMode = 'nullable'> {
 }
 
 /** Any declared field. */
-// biome-ignore lint/suspicious/noExplicitAny: variance hole: a field of any kind and mode
-export type AnyField = Field<any, FieldMode>;
+export type AnyField = Field<unknown, FieldMode>;
 
 /** The value a field holds on the record. */
 export type FieldValue<F> = F extends Field<infer T, infer M> ? (M extends 'nullable' ? T | null : T) : never;
@@ -226,8 +225,7 @@ export interface RecordType<F extends FieldsShape, C extends keyof F = never> {
 }
 
 /** The instance type of a record type: `type ProgressDto = RecordOf<typeof ProgressDto>`. */
-// biome-ignore lint/suspicious/noExplicitAny: matches a record type of any fields
-export type RecordOf<R> = R extends RecordType<any, any> ? ReturnType<R['create']> : never;
+export type RecordOf<R> = R extends { readonly kind: Kind<infer I> } ? I : never;
 
 /** Field kinds for `defineRecord`. */
 export const field = {
@@ -238,13 +236,17 @@ export const field = {
   truth: () => new Field(truthKind),
   /** An ISO-8601 text read into a `DateTimeValue`; written back as ISO-8601. */
   date: () => new Field(dateKind),
-  // biome-ignore lint/suspicious/noExplicitAny: matches a record type of any fields
-  record: <R extends RecordType<any, any>>(type: R) => new Field(type.kind as Kind<RecordOf<R>>),
+  record: <I>(type: { readonly kind: Kind<I> }) => new Field(type.kind),
   /** A read-only list; `of` is another field kind (`field.list(field.text())`, `field.list(field.record(X))`). */
   list: <T>(of: Field<T, FieldMode>) => new Field(listKind(of.kind)),
   /** Any JSON value kept as decoded (for payloads the module does not read). */
   json: () => new Field(jsonKind),
 };
+
+// Lists are copied and frozen, so neither the caller's array nor a shared default can change a record.
+function readOnly(value: unknown): unknown {
+  return Array.isArray(value) ? Object.freeze([...value]) : value;
+}
 
 // Read through a helper, not a method, so that no field name can shadow it.
 function fieldOf(record: object, name: string): unknown {
@@ -288,9 +290,9 @@ export function defineRecord<F extends FieldsShape, C extends keyof F & string =
           if (spec.options.mode === 'required') {
             throw new JsonTypeError(`${typeName}.${name}: required field is missing`);
           }
-          self[name] = spec.options.mode === 'default' ? spec.options.defaultValue : null;
+          self[name] = spec.options.mode === 'default' ? readOnly(spec.options.defaultValue) : null;
         } else {
-          self[name] = Array.isArray(given) ? Object.freeze([...given]) : given;
+          self[name] = readOnly(given);
         }
       }
       Object.freeze(this);
@@ -391,13 +393,11 @@ export function decodeJsonText(text: string): unknown {
 }
 
 /** Reads a reply text holding one object of the record. */
-// biome-ignore lint/suspicious/noExplicitAny: matches a record type of any fields
-export function readRecordText<R extends RecordType<any, any>>(type: R, text: string): RecordOf<R> {
-  return type.fromJson(decodeJsonText(text)) as RecordOf<R>;
+export function readRecordText<I>(type: { fromJson(json: unknown): I }, text: string): I {
+  return type.fromJson(decodeJsonText(text));
 }
 
 /** Reads a reply text holding an array of the record. */
-// biome-ignore lint/suspicious/noExplicitAny: matches a record type of any fields
-export function readRecordListText<R extends RecordType<any, any>>(type: R, text: string): RecordOf<R>[] {
-  return type.fromJsonList(decodeJsonText(text)) as RecordOf<R>[];
+export function readRecordListText<I>(type: { fromJsonList(json: unknown): I[] }, text: string): I[] {
+  return type.fromJsonList(decodeJsonText(text));
 }

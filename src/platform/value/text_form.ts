@@ -32,7 +32,7 @@ function hasOwnTextForm(value: object): boolean {
 }
 
 function typeName(value: object): string {
-  const ctor: unknown = (value as { constructor?: unknown }).constructor;
+  const ctor: unknown = value.constructor;
   if (typeof ctor === 'function' && ctor.name !== '') return ctor.name;
   return 'Object';
 }

@@ -1,12 +1,12 @@
 // Demo data of the onboarding back end: one first-year student of the "Presencial" modality in the
-// 2026-1 workspace. Replies are plain JSON, shaped exactly as the back end sends them.
+// 2027-1 workspace. Replies are plain JSON, shaped exactly as the back end sends them.
 
 /** The demo student, as the host names it in the page-init message. */
 export const demoStudent = {
   code: 'U20261234',
   fullName: 'Valeria Quispe Huamán',
   modality: 'PRESENCIAL',
-  period: '2026-1',
+  period: '2027-1',
 } as const;
 
 export const demoWorkspaceId = 'ws-2026-1';
@@ -23,8 +23,8 @@ export const demoWorldKeys = {
 export const demoParameters: Readonly<Record<string, { id: string; type: string; value: string }>> = {
   SHOW_INIT_QUESTIONS: { id: 'prm-01', type: 'SHOW_INIT_QUESTIONS', value: 'true' },
   ACUMULATE_MAX_POINTS: { id: 'prm-02', type: 'ACUMULATE_MAX_POINTS', value: '1500' },
-  DATE_LASTED: { id: 'prm-03', type: 'DATE_LASTED', value: '2026-04-17' },
-  DATE_START_CLASS: { id: 'prm-04', type: 'DATE_START_CLASS', value: '2026-03-23' },
+  DATE_LASTED: { id: 'prm-03', type: 'DATE_LASTED', value: '2027-04-16' },
+  DATE_START_CLASS: { id: 'prm-04', type: 'DATE_START_CLASS', value: '2027-03-22' },
   START_PRIZE_SCORE: { id: 'prm-05', type: 'START_PRIZE_SCORE', value: '300' },
 };
 
@@ -423,7 +423,7 @@ export function missionSummary(mission: DemoMission): Record<string, unknown> {
     messageStatus: mission.status === '04' ? 'Vence pronto' : 'Disponible',
     enabled: true,
     points: mission.points,
-    expirationDate: '2026-04-30T23:59:00',
+    expirationDate: '2027-04-30T23:59:00',
   };
 }
 
@@ -451,7 +451,7 @@ export function missionDetail(mission: DemoMission): Record<string, unknown> {
     score: { question: '¿Qué te pareció este reto?' },
     createDate: '2026-02-01T09:00:00Z',
     publicationDate: '2026-02-15',
-    expirationDate: '2026-04-30T23:59:00',
+    expirationDate: '2027-04-30T23:59:00',
   };
 }
 
@@ -467,7 +467,7 @@ export const demoNotifications: readonly Record<string, unknown>[] = [
     mission: null,
     type: '01',
     points: null,
-    expirationDate: '2026-04-30',
+    expirationDate: '2027-04-30',
     categories: ['cat-comunidad'],
   },
   {
@@ -478,7 +478,7 @@ export const demoNotifications: readonly Record<string, unknown>[] = [
     mission: 'mis-rank-todas',
     type: '02',
     points: '100',
-    expirationDate: '2026-03-28T23:59:00',
+    expirationDate: '2027-03-27T23:59:00',
     categories: ['cat-digital'],
   },
 ];
@@ -499,7 +499,7 @@ export const demoPrizes: readonly Record<string, unknown>[] = [
     icon: 'prize_info',
     name: 'Entrada al concierto de bienvenida',
     reason: 'Al llegar a 300 puntos',
-    description: 'Canjéala en el auditorio el viernes 27 de marzo.',
+    description: 'Canjéala en el auditorio el viernes 26 de marzo.',
     informativeMessage: 'Cupos limitados.',
     subName: 'Premio',
     flag: 'informativo',

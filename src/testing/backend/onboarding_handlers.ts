@@ -103,7 +103,7 @@ export function onboardingHandlers(baseUrl: string) {
       // The `Zaro` surveys ask by period and live in a workspace of their own.
       const zaro = new URL(request.url).searchParams.has('periodo');
       const id = zaro ? demoZaroWorkspaceId : demoWorkspaceId;
-      return HttpResponse.json({ statusCode: 200, workspace: { id, name: 'Ciclo 2026-1' } });
+      return HttpResponse.json({ statusCode: 200, workspace: { id, name: 'Ciclo 2027-1' } });
     }),
     http.get(`${base}/master/world`, ({ request }) => {
       const zaro = new URL(request.url).searchParams.get('workspaceId') === demoZaroWorkspaceId;

@@ -12,6 +12,7 @@ import {
 } from '@/api/dto/student_course_dto';
 import { StudentDto } from '@/api/dto/student_dto';
 import { DateTimeValue } from '@/platform/value/date_time_value';
+import { demoAddresses } from './demo_addresses';
 
 /**
  * The demo orchestrator's data for one student. Dates are relative to "now", so the timetable always has
@@ -37,6 +38,11 @@ const CAMPUS = 'Sede Lima Centro';
 
 function isoDay(date: Date): string {
   return DateTimeValue.fromDate(date).toIso8601String().slice(0, 10);
+}
+
+function dayMonthYear(date: Date): string {
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`;
 }
 
 function addDays(now: Date, days: number): Date {
@@ -347,9 +353,20 @@ function courseDto(
   });
 }
 
-/** The general course list, in the back end's order. */
-export function demoStudentCourses(now: Date = new Date()): StudentCourseDto[] {
-  return courses.map((course) => courseDto(course, now));
+/** A demo student code whose course list is empty. */
+export const demoStudentWithoutCourses = 'U00000000';
+
+/** A demo student code with exactly one course. */
+export const demoStudentWithOneCourse = 'U00000001';
+
+/** The general course list, in the back end's order (empty or one course for the two special codes). */
+export function demoStudentCourses(
+  now: Date = new Date(),
+  userCode: string = demoOrchestratorStudent.userCode,
+): StudentCourseDto[] {
+  if (userCode === demoStudentWithoutCourses) return [];
+  const list = courses.map((course) => courseDto(course, now));
+  return userCode === demoStudentWithOneCourse ? list.slice(0, 1) : list;
 }
 
 const score = (gradeType: string, gradeTypeDesc: string, gradeAverage: string, gradeValue: string | null) =>
@@ -399,7 +416,8 @@ function sessions(course: DemoCourse, now: Date): SessionArrayDto[] {
   const marks = ['A', 'A', 'F', 'A', 'T', 'A', 'F', 'A', 'A', '', ''];
   return marks.map((mark, index) =>
     SessionArrayDto.create({
-      date: `${isoDay(addDays(first, index * 7))}T00:00:00`,
+      // Sessions come day/month/year from the back end.
+      date: dayMonthYear(addDays(first, index * 7)),
       timeStart: slot?.start ?? '08:00',
       timeEnd: slot?.end ?? '09:30',
       attendanceState: mark,
@@ -432,18 +450,29 @@ const mateNames: readonly [string, string][] = [
   ['U20231788', 'José Manuel Aguirre Díaz'],
 ];
 
-/** The classmates of a course section (unsorted, as the back end sends them). */
-export function demoMates(courseId: string): StudentDto[] | null {
+/** Address of a classmate's photo on the demo orchestrator. */
+export function demoPhotoUrl(userId: string): string {
+  return `https://${demoAddresses.orchestratorHostProd}/orvex-hubra-orq/fotos/${userId}.svg`;
+}
+
+/**
+ * The classmates of a course section (unsorted, as the back end sends them): the whole group for the
+ * course's own section, a smaller group for any other section, so sections can be told apart.
+ */
+export function demoMates(courseId: string, courseSection = ''): StudentDto[] | null {
   const course = courses.find((candidate) => candidate.id === courseId);
   if (course === undefined) return null;
   if (course.span[0] > 0) return [];
-  return mateNames.map(([userId, completeName], index) =>
+  const ownSection = courseSection === '' || courseSection === course.section;
+  const chosen = ownSection ? mateNames : mateNames.filter((_mate, index) => index % 2 === 0);
+  return chosen.map(([userId, completeName], index) =>
     StudentDto.create({
       userId,
       completeName,
       userEmail: `${userId.toLowerCase()}@alumnos.orvex.edu.pe`,
       // Some classmates have no photo.
-      userImage: index % 3 === 2 ? null : `https://i.pravatar.cc/96?u=${userId}`,
+      // Served by the demo orchestrator itself, so the demo never reaches outside hosts.
+      userImage: index % 3 === 2 ? null : demoPhotoUrl(userId),
     }),
   );
 }

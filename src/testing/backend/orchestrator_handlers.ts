@@ -62,8 +62,9 @@ export const orchestratorHandlers: readonly RequestHandler[] = [
   http.post(`${BASE}/courses/user-courses`, async ({ request }) => {
     if (!authorized(request)) return unauthorized();
     const body = await bodyOf(request);
-    if (body === null || !text(body, 'codAlumno')) return badRequest('codAlumno es obligatorio');
-    return HttpResponse.json(demoStudentCourses().map((course) => course.toJson()));
+    const userCode = body === null ? null : text(body, 'codAlumno');
+    if (!userCode) return badRequest('codAlumno es obligatorio');
+    return HttpResponse.json(demoStudentCourses(new Date(), userCode).map((course) => course.toJson()));
   }),
 
   http.post(`${BASE}/note/student-notes`, async ({ request }) => {
@@ -93,7 +94,8 @@ export const orchestratorHandlers: readonly RequestHandler[] = [
     const courseId = body === null ? null : text(body, 'courseId');
     if (courseId === null) return badRequest('courseId es obligatorio');
     if (courseId === demoFailingCourseId) return serverError();
-    return HttpResponse.json((demoMates(courseId) ?? []).map((mate) => mate.toJson()));
+    const section = text(body ?? {}, 'courseSection') ?? '';
+    return HttpResponse.json((demoMates(courseId, section) ?? []).map((mate) => mate.toJson()));
   }),
 
   http.post(`${BASE}/horary/user-Schedule`, async ({ request }) => {
@@ -107,6 +109,18 @@ export const orchestratorHandlers: readonly RequestHandler[] = [
     if (!authorized(request)) return unauthorized();
     const query = new URL(request.url).searchParams;
     return HttpResponse.json(demoCalendar(query.get('startDate'), query.get('endDate')).toJson());
+  }),
+
+  // Classmates' photos: a coloured circle with the code's last two digits.
+  http.get(`${BASE}/fotos/:file`, ({ params }) => {
+    const file = typeof params.file === 'string' ? params.file : '';
+    const digits = /(\d\d)\.svg$/.exec(file)?.[1] ?? '00';
+    const hue = (Number(digits) * 37) % 360;
+    const svg =
+      `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">` +
+      `<circle cx="48" cy="48" r="48" fill="hsl(${hue} 60% 55%)"/>` +
+      `<text x="48" y="60" font-size="36" text-anchor="middle" fill="#fff" font-family="sans-serif">${digits}</text></svg>`;
+    return new HttpResponse(svg, { headers: { 'content-type': 'image/svg+xml' } });
   }),
 
   http.get(`${BASE}/userCourses/v1/mis-cursos-zaro`, ({ request }) => {

@@ -92,12 +92,12 @@ export function aStudentCourseDto(
   overrides: Partial<RecordInput<typeof StudentCourseDto.fields>> = {},
 ): StudentCourseDto {
   return StudentCourseDto.create({
-    courseName: 'Matemática Básica',
+    courseName: 'MATEMÁTICA BÁSICA',
     courseId: 'MAT101',
     courseSection: 'A1',
     courseState: 'EN CURSO',
     period: '2026-2',
-    courseType: 'PRESENCIAL',
+    courseType: 'Presencial',
     professorArray: [aProfessorArrayDto()],
     idSubjectLms: '88120',
     idLms: '55012',
@@ -118,7 +118,7 @@ export function aStudentCourseDto(
     dataStart: '2026-08-24',
     dataEnd: '2026-12-12',
     horary: [aHoraryDto()],
-    status: 'ACTIVO',
+    status: 'Iniciado',
     avanceStatus: null,
     avanceStatusDesc: null,
     contents: [],
@@ -142,7 +142,7 @@ export function aSessionArrayDto(
   overrides: Partial<RecordInput<typeof SessionArrayDto.fields>> = {},
 ): SessionArrayDto {
   return SessionArrayDto.create({
-    date: '2026-08-24',
+    date: '24/08/2026',
     timeStart: '08:00',
     timeEnd: '09:30',
     attendanceState: 'A',
@@ -157,7 +157,7 @@ export function anAttendanceDto(
     absenceAllowed: '8',
     studentAbsence: '1',
     studentState: 'REGULAR',
-    sessionArray: [aSessionArrayDto(), aSessionArrayDto({ date: '2026-08-31', attendanceState: 'F' })],
+    sessionArray: [aSessionArrayDto(), aSessionArrayDto({ date: '31/08/2026', attendanceState: 'F' })],
     ...overrides,
   });
 }

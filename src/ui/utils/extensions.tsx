@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactElement } from 'react';
+import { LottieAnimation } from '../views/progress/lottie_animation';
 import { imgAssetPath, imgUrl, svgAssetPath, svgUrl } from './asset_urls';
 
 export type BoxFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
@@ -88,8 +89,13 @@ const img = (name: string, options: ImgOptions = {}): ReactElement => {
   );
 };
 
+/** The kit's loading animation ("assets/lottie/animation.json"), looping; the player loads lazily. */
+const lottie = (options: { readonly height?: number; readonly width?: number } = {}): ReactElement => (
+  <LottieAnimation asset="animation" height={options.height ?? 64} width={options.width ?? 64} />
+);
+
 /** Asset name to picture: `AssetsString.svg('close', { width: 24 })`, `AssetsString.img('handshake')`. */
-export const AssetsString = { svg, img, svgUrl, imgUrl } as const;
+export const AssetsString = { svg, img, lottie, svgUrl, imgUrl } as const;
 
 const capitalizeWord = (word: string): string => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase();
 

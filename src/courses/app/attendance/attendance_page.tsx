@@ -7,8 +7,9 @@ import { registry } from '@/platform/registry';
 import { AssetsString } from '@/ui/utils/extensions';
 import { CustomAppBar } from '@/ui/views/app_bars/custom_app_bar';
 import { ErrorCard } from '@/ui/views/errors/error_card';
-import { ShimmerLoading } from '@/ui/views/shimmer_loading';
+import { ShimmerBox, ShimmerLoading } from '@/ui/views/progress/shimmer_loading';
 import { CoursesTokens } from '../../core/di/courses_tokens';
+import { keyed } from '../../core/utils/keyed';
 import { ScheduleUtils } from '../../core/utils/schedule_utils';
 import { useCoursesAnalytics } from '../../core/utils/use_courses_analytics';
 import {
@@ -25,7 +26,12 @@ import styles from './attendance_page.module.css';
 export function AttendancePage({ course }: { readonly course: StudentCourse }): ReactElement {
   const create = useCallback(() => {
     const bloc = registry.get(CoursesTokens.attendanceBloc);
-    bloc.add({ type: 'getAttendance', course: course.courseId, section: course.courseSection, period: course.period });
+    bloc.add({
+      type: 'getAttendance',
+      course: course.courseId,
+      section: course.courseSection,
+      period: course.period,
+    });
     return bloc;
   }, [course]);
   return (
@@ -36,7 +42,9 @@ export function AttendancePage({ course }: { readonly course: StudentCourse }): 
 }
 
 /** The navigator route of the attendance page of a course. */
-AttendancePage.route = (course: StudentCourse): (() => ReactNode) => () => <AttendancePage course={course} />;
+AttendancePage.route =
+  (course: StudentCourse): (() => ReactNode) =>
+  () => <AttendancePage course={course} />;
 
 function AttendanceView({ course }: { readonly course: StudentCourse }): ReactElement {
   const navigator = useNavigator();
@@ -54,9 +62,11 @@ function AttendanceView({ course }: { readonly course: StudentCourse }): ReactEl
         return null;
       case 'loading':
         return (
-          <ShimmerLoading horizontal={0}>
-            <div className={styles.placeholder} />
-          </ShimmerLoading>
+          <div className={styles.placeholder}>
+            <ShimmerLoading>
+              <ShimmerBox height={320} radius={12} />
+            </ShimmerLoading>
+          </div>
         );
       case 'error':
         return (
@@ -124,8 +134,8 @@ function AttendanceContentView({ attendance }: { readonly attendance: StudentAtt
             </tr>
           </thead>
           <tbody>
-            {attendance.sessionArray.map((session, index) => (
-              <AttendanceItemView key={`${index}-${session.date ?? ''}`} session={session} even={index % 2 === 0} />
+            {keyed(attendance.sessionArray, (session) => session.date ?? '').map(({ key, item }, index) => (
+              <AttendanceItemView key={key} session={item} even={index % 2 === 0} />
             ))}
           </tbody>
         </table>
@@ -174,7 +184,12 @@ function AttendanceItemView({ session, even }: { readonly session: StudentSessio
       <td>{date}</td>
       <td>{`${session.timeStart ?? ''} - ${session.timeEnd ?? ''}`}</td>
       <td>
-        <AttendanceIconView icon={look.icon} color={look.color} background={look.background} name={look.name} />
+        <AttendanceIconView
+          icon={look.icon}
+          color={look.color}
+          background={look.background}
+          name={look.name}
+        />
       </td>
     </tr>
   );
@@ -199,7 +214,11 @@ function AttendanceIconView({ icon, color, background, label, name }: Attendance
       AssetsString.svg(icon, { width: 18, height: 18 })
     );
   return (
-    <span className={styles.chip} style={{ background, color }} role={label ? undefined : 'img'} aria-label={label ? undefined : name}>
+    <span
+      className={styles.chip}
+      style={{ background, color }}
+      {...(label ? {} : { role: 'img', 'aria-label': name })}
+    >
       {glyph}
       {label ? <span>{label}</span> : null}
     </span>

@@ -11,7 +11,10 @@ export interface CourseDetailAttendanceViewProps {
 }
 
 /** The absences summary; "Ver más" opens the attendance page. */
-export function CourseDetailAttendanceView({ course, onSeeMore }: CourseDetailAttendanceViewProps): ReactElement {
+export function CourseDetailAttendanceView({
+  course,
+  onSeeMore,
+}: CourseDetailAttendanceViewProps): ReactElement {
   const badge = absenceBadge(course.attendanceFailAmount);
   return (
     <section className={styles.section} aria-label={S.current.attendences}>

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { S } from '@/localizations';
 import { AssetsString } from '@/ui/utils/extensions';
 import { LButtonComplete } from '@/ui/views/buttons/l_button_complete';
-import { Pills } from '@/ui/views/pills';
+import { Pills } from '@/ui/views/pills/pills';
 import { useCoursesAnalytics } from '../../core/utils/use_courses_analytics';
 import { isThirdAttempt } from '../../domain/models/course_marks';
 import type { StudentCourse } from '../../domain/models/student_course';
@@ -77,7 +77,15 @@ export function CourseDetailModalView({ course, onClose }: CourseDetailModalView
   );
 }
 
-function RowItem({ icon, label, value }: { readonly icon: string; readonly label: string; readonly value?: string }) {
+function RowItem({
+  icon,
+  label,
+  value,
+}: {
+  readonly icon: string;
+  readonly label: string;
+  readonly value?: string;
+}) {
   const content: ReactNode = value === undefined ? null : <span className={styles.rowValue}>{value}</span>;
   return (
     <p className={styles.rowItem}>

@@ -5,29 +5,34 @@ import { BlocProvider, useBloc, useBlocSelector } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator';
 import { registry } from '@/platform/registry';
 import { AssetsString } from '@/ui/utils/extensions';
-import { BottomButton } from '@/ui/views/buttons/bottom_button';
 import { CustomAppBar } from '@/ui/views/app_bars/custom_app_bar';
+import { BottomButton } from '@/ui/views/buttons/bottom_button';
 import { LBottomDialog } from '@/ui/views/errors/l_bottom_dialog';
-import { TooltipInfo } from '@/ui/views/tooltip_info';
+import { TooltipInfo } from '@/ui/views/tooltip/tooltip_info';
 import { CoursesTokens } from '../../core/di/courses_tokens';
 import { useCoursesAnalytics } from '../../core/utils/use_courses_analytics';
 import type { StudentCourse } from '../../domain/models/student_course';
 import { AttendancePage } from '../attendance/attendance_page';
 import { MatesCourseBlocPage } from '../mates_course/mates_course_page';
 import { Simulator } from '../simulator/simulator_page';
+import styles from './course_detail.module.css';
 import { CourseDetailAttendanceView } from './course_detail_attendance_view';
 import { CourseDetailModalView } from './course_detail_modal_view';
 import { CourseDetailOnboarding } from './course_detail_onboarding';
 import { CourseHeaderView } from './course_header_view';
 import { ScoreView } from './score_view';
 import { TeachersView } from './teachers_view';
-import styles from './course_detail.module.css';
 
 /** A course's page: header, absences, teachers and grades, with the ways to the other screens. */
 export function CourseDetail({ course }: { readonly course: StudentCourse }): ReactElement {
   const create = useCallback(() => {
     const bloc = registry.get(CoursesTokens.courseDetailBloc);
-    bloc.add({ type: 'getData', course: course.courseId, section: course.courseSection, period: course.period });
+    bloc.add({
+      type: 'getData',
+      course: course.courseId,
+      section: course.courseSection,
+      period: course.period,
+    });
     return bloc;
   }, [course]);
   return (
@@ -48,6 +53,7 @@ function CourseDetailView({ course }: { readonly course: StudentCourse }): React
   const pageRef = useRef<HTMLDivElement>(null);
 
   // Logged when the page opens and again when the grades arrive.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the grades are the trigger, not an input
   useEffect(() => {
     log('view_detalle_curso');
   }, [log, scores]);
@@ -68,7 +74,9 @@ function CourseDetailView({ course }: { readonly course: StudentCourse }): React
   };
 
   const handleMoreInfo = (): void => {
-    void LBottomDialog.custom(navigator, (close: () => void) => <CourseDetailModalView course={course} onClose={close} />);
+    void LBottomDialog.custom(navigator, (close: () => void) => (
+      <CourseDetailModalView course={course} onClose={close} />
+    ));
   };
 
   const handleSimulate = (): void => {
@@ -80,7 +88,7 @@ function CourseDetailView({ course }: { readonly course: StudentCourse }): React
 
   const isShown = useCallback((): boolean => {
     const page = pageRef.current;
-    return page !== null && page.isConnected && page.closest('[hidden]') === null;
+    return page?.isConnected === true && page.closest('[hidden]') === null;
   }, []);
 
   return (
@@ -111,7 +119,11 @@ function CourseDetailView({ course }: { readonly course: StudentCourse }): React
         <BottomButton
           text={S.current.avg_simulator}
           onTap={scores === null ? undefined : handleSimulate}
-          icon={AssetsString.svg('calculator', { width: 24, height: 24, colorFilter: scores === null ? '#67778F' : '#000000' })}
+          icon={AssetsString.svg('calculator', {
+            width: 24,
+            height: 24,
+            colorFilter: scores === null ? '#67778F' : '#000000',
+          })}
         />
       </div>
       <CourseDetailOnboarding

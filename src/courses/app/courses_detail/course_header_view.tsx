@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { S } from '@/localizations';
 import { AssetsString } from '@/ui/utils/extensions';
 import { LButtonWhite } from '@/ui/views/buttons/l_button_white';
-import { Pills } from '@/ui/views/pills';
+import { Pills } from '@/ui/views/pills/pills';
 import { isThirdAttempt } from '../../domain/models/course_marks';
 import type { StudentCourse } from '../../domain/models/student_course';
 import styles from './course_detail.module.css';

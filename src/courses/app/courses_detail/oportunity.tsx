@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { AssetsString } from '@/ui/utils/extensions';
 import { launchUrl } from '@/platform/launch_url';
+import { AssetsString } from '@/ui/utils/extensions';
 import { coursesLinks } from '../../core/utils/courses_links';
 import styles from './course_detail.module.css';
 
@@ -14,8 +14,8 @@ export function Oportunity(): ReactElement {
     <div className={styles.oportunity} role="note">
       {AssetsString.svg('orvex_icon_information', { width: 20, height: 20, colorFilter: '#DC3545' })}
       <p>
-        Recuerda que si desapruebas un curso por<b> tercera vez </b>tendrás la condición de baja académica. Revisa
-        más información
+        Recuerda que si desapruebas un curso por<b> tercera vez </b>tendrás la condición de baja académica.
+        Revisa más información
         <button type="button" className={styles.inlineLink} onClick={handleOpenHelp}>
           <b>
             <u> aquí.</u>

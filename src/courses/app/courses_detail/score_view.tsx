@@ -1,12 +1,13 @@
 import type { ReactElement } from 'react';
 import { S } from '@/localizations';
 import { useBloc, useBlocState } from '@/platform/bloc';
-import { StringExtension } from '@/ui/utils/extensions';
+import { AssetsString, StringExtension } from '@/ui/utils/extensions';
 import { EmptyState } from '@/ui/views/empty_state';
 import { ErrorCard } from '@/ui/views/errors/error_card';
-import { ShimmerLoading } from '@/ui/views/shimmer_loading';
-import { TooltipInfo } from '@/ui/views/tooltip_info';
+import { ShimmerBox, ShimmerLoading } from '@/ui/views/progress/shimmer_loading';
+import { TooltipInfo } from '@/ui/views/tooltip/tooltip_info';
 import { CoursesTokens } from '../../core/di/courses_tokens';
+import { keyed } from '../../core/utils/keyed';
 import { finalBox, gradeMark } from '../../domain/models/course_marks';
 import type { Score } from '../../domain/models/score';
 import type { StudentCourse } from '../../domain/models/student_course';
@@ -23,8 +24,8 @@ export function ScoreView({ course }: { readonly course: StudentCourse }): React
         return null;
       case 'loading':
         return (
-          <ShimmerLoading horizontal={0}>
-            <div className={styles.scorePlaceholder} />
+          <ShimmerLoading>
+            <ShimmerBox height={240} radius={12} />
           </ShimmerLoading>
         );
       case 'error':
@@ -62,11 +63,29 @@ export function ScoreView({ course }: { readonly course: StudentCourse }): React
   );
 }
 
-function MinApprovedTooltip(): ReactElement {
-  return <TooltipInfo title={S.current.remember} text={S.current.min_approved} above={false} centered />;
+function infoIcon(): ReactElement {
+  return AssetsString.svg('orvex_icon_information', { width: 18, height: 18 });
 }
 
-function ScoreCard({ course, scores }: { readonly course: StudentCourse; readonly scores: readonly Score[] }) {
+function MinApprovedTooltip(): ReactElement {
+  return (
+    <TooltipInfo
+      icon={infoIcon()}
+      title={S.current.remember}
+      text={S.current.min_approved}
+      above={false}
+      centered
+    />
+  );
+}
+
+function ScoreCard({
+  course,
+  scores,
+}: {
+  readonly course: StudentCourse;
+  readonly scores: readonly Score[];
+}) {
   const finished = course.status === 'finished';
   const box = finished ? finalBox(course.finalGrade) : null;
   return (
@@ -98,13 +117,13 @@ function ScoreCard({ course, scores }: { readonly course: StudentCourse; readonl
         </div>
       )}
       <ul className={styles.scoreRows}>
-        {scores.map((score, index) => (
+        {keyed(scores, (score) => score.code ?? '').map(({ key, item }) => (
           <CourseDetailScoreView
-            key={`${index}-${score.code ?? ''}`}
-            weight={score.weight ?? ''}
-            code={score.code ?? ''}
-            description={score.description ?? ''}
-            score={score.score}
+            key={key}
+            weight={item.weight ?? ''}
+            code={item.code ?? ''}
+            description={item.description ?? ''}
+            score={item.score}
           />
         ))}
       </ul>

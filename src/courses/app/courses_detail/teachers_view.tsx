@@ -1,7 +1,9 @@
 import type { ReactElement } from 'react';
 import { S } from '@/localizations';
 import { AssetsString, StringExtension } from '@/ui/utils/extensions';
-import { LLink } from '@/ui/views/l_link';
+import { LLink } from '@/ui/views/links/l_link';
+import { coursesLinks } from '../../core/utils/courses_links';
+import { keyed } from '../../core/utils/keyed';
 import { useCoursesAnalytics } from '../../core/utils/use_courses_analytics';
 import type { Teacher } from '../../domain/models/student_course';
 import styles from './course_detail.module.css';
@@ -13,10 +15,10 @@ export function TeachersView({ teachers }: { readonly teachers: readonly Teacher
     <section className={styles.section} aria-label={S.current.teacher}>
       <h2 className={styles.sectionTitle}>{S.current.teacher.toUpperCase()}</h2>
       <div className={styles.greyColumn}>
-        {teachers.map((teacher, index) => (
-          <TeacherItem key={`${index}-${teacher.email ?? ''}`} teacher={teacher} />
+        {keyed(teachers, (teacher) => `${teacher.name ?? ''}|${teacher.email ?? ''}`).map(({ key, item }) => (
+          <TeacherItem key={key} teacher={item} />
         ))}
-        <LLink onTap={() => log('screenview', 'cursos_mensajes_blackboard')}>
+        <LLink url={coursesLinks.lmsMessages()} onTap={() => log('screenview', 'cursos_mensajes_blackboard')}>
           <span className={styles.messagesLink}>
             {S.current.emails}
             {AssetsString.svg('arrow_forward_link', { width: 16, height: 16 })}

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { Pills } from '@/ui/views/pills';
 import { StringExtension } from '@/ui/utils/extensions';
+import { Pills } from '@/ui/views/pills/pills';
 import type { StudentCourse } from '../../domain/models/student_course';
 import styles from './courses_list_card_view.module.css';
 
@@ -13,7 +13,12 @@ export interface CoursesListCardViewProps {
 export function CoursesListCardView({ course, onOpen }: CoursesListCardViewProps): ReactElement {
   const name = StringExtension.capitalizeFirstWord(course.courseName ?? '');
   return (
-    <button type="button" className={styles.card} onClick={() => onOpen(course)}>
+    <button
+      type="button"
+      className={styles.card}
+      aria-label={`${name}, ${Pills.statusLook(course.status).text}, ${Pills.typeLook(course.courseType).text}`}
+      onClick={() => onOpen(course)}
+    >
       <span className={styles.name}>{name}</span>
       <span className={styles.pills}>
         {Pills.pillStatus(course.status)}

@@ -5,19 +5,20 @@ import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator';
 import { registry } from '@/platform/registry';
 import { AssetsString } from '@/ui/utils/extensions';
-import { BottomButton } from '@/ui/views/buttons/bottom_button';
 import { CustomAppBar } from '@/ui/views/app_bars/custom_app_bar';
+import { BottomButton } from '@/ui/views/buttons/bottom_button';
 import { EmptyState } from '@/ui/views/empty_state';
 import { ErrorCard } from '@/ui/views/errors/error_card';
-import { LoadingAnimation } from '@/ui/views/loading_animation';
+import { LottieAnimation } from '@/ui/views/progress/lottie_animation';
 import { CoursesTokens } from '../../core/di/courses_tokens';
+import { keyed } from '../../core/utils/keyed';
 import { useCoursesAnalytics } from '../../core/utils/use_courses_analytics';
 import type { StudentCourse } from '../../domain/models/student_course';
 import { CourseDetail } from '../courses_detail/course_detail_page';
 import { Simulator } from '../simulator/simulator_page';
 import { CoursesListCardView } from './courses_list_card_view';
-import { CoursesOnboarding, type ListTourStep } from './courses_onboarding';
 import styles from './courses_list_page.module.css';
+import { CoursesOnboarding, type ListTourStep } from './courses_onboarding';
 
 export interface CoursesListProps {
   /** Leaves the module. */
@@ -27,7 +28,10 @@ export interface CoursesListProps {
 /** The first page of the mini-app: the student's courses of the current cycle. */
 export function CoursesList({ onBack }: CoursesListProps): ReactElement {
   return (
-    <BlocProvider token={CoursesTokens.coursesListBloc} create={() => registry.get(CoursesTokens.coursesListBloc)}>
+    <BlocProvider
+      token={CoursesTokens.coursesListBloc}
+      create={() => registry.get(CoursesTokens.coursesListBloc)}
+    >
       <CoursesListView onBack={onBack} />
     </BlocProvider>
   );
@@ -91,7 +95,7 @@ function CoursesListView({ onBack }: CoursesListProps): ReactElement {
       case 'loading':
         return (
           <div className={styles.centre}>
-            <LoadingAnimation />
+            <LottieAnimation asset="animation" width={120} height={120} />
           </div>
         );
       case 'error':
@@ -154,6 +158,10 @@ function CoursesListView({ onBack }: CoursesListProps): ReactElement {
   );
 }
 
+function courseKey(course: StudentCourse): string {
+  return `${course.courseId ?? ''}|${course.courseSection ?? ''}|${course.period ?? ''}`;
+}
+
 interface CoursesListContentViewProps {
   readonly courses: readonly StudentCourse[];
   readonly onFirstCard: (element: HTMLElement | null) => void;
@@ -170,9 +178,9 @@ function CoursesListContentView({ courses, onFirstCard, onShown, onOpen }: Cours
   }, [onShown]);
   return (
     <ul className={styles.list} ref={listRef} aria-label={S.current.courses}>
-      {courses.map((course, index) => (
-        <li key={`${index}-${course.courseId ?? ''}`} ref={index === 0 ? onFirstCard : undefined}>
-          <CoursesListCardView course={course} onOpen={onOpen} />
+      {keyed(courses, courseKey).map(({ key, item }, index) => (
+        <li key={key} ref={index === 0 ? onFirstCard : undefined}>
+          <CoursesListCardView course={item} onOpen={onOpen} />
         </li>
       ))}
     </ul>

@@ -37,7 +37,8 @@ export function CoursesOnboarding({
   }, [step, target, log]);
 
   if (step === null || target === null) return null;
-  const title = step === 1 ? S.current.onboarding_courses_step1_title : S.current.onboarding_courses_step2_title;
+  const title =
+    step === 1 ? S.current.onboarding_courses_step1_title : S.current.onboarding_courses_step2_title;
   const text = step === 1 ? S.current.onboarding_courses_step1_sub : S.current.onboarding_courses_step2_sub;
   return (
     <TourOverlay key={step} target={target} shape="rect" title={title}>

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { useState } from 'react';
 import { AssetsString, StringExtension } from '@/ui/utils/extensions';
+import { ShimmerBox } from '@/ui/views/progress/shimmer_loading';
 import { Toast } from '@/ui/views/toast/toast';
 import type { Student } from '../../domain/models/student';
 import styles from './mates_course_page.module.css';
@@ -13,7 +14,13 @@ export function MateCard({ mate }: { readonly mate: Student }): ReactElement {
     <div className={styles.card}>
       <span className={styles.photo}>
         {mate.img !== '' && !broken ? (
-          <img src={mate.img} alt="" loading="lazy" referrerPolicy="no-referrer" onError={() => setBroken(true)} />
+          <img
+            src={mate.img}
+            alt=""
+            loading="lazy"
+            referrerPolicy="no-referrer"
+            onError={() => setBroken(true)}
+          />
         ) : null}
       </span>
       <span className={styles.texts}>
@@ -35,10 +42,10 @@ export function MateCard({ mate }: { readonly mate: Student }): ReactElement {
 export function MateCardPlaceholderView(): ReactElement {
   return (
     <div className={styles.card} aria-hidden>
-      <span className={styles.photoPlaceholder} />
+      <ShimmerBox width={48} height={48} circle />
       <span className={styles.texts}>
-        <span className={styles.bar} style={{ width: '70%' }} />
-        <span className={styles.bar} style={{ width: '50%' }} />
+        <ShimmerBox width="70%" height={12} radius={6} />
+        <ShimmerBox width="50%" height={12} radius={6} />
       </span>
       {AssetsString.svg('files', { width: 24, height: 24 })}
     </div>

@@ -8,18 +8,19 @@ import { registry } from '@/platform/registry';
 import { AssetsString } from '@/ui/utils/extensions';
 import { CustomAppBar } from '@/ui/views/app_bars/custom_app_bar';
 import { ErrorCard } from '@/ui/views/errors/error_card';
-import { ShimmerLoading } from '@/ui/views/shimmer_loading';
-import { TooltipInfo } from '@/ui/views/tooltip_info';
+import { ShimmerLoading } from '@/ui/views/progress/shimmer_loading';
+import { TooltipInfo } from '@/ui/views/tooltip/tooltip_info';
 import { CoursesProvided, CoursesTokens } from '../../core/di/courses_tokens';
+import { keyed } from '../../core/utils/keyed';
 import { useCoursesAnalytics } from '../../core/utils/use_courses_analytics';
 import { MatesCourseBloc, type MatesCourseState } from '../../domain/blocs/mates_course_bloc';
 import { searchMates } from '../../domain/models/mates_search';
 import type { Student } from '../../domain/models/student';
 import type { StudentCourse } from '../../domain/models/student_course';
 import { MateCard, MateCardPlaceholderView } from './mate_card';
+import styles from './mates_course_page.module.css';
 import { PullToRefresh } from './pull_to_refresh';
 import { SearchHeader } from './search_header';
-import styles from './mates_course_page.module.css';
 
 /** The classmates of one course section, kept in the mini-app's cache once loaded. */
 export function MatesCourseBlocPage({ course }: { readonly course: StudentCourse }): ReactElement {
@@ -29,7 +30,11 @@ export function MatesCourseBlocPage({ course }: { readonly course: StudentCourse
     log('view_lista_companeros');
   }, [log]);
   const create = useCallback(() => {
-    const bloc = new MatesCourseBloc(registry.get(CoursesTokens.getMatesCourseUseCase), cache.getMatesCourse(course), course);
+    const bloc = new MatesCourseBloc(
+      registry.get(CoursesTokens.getMatesCourseUseCase),
+      cache.getMatesCourse(course),
+      course,
+    );
     bloc.start();
     return bloc;
   }, [cache, course]);
@@ -80,7 +85,13 @@ function MatesScaffold(): ReactElement {
       case 'success':
         return <MatesDataView course={bloc.course} mates={view.mates} />;
       case 'error':
-        return <MatesErrorView course={bloc.course} error={String(view.error)} onRetry={() => bloc.add({ type: 'getData' })} />;
+        return (
+          <MatesErrorView
+            course={bloc.course}
+            error={String(view.error)}
+            onRetry={() => bloc.add({ type: 'getData' })}
+          />
+        );
       default: {
         const unreachable: never = view;
         return unreachable;
@@ -108,7 +119,13 @@ function CourseTitleText({ course }: { readonly course: StudentCourse }): ReactE
   return <h1 className={styles.courseTitle}>{(course.courseName ?? '').toUpperCase()}</h1>;
 }
 
-function MatesDataView({ course, mates }: { readonly course: StudentCourse; readonly mates: readonly Student[] }) {
+function MatesDataView({
+  course,
+  mates,
+}: {
+  readonly course: StudentCourse;
+  readonly mates: readonly Student[];
+}) {
   const bloc = useBloc(CoursesProvided.matesCourseBloc);
   const [query, setQuery] = useState('');
   const shown = searchMates(mates, query);
@@ -138,14 +155,17 @@ function MatesDataView({ course, mates }: { readonly course: StudentCourse; read
       <div className={styles.floatingSearch}>
         <SearchHeader onChange={(text) => setQuery(text.trim())} />
       </div>
-      <p className={styles.count} aria-live="polite">{`${shown.length}${S.current.competitor(shown.length)}`}</p>
+      <p
+        className={styles.count}
+        aria-live="polite"
+      >{`${shown.length}${S.current.competitor(shown.length)}`}</p>
       {shown.length === 0 ? (
         <NotSearchView />
       ) : (
         <ul className={styles.list}>
-          {shown.map((mate, index) => (
-            <li key={`${index}-${mate.id}`}>
-              <MateCard mate={mate} />
+          {keyed(shown, (mate) => mate.id).map(({ key, item }) => (
+            <li key={key}>
+              <MateCard mate={item} />
             </li>
           ))}
         </ul>
@@ -170,7 +190,7 @@ function MatesLoadingView({ course }: { readonly course: StudentCourse }): React
   return (
     <div className={styles.scroll} aria-busy="true">
       <CourseTitleText course={course} />
-      <ShimmerLoading horizontal={16}>
+      <ShimmerLoading>
         <div className={styles.list}>
           {rows.current.map((row) => (
             <MateCardPlaceholderView key={row} />

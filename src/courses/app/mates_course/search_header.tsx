@@ -9,11 +9,11 @@ export function SearchHeader({ onChange }: { readonly onChange: (text: string) =
   return (
     <div className={styles.search}>
       <LTextField
-        hintText={S.current.search_mates}
+        hint={S.current.search_mates}
         label={S.current.search_mates}
         onChange={onChange}
         capitalization="words"
-        suffixIcon={AssetsString.svg('search', { width: 20, height: 20 })}
+        suffix={AssetsString.svg('search', { width: 20, height: 20 })}
       />
     </div>
   );

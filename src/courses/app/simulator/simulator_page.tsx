@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { MouseEvent, ReactElement } from 'react';
 import { useCallback, useEffect, useRef } from 'react';
 import { S } from '@/localizations';
 import { BlocProvider, useBloc, useBlocSelector, useBlocState } from '@/platform/bloc';
@@ -8,17 +8,17 @@ import { AssetsString } from '@/ui/utils/extensions';
 import { CustomAppBar } from '@/ui/views/app_bars/custom_app_bar';
 import { BottomButton } from '@/ui/views/buttons/bottom_button';
 import { LBottomDialog } from '@/ui/views/errors/l_bottom_dialog';
-import { ShimmerLoading } from '@/ui/views/shimmer_loading';
-import { TooltipInfo } from '@/ui/views/tooltip_info';
+import { ShimmerBox, ShimmerLoading } from '@/ui/views/progress/shimmer_loading';
+import { TooltipInfo } from '@/ui/views/tooltip/tooltip_info';
 import { CoursesTokens } from '../../core/di/courses_tokens';
 import { useCoursesAnalytics } from '../../core/utils/use_courses_analytics';
-import type { CourseDetailState } from '../../domain/blocs/course_detail_bloc';
+import type { CourseDetailBloc, CourseDetailState } from '../../domain/blocs/course_detail_bloc';
 import type { Score } from '../../domain/models/score';
 import { ScoreNotAvailable } from '../../domain/models/score_not_available';
 import type { StudentCourse } from '../../domain/models/student_course';
+import styles from './simulator.module.css';
 import { SimulatorModalCoursesView } from './simulator_modal_courses_view';
 import { SimulatorScoresView } from './simulator_scores_view';
-import styles from './simulator.module.css';
 
 export interface SimulatorProps {
   /** The grade rows already loaded (from a course's detail), or none (from the course list). */
@@ -49,8 +49,13 @@ export function Simulator({ scores, courses }: SimulatorProps): ReactElement {
   );
 }
 
-function loadCourse(detail: { add: (event: { type: 'getData'; course: string | null; section: string | null; period: string | null }) => void }, course: StudentCourse) {
-  detail.add({ type: 'getData', course: course.courseId, section: course.courseSection, period: course.period });
+function loadCourse(detail: CourseDetailBloc, course: StudentCourse): void {
+  detail.add({
+    type: 'getData',
+    course: course.courseId,
+    section: course.courseSection,
+    period: course.period,
+  });
 }
 
 /** Whether simulating is offered in this state of the page's grade loader. */
@@ -104,7 +109,7 @@ function SimulatorView({ scores, courses }: SimulatorProps): ReactElement {
     if (focused instanceof HTMLElement) focused.blur();
   };
 
-  const handleBackgroundTap = (event: React.MouseEvent<HTMLDivElement>): void => {
+  const handleBackgroundTap = (event: MouseEvent<HTMLDivElement>): void => {
     if (event.target instanceof Element && event.target.closest('input, button, a, [role="button"]')) return;
     const focused = pageRef.current?.ownerDocument.activeElement;
     if (focused instanceof HTMLInputElement) focused.blur();
@@ -136,7 +141,11 @@ function SimulatorView({ scores, courses }: SimulatorProps): ReactElement {
     <div className={styles.page} ref={pageRef} onClick={handleBackgroundTap}>
       <CustomAppBar title={S.current.score_simulation} onBack={handleBack} />
       <div className={styles.scroll} onScroll={() => TooltipInfo.removeTooltip()}>
-        <SimulatorHeaderView courses={courses} onSelect={handleSelect} navigatorOpen={(view) => LBottomDialog.custom(navigator, view)} />
+        <SimulatorHeaderView
+          courses={courses}
+          onSelect={handleSelect}
+          navigatorOpen={(view) => LBottomDialog.custom(navigator, view)}
+        />
         {ScoreNotAvailable.isAvailable(shownRows) ? null : <DisclaimerEmpty />}
         {renderGradeArea()}
         <div className={styles.bottomRoom} />
@@ -146,7 +155,11 @@ function SimulatorView({ scores, courses }: SimulatorProps): ReactElement {
         <BottomButton
           text={S.current.score_simulation}
           onTap={enabled ? handleSimulate : undefined}
-          icon={AssetsString.svg('calculator', { width: 24, height: 24, colorFilter: enabled ? '#000000' : '#67778F' })}
+          icon={AssetsString.svg('calculator', {
+            width: 24,
+            height: 24,
+            colorFilter: enabled ? '#000000' : '#67778F',
+          })}
         />
       </div>
     </div>
@@ -206,11 +219,11 @@ function DisclaimerEmpty(): ReactElement {
 
 function SimulatorLoading(): ReactElement {
   return (
-    <ShimmerLoading horizontal={0}>
-      <div className={styles.card} aria-busy="true">
-        <div className={styles.loadingTitle} />
-        <div className={styles.loadingBox} />
-      </div>
-    </ShimmerLoading>
+    <div className={styles.card} aria-busy="true" data-testid="simulator-loading">
+      <ShimmerLoading horizontalPadding={16}>
+        <ShimmerBox height={20} width="50%" radius={6} style={{ margin: '16px 0' }} />
+      </ShimmerLoading>
+      <div className={styles.loadingBox} />
+    </div>
   );
 }

@@ -14,10 +14,10 @@ import { RegisterRepositories } from '../../repository/register_repositories';
 import { CoursesTokens as T } from './courses_tokens';
 
 /**
- * The courses package's registry table. Every environment gets the same entries; the registrations run
- * before the first await, so a caller that does not wait finds them in place too.
+ * The courses package's registry table; every environment gets the same entries. The repository is
+ * resolved lazily, so the endpoint class registered later in the same round is found.
  */
-export async function configureCourses(env: string): Promise<void> {
+export function configureCourses(env: string): void {
   const table = registry.table(env);
   table.factory(T.simulatorBloc, () => new SimulatorBloc());
   table.lazySingleton(T.coursesRepository, (r) => RegisterRepositories.appInfoRepo(r));

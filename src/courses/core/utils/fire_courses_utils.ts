@@ -1,5 +1,5 @@
 import type { StudentData } from '@/api/config/student_data';
-import { logRawAnalyticsEvent } from '@/platform/firebase';
+import { logRawEvent } from '@/platform/firebase/raw_event_logger';
 
 /**
  * Courses analytics go straight to Firebase: values are sent as they are (no trimming, no cut, empty
@@ -7,7 +7,7 @@ import { logRawAnalyticsEvent } from '@/platform/firebase';
  */
 export const FireCoursesUtils = {
   sendAnalyticsScreen(data: StudentData | null, flow: string, event: string): Promise<void> {
-    return logRawAnalyticsEvent(event, {
+    return logRawEvent(event, {
       app_user_id: data?.userCode ?? '',
       student_career: data?.career ?? '',
       student_cycle: data?.cycle ?? '',

@@ -30,7 +30,9 @@ export class AttendanceBloc extends Bloc<AttendanceEvent, AttendanceState> {
         return;
       }
       const attendance = result.right;
-      emit(attendance.sessionArray.length === 0 ? { type: 'empty' } : { type: 'success', scores: attendance });
+      emit(
+        attendance.sessionArray.length === 0 ? { type: 'empty' } : { type: 'success', scores: attendance },
+      );
     });
   }
 }

@@ -19,7 +19,12 @@ export type SimulatorEvent =
   | { readonly type: 'getCourse'; readonly course: StudentCourse | null }
   | { readonly type: 'getFinalScore' };
 
-export const initialSimulatorState: SimulatorState = { score: 0, scores: [], reset: true, currentCourse: null };
+export const initialSimulatorState: SimulatorState = {
+  score: 0,
+  scores: [],
+  reset: true,
+  currentCourse: null,
+};
 
 /** The grade simulator. Its handlers never wait, so events take effect in the order added. */
 export class SimulatorBloc extends Bloc<SimulatorEvent, SimulatorState> {

@@ -27,9 +27,14 @@ describe('course mapping', () => {
     [null, '3', '3'],
     ['1', null, '1'],
     [null, null, null],
-  ])('attempt keys opportunityNum %j and oportunityNum %j give %j', (opportunityNum, oportunityNum, expected) => {
-    expect(toStudentCourse(aStudentCourseDto({ opportunityNum, oportunityNum })).oportunityNum).toBe(expected);
-  });
+  ])(
+    'attempt keys opportunityNum %j and oportunityNum %j give %j',
+    (opportunityNum, oportunityNum, expected) => {
+      expect(toStudentCourse(aStudentCourseDto({ opportunityNum, oportunityNum })).oportunityNum).toBe(
+        expected,
+      );
+    },
+  );
 
   it.each<[string | null, string]>([
     ['Finalizado', 'finished'],
@@ -59,7 +64,9 @@ describe('course mapping', () => {
   it('builds teachers with only name and e-mail, and copies the schedules in order', () => {
     const course = toStudentCourse(
       aStudentCourseDto({
-        professorArray: [aProfessorArrayDto({ professorName: 'ROSA DIAZ', professorEmail: 'rdiaz@orvex.pe' })],
+        professorArray: [
+          aProfessorArrayDto({ professorName: 'ROSA DIAZ', professorEmail: 'rdiaz@orvex.pe' }),
+        ],
         horary: [aHoraryDto({ dayName: 'Lunes' }), aHoraryDto({ dayName: 'Jueves', campus: null })],
       }),
     );
@@ -100,9 +107,19 @@ describe('attendance mapping', () => {
   it('maps the marks exactly and case-sensitively', () => {
     const marks = ['A', 'F', 'F', '', 'X', 'a', null];
     const attendance = toStudentAttendance(
-      anAttendanceDto({ sessionArray: marks.map((attendanceState) => aSessionArrayDto({ attendanceState })) }),
+      anAttendanceDto({
+        sessionArray: marks.map((attendanceState) => aSessionArrayDto({ attendanceState })),
+      }),
     );
-    expect(attendance.sessionArray.map((s) => s.attendanceState)).toEqual(['A', 'F', 'F', 'U', 'T', 'T', 'T']);
+    expect(attendance.sessionArray.map((s) => s.attendanceState)).toEqual([
+      'A',
+      'F',
+      'F',
+      'U',
+      'T',
+      'T',
+      'T',
+    ]);
   });
 
   it('gives no sessions for a missing list or a missing answer', () => {

@@ -2,7 +2,7 @@ import type { AttendanceDto } from '@/api/dto/attendance_dto';
 import type { ScoreDto } from '@/api/dto/score_dto';
 import type { StudentCourseDto } from '@/api/dto/student_course_dto';
 import type { StudentDto } from '@/api/dto/student_dto';
-import { Pills } from '@/ui/views/pills';
+import { Pills } from '@/ui/views/pills/pills';
 import { readNumber } from './grade_numbers';
 import type { Score } from './score';
 import type { Student } from './student';

@@ -37,7 +37,11 @@ describe('ScoreNotAvailable.isAvailable', () => {
   it.each<[string, Score[], boolean]>([
     ['an empty list', [], true],
     ['30/30/40', [row('EP', '30%'), row('EC', '30%'), row('EF', '40%')], true],
-    ['30/30/40 and a PF of 100%', [row('EP', '30%'), row('EC', '30%'), row('EF', '40%'), row('PF', '100%')], true],
+    [
+      '30/30/40 and a PF of 100%',
+      [row('EP', '30%'), row('EC', '30%'), row('EF', '40%'), row('PF', '100%')],
+      true,
+    ],
     ['an RE of any weight is left out', [row('EP', '60%'), row('EF', '40%'), row('RE', '55%')], true],
     ['an empty weight', [row('EP', '30%'), row('EC', '30%'), row('EF', '40%'), row('EX', '')], false],
     ['a missing weight', [row('EP', '60%'), row('EF', null)], false],
@@ -64,7 +68,11 @@ describe('editable rows', () => {
 describe('finalAverage', () => {
   it.each<[string, Score[], number | null]>([
     ['15, 12, 10 over 30/30/40', [row('A', '30%', '15'), row('B', '30%', '12'), row('C', '40%', '10')], 12.1],
-    ['an emptied entry adds nothing', [row('A', '30%', '15'), row('B', '30%', ''), row('C', '40%', '12')], 9.3],
+    [
+      'an emptied entry adds nothing',
+      [row('A', '30%', '15'), row('B', '30%', ''), row('C', '40%', '12')],
+      9.3,
+    ],
     ['an unreadable entry adds nothing', [row('A', '50%', '12'), row('B', '50%', '1..2')], 6],
     ['every entry emptied is no result', [row('A', '50%', ''), row('B', '50%', '')], null],
     ['published "-" untouched is no result', [row('A', '50%', '-'), row('B', '50%', '-')], null],

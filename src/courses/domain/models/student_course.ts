@@ -1,4 +1,4 @@
-import type { CourseStatus, CourseTypes } from '@/ui/views/pills';
+import type { CourseStatus, CourseTypes } from '@/ui/views/pills/pills';
 
 /** One teacher of a course; this mini-app only ever fills the name and the e-mail. */
 export interface Teacher {

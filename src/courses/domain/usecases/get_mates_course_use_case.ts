@@ -10,7 +10,11 @@ import type { Student } from '../models/student';
 export class GetMatesCourseUseCase {
   constructor(private readonly repository: CoursesRepository) {}
 
-  async execute(course: string, section: string, period: string): Promise<Either<Failure, readonly Student[]>> {
+  async execute(
+    course: string,
+    section: string,
+    period: string,
+  ): Promise<Either<Failure, readonly Student[]>> {
     const result = await this.repository.getStudentMates(course, section, period);
     return map((mates: readonly StudentDto[] | null) => sortMates((mates ?? []).map(toStudent)))(result);
   }

@@ -1,8 +1,8 @@
-import { render, screen, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { recordingAnalytics } from '@/platform/firebase/analytics_backend';
 import { GlimraOrvexApp } from '../../glimra_orvex/glimra_orvex_app';
-import { recordedEvents } from '../../testing/recorded_events';
 
 vi.hoisted(() => {
   vi.stubEnv('VITE_GLIMRA_HELP_HOST', 'ayuda.orvex.test');
@@ -15,7 +15,7 @@ vi.hoisted(() => {
   vi.stubEnv('VITE_GLIMRA_WHATSAPP_NUMBER_B', '');
 });
 
-let open: ReturnType<typeof vi.spyOn>;
+let open: MockInstance<typeof window.open>;
 
 beforeEach(() => {
   open = vi.spyOn(window, 'open').mockReturnValue(null);
@@ -23,6 +23,7 @@ beforeEach(() => {
 
 afterEach(() => {
   open.mockRestore();
+  recordingAnalytics.clear();
 });
 
 async function openOption(label: string) {
@@ -30,14 +31,20 @@ async function openOption(label: string) {
   render(GlimraOrvexApp.build('Administración', 'Quinto', 'u20231a45', vi.fn(), false));
   await user.click(screen.getByRole('button', { name: label }));
   await screen.findByText('Tenemos los siguientes recursos para ti:');
-  return { user, events: recordedEvents() };
+  await waitFor(() => expect(recordingAnalytics.names).toEqual(['click_recurso']));
+  return user;
+}
+
+function lastEvent() {
+  return recordingAnalytics.events.at(-1);
 }
 
 function resourceCards() {
   return screen.getAllByRole('article');
 }
 
-function buttonsOf(card: HTMLElement) {
+function buttonsOf(card: HTMLElement | undefined) {
+  if (card === undefined) throw new Error('missing resource card');
   return within(card)
     .queryAllByRole('button')
     .map((button) => button.textContent);
@@ -55,42 +62,37 @@ describe('DetailOptionPage', () => {
       'Clases espejo',
       'Feria internacional',
     ]);
-    expect(cards.map(buttonsOf)).toEqual([
-      ['Conoce más e inscríbete aquí', 'Haz tus consultas por WhatsApp'],
-      ['Conoce más e inscríbete aquí', 'Haz tus consultas por WhatsApp'],
-      ['Conoce más e inscríbete aquí', 'Haz tus consultas por WhatsApp'],
-      ['Conoce más e inscríbete aquí', 'Haz tus consultas por WhatsApp'],
-      [],
-      [],
-    ]);
+    const both = ['Conoce más e inscríbete aquí', 'Haz tus consultas por WhatsApp'];
+    expect(cards.map(buttonsOf)).toEqual([both, both, both, both, [], []]);
   });
 
-  it('shows a resource without actions with no button and one with a primary action with one', async () => {
+  it('shows no button without actions, one with a primary action, and keeps the bold emphasis', async () => {
     await openOption('GESTIÓN DE EMOCIONES');
     const [counselling, radio] = resourceCards();
-    expect(counselling && buttonsOf(counselling)).toEqual([]);
-    expect(radio && buttonsOf(radio)).toEqual(['Escuchar Tinvela']);
-    // The emphasis of the paragraph is kept, and only as bold text.
-    const emphasis =
-      counselling && within(counselling).getByText('APP ORVEX Móvil > Ayuda > Orientación psicológica.');
-    expect(emphasis?.tagName).toMatch(/^(B|STRONG)$/);
-    expect(counselling?.querySelectorAll('p')).toHaveLength(1);
+    expect(buttonsOf(counselling)).toEqual([]);
+    expect(buttonsOf(radio)).toEqual(['Escuchar Tinvela']);
+    if (counselling === undefined) throw new Error('missing resource card');
+    const emphasis = within(counselling).getByText('APP ORVEX Móvil > Ayuda > Orientación psicológica.');
+    expect(emphasis.tagName).toBe('B');
+    expect(counselling.querySelectorAll('p')).toHaveLength(1);
   });
 
   it('logs click_enlace without accents and then opens the help centre address', async () => {
-    const { user, events } = await openOption('GESTIÓN DE TIEMPO');
+    const user = await openOption('GESTIÓN DE TIEMPO');
     await user.click(screen.getByRole('button', { name: 'Aprende cómo hacerlo' }));
-    expect(events().at(-1)).toEqual({
-      name: 'click_enlace',
-      parameters: {
-        userid: 'u20231a45',
-        usuario_ciclo: 'Quinto',
-        usuario_carrera: 'Administración',
-        flujo: 'GESTION DE TIEMPO',
-        sub_flujo: 'seleccion',
-        etiqueta: 'Aprende como hacerlo',
-      },
-    });
+    await waitFor(() =>
+      expect(lastEvent()).toEqual({
+        name: 'click_enlace',
+        parameters: {
+          userid: 'u20231a45',
+          usuario_ciclo: 'Quinto',
+          usuario_carrera: 'Administración',
+          flujo: 'GESTION DE TIEMPO',
+          sub_flujo: 'seleccion',
+          etiqueta: 'Aprende como hacerlo',
+        },
+      }),
+    );
     expect(open).toHaveBeenCalledTimes(1);
     expect(open.mock.calls[0]?.[0]).toBe(
       'https://ayuda.orvex.test/booking-academico-wa-ws-zaro/en-que-consiste-las-citas-academicas-wa-ws-zaro?from_search=176682968',
@@ -123,25 +125,26 @@ describe('DetailOptionPage', () => {
       url: 'https://api.whatsapp.test/send?phone=51900000001',
     },
   ])('$button logs $event and opens its address', async ({ option, button, event, flow, label, url }) => {
-    const { user, events } = await openOption(option);
+    const user = await openOption(option);
     const [first] = screen.getAllByRole('button', { name: button });
     if (first === undefined) throw new Error(`no button ${button}`);
     await user.click(first);
-    expect(events().at(-1)).toMatchObject({
-      name: event,
-      parameters: { flujo: flow, sub_flujo: 'seleccion', etiqueta: label },
-    });
+    await waitFor(() =>
+      expect(lastEvent()).toMatchObject({
+        name: event,
+        parameters: { flujo: flow, sub_flujo: 'seleccion', etiqueta: label },
+      }),
+    );
+    expect(open).toHaveBeenCalledTimes(1);
     expect(open.mock.calls[0]?.[0]).toBe(url);
   });
 
   it('says "URL no válida" and opens nothing when an address cannot be used', async () => {
-    const { user, events } = await openOption('INTERNACIONALIDAD');
-    const courses = resourceCards()[3];
-    if (courses === undefined) throw new Error('no card');
-    await user.click(within(courses).getByRole('button', { name: 'Haz tus consultas por WhatsApp' }));
+    const user = await openOption('INTERNACIONALIDAD');
+    await user.click(within(resourceCards()[3] ?? document.body).getByRole('button', { name: /WhatsApp/ }));
 
-    expect(events().at(-1)?.name).toBe('click_whatsapp');
     expect(await screen.findByText('URL no válida')).toBeInTheDocument();
+    await waitFor(() => expect(lastEvent()?.name).toBe('click_whatsapp'));
     expect(open).not.toHaveBeenCalled();
   });
 });

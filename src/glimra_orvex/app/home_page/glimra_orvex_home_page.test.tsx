@@ -1,8 +1,8 @@
-import { render, screen, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { recordingAnalytics } from '@/platform/firebase/analytics_backend';
 import { GlimraOrvexApp } from '../../glimra_orvex/glimra_orvex_app';
-import { recordedEvents } from '../../testing/recorded_events';
 
 const LABELS_SHOWN = [
   'GESTIÓN DE EMOCIONES',
@@ -17,16 +17,21 @@ const LABELS_SHOWN = [
   'EMPLEABILIDAD',
 ];
 
-function renderApp(back = vi.fn()) {
+function renderApp() {
+  const back = vi.fn();
   render(GlimraOrvexApp.build('Ingeniería de Diseño Gráfico', 'Séptimo', 'u20231a45', back, false));
   return { back, user: userEvent.setup() };
 }
+
+afterEach(() => {
+  recordingAnalytics.clear();
+});
 
 describe('GlimraOrvexHomePage', () => {
   it('lists the ten options in table order, upper-cased, under the title and the intro', () => {
     renderApp();
     expect(screen.getByRole('region', { name: 'Fulgra ORVEX' })).toBeInTheDocument();
-    expect(screen.getByText('FULGRA CON ORVEX')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'FULGRA CON ORVEX' })).toBeInTheDocument();
     expect(
       screen.getByText(
         'Descubre los recursos que tenemos para tu adaptación a la universidad y potenciar tu crecimiento personal y profesional',
@@ -45,36 +50,37 @@ describe('GlimraOrvexHomePage', () => {
 
   it('opens an option and logs click_recurso with its label without accents and the context as sent', async () => {
     const { user } = renderApp();
-    const events = recordedEvents();
     await user.click(screen.getByRole('button', { name: 'GESTIÓN DE EMOCIONES' }));
 
     expect(await screen.findByText('Tenemos los siguientes recursos para ti:')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'GESTIÓN DE EMOCIONES' })).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Consejería psicológica' })).toBeInTheDocument();
-    expect(events()).toEqual([
-      {
-        name: 'click_recurso',
-        parameters: {
-          userid: 'u20231a45',
-          usuario_ciclo: 'Séptimo',
-          usuario_carrera: 'Ingeniería de Diseño Gráfico',
-          flujo: 'recursos',
-          sub_flujo: 'ingreso',
-          etiqueta: 'GESTION DE EMOCIONES',
+    await waitFor(() =>
+      expect(recordingAnalytics.events).toEqual([
+        {
+          name: 'click_recurso',
+          parameters: {
+            userid: 'u20231a45',
+            usuario_ciclo: 'Séptimo',
+            usuario_carrera: 'Ingeniería de Diseño Gráfico',
+            flujo: 'recursos',
+            sub_flujo: 'ingreso',
+            etiqueta: 'GESTION DE EMOCIONES',
+          },
         },
-      },
-    ]);
+      ]),
+    );
   });
 
-  it('shows EMPlEABiLIDAD upper-cased in the detail bar and sends it unchanged; the bar goes back home', async () => {
+  it('shows EMPlEABiLIDAD upper-cased in the detail bar and sends it unchanged; its back arrow returns home', async () => {
     const { back, user } = renderApp();
-    const events = recordedEvents();
     await user.click(screen.getByRole('button', { name: 'EMPLEABILIDAD' }));
 
-    expect(await screen.findByText('EMPLEABILIDAD')).toBeInTheDocument();
-    expect(events()[0]?.parameters.etiqueta).toBe('EMPlEABiLIDAD');
+    expect(await screen.findByRole('heading', { name: 'EMPLEABILIDAD' })).toBeInTheDocument();
+    await waitFor(() => expect(recordingAnalytics.events[0]?.parameters.etiqueta).toBe('EMPlEABiLIDAD'));
 
     await user.click(screen.getByRole('button', { name: 'Regresar' }));
-    expect(await screen.findByText('FULGRA CON ORVEX')).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'FULGRA CON ORVEX' })).toBeInTheDocument();
     expect(screen.queryByText('Tenemos los siguientes recursos para ti:')).not.toBeInTheDocument();
     expect(back).not.toHaveBeenCalled();
   });

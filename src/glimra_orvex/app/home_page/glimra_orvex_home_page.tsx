@@ -11,7 +11,7 @@ import { OptionGlimraCard } from './option_glimra_card';
 const INTRO =
   'Descubre los recursos que tenemos para tu adaptación a la universidad y potenciar tu crecimiento personal y profesional';
 
-export function GlimraOrvexHomePage(props: { readonly back: () => void }): ReactElement {
+export function GlimraOrvexHomePage(props: { readonly onBack: () => void }): ReactElement {
   const navigator = useNavigator();
   const logEvent = useLogEvent();
 
@@ -22,7 +22,7 @@ export function GlimraOrvexHomePage(props: { readonly back: () => void }): React
 
   return (
     <div className={styles.page}>
-      <CustomAppBar title="FULGRA CON ORVEX" onBack={props.back} />
+      <CustomAppBar title="FULGRA CON ORVEX" onBack={props.onBack} />
       <main className={styles.body}>
         <p className={styles.intro}>{INTRO}</p>
         <ul className={styles.list}>

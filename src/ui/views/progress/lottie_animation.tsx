@@ -17,9 +17,14 @@ const playerFor = (asset: LottieAsset): ComponentType<Omit<LottiePlayerProps, 'a
   const known = players.get(asset);
   if (known) return known;
   const Player = lazy(async () => {
-    const [{ LottiePlayer }, animationData] = await Promise.all([import('./lottie_player'), loadAnimation(asset)]);
+    const [{ LottiePlayer }, animationData] = await Promise.all([
+      import('./lottie_player'),
+      loadAnimation(asset),
+    ]);
     return {
-      default: (props: Omit<LottiePlayerProps, 'animationData'>) => <LottiePlayer animationData={animationData} {...props} />,
+      default: (props: Omit<LottiePlayerProps, 'animationData'>) => (
+        <LottiePlayer animationData={animationData} {...props} />
+      ),
     };
   });
   players.set(asset, Player);

@@ -1,11 +1,21 @@
-import parse, { Comment, type DOMNode, domToReact, Element, ProcessingInstruction, Text } from 'html-react-parser';
+import parse, {
+  Comment,
+  type DOMNode,
+  domToReact,
+  Element,
+  ProcessingInstruction,
+  Text,
+} from 'html-react-parser';
 import type { CSSProperties, MouseEvent, ReactElement } from 'react';
 import { useMemo } from 'react';
 import { launchUrl, openableUrl } from '@/platform/launch_url';
 import { sanitizeHtml } from './sanitize_html';
 
 const isDomNode = (node: unknown): node is DOMNode =>
-  node instanceof Element || node instanceof Text || node instanceof Comment || node instanceof ProcessingInstruction;
+  node instanceof Element ||
+  node instanceof Text ||
+  node instanceof Comment ||
+  node instanceof ProcessingInstruction;
 
 export type LHtmlProps = {
   readonly html: string;

@@ -1,7 +1,29 @@
 import DOMPurify from 'dompurify';
 
 // A small allowlist: text formatting and links, nothing that runs code or loads content.
-const ALLOWED_TAGS = ['p', 'br', 'strong', 'b', 'em', 'i', 'u', 's', 'span', 'div', 'ul', 'ol', 'li', 'a', 'small', 'sub', 'sup', 'h1', 'h2', 'h3', 'h4'];
+const ALLOWED_TAGS = [
+  'p',
+  'br',
+  'strong',
+  'b',
+  'em',
+  'i',
+  'u',
+  's',
+  'span',
+  'div',
+  'ul',
+  'ol',
+  'li',
+  'a',
+  'small',
+  'sub',
+  'sup',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+];
 const ALLOWED_ATTR = ['href'];
 const ALLOWED_URI_REGEXP = /^(?:https?:|mailto:|tel:)/i;
 

@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { S } from '@/localizations/generated/l10n';
@@ -6,6 +6,7 @@ import { Alternative } from '../alternative';
 import type { InitialQuestion } from '../initial_question';
 import { anOption, aPart, aQuestion } from '../test_questions';
 import { type CardReport, QuestionOwner } from '../testing/question_owner';
+import { renderInFrame } from '../testing/render_in_frame';
 import { builderSelectedId } from './builder_question';
 
 beforeAll(() => {
@@ -31,10 +32,13 @@ const scope = (group?: string) =>
   group === undefined
     ? screen
     : within(screen.queryByRole('group', { name: group }) ?? screen.getByRole('radiogroup', { name: group }));
+// A yes/no part with one option shows it on both hands, so the first button of that name is tapped.
 const press =
   (name: string, group?: string): Step =>
-  (user) =>
-    user.click(scope(group).getAllByRole('button', { name })[0] ?? screen.getByText('missing button'));
+  async (user) => {
+    const [button] = scope(group).getAllByRole('button', { name });
+    if (button !== undefined) await user.click(button);
+  };
 const pick =
   (name: string, group?: string): Step =>
   (user) =>
@@ -63,7 +67,7 @@ type Row = {
 async function play(row: Row): Promise<string[]> {
   const reports: string[] = [];
   const user = userEvent.setup();
-  render(
+  renderInFrame(
     <QuestionOwner
       question={row.question}
       initialAnswer={row.answer}
@@ -118,7 +122,7 @@ describe('rating card (01)', () => {
 
   it('shows the saved number, and the comment block only for 1 to 3', async () => {
     const user = userEvent.setup();
-    render(<QuestionOwner question={rating} initialAnswer="4" />);
+    renderInFrame(<QuestionOwner question={rating} initialAnswer="4" />);
     expect(screen.getByRole('button', { name: '4' })).toHaveAttribute('aria-pressed', 'true');
     expect(screen.queryByRole('textbox')).not.toBeInTheDocument();
     expect(screen.getByText('Malo')).toBeInTheDocument();
@@ -128,7 +132,7 @@ describe('rating card (01)', () => {
 
   it('keeps the typed comment across closing and opening', async () => {
     const user = userEvent.setup();
-    render(
+    renderInFrame(
       <QuestionOwner
         question={rating}
         initialAnswer="x"
@@ -188,8 +192,13 @@ describe('feeling card (02)', () => {
     },
   ]);
 
+  it('offers the comment even without complement parts', () => {
+    renderInFrame(<QuestionOwner question={aQuestion(aPart('02', [anOption('Feliz')]))} />);
+    expect(screen.getByRole('textbox', { name: comment })).toBeVisible();
+  });
+
   it('loads the faces under the lower-case label and shows the chosen ones', () => {
-    const { container } = render(<QuestionOwner question={feeling} initialAnswer=",Feliz" />);
+    const { container } = renderInFrame(<QuestionOwner question={feeling} initialAnswer=",Feliz" />);
     expect(screen.getByRole('button', { name: 'Feliz' })).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByRole('button', { name: 'Triste' })).toHaveAttribute('aria-pressed', 'false');
     const sources = [...container.querySelectorAll('[data-asset]')].map((image) =>
@@ -257,13 +266,13 @@ describe('single-choice card (05, 14)', () => {
   ]);
 
   it('shows a saved other answer as the other option with its text', () => {
-    render(<QuestionOwner question={withOther} otherLabel={other} initialAnswer="Noche" />);
+    renderInFrame(<QuestionOwner question={withOther} otherLabel={other} initialAnswer="Noche" />);
     expect(screen.getByRole('radio', { name: other })).toBeChecked();
     expect(screen.getByRole('textbox', { name: comment })).toHaveValue('Noche');
   });
 
   it('offers the other option only for type 14', () => {
-    render(<QuestionOwner question={single} otherLabel={other} />);
+    renderInFrame(<QuestionOwner question={single} otherLabel={other} />);
     expect(screen.getAllByRole('radio')).toHaveLength(3);
     expect(screen.queryByRole('radio', { name: other })).not.toBeInTheDocument();
     expect(screen.queryByRole('textbox')).not.toBeInTheDocument();
@@ -278,7 +287,7 @@ describe('single-choice card (05, 14)', () => {
         anOption('Noche'),
       ]),
     );
-    render(<QuestionOwner question={helped} />);
+    renderInFrame(<QuestionOwner question={helped} />);
     expect(screen.getAllByRole('button', { name: /Más información/ })).toHaveLength(1);
     await user.click(screen.getByRole('button', { name: 'Más información: Beca' }));
     const bubble = await screen.findByRole('dialog', { name: 'BECA' });
@@ -407,7 +416,7 @@ describe('multiple-choice card (06, 18)', () => {
 
   it('hides the section until an opening label is chosen', async () => {
     const user = userEvent.setup();
-    render(<QuestionOwner question={opening} />);
+    renderInFrame(<QuestionOwner question={opening} />);
     expect(screen.queryByRole('group', { name: '¿Por qué?' })).not.toBeInTheDocument();
     await user.click(screen.getByRole('checkbox', { name: 'Arte' }));
     expect(screen.getByRole('checkbox', { name: 'Arte' })).toBeChecked();
@@ -416,7 +425,7 @@ describe('multiple-choice card (06, 18)', () => {
 
   it('lays 11 options out two by row', () => {
     const labels = Array.from({ length: 11 }, (_, index) => anOption(`Opción ${index + 1}`));
-    const { container } = render(<QuestionOwner question={aQuestion(aPart('06', labels))} />);
+    const { container } = renderInFrame(<QuestionOwner question={aQuestion(aPart('06', labels))} />);
     const rows = [...container.querySelectorAll('[class*="optionRow"]')].map((row) => row.children.length);
     expect(rows).toEqual([2, 2, 2, 2, 2, 1]);
   });
@@ -479,7 +488,7 @@ describe('yes/no card (03, 15, 16)', () => {
       ['¿Seguro?', 'Tu código'],
     ],
   ] as const)('%s', (_name, question, answer, sections) => {
-    render(<QuestionOwner question={question} initialAnswer={answer} />);
+    renderInFrame(<QuestionOwner question={question} initialAnswer={answer} />);
     const sectionGroups = [...screen.getAllByRole('group'), ...screen.queryAllByRole('radiogroup')].slice(1);
     const names = sectionGroups.map((group) => group.getAttribute('aria-labelledby'));
     const titles = names.map((id) => (id === null ? '' : (document.getElementById(id)?.textContent ?? '')));
@@ -489,7 +498,7 @@ describe('yes/no card (03, 15, 16)', () => {
   it('refuses a 101st character in the code field', async () => {
     const user = userEvent.setup();
     const reports: CardReport[] = [];
-    render(
+    renderInFrame(
       <QuestionOwner question={fifteen} initialAnswer="Sí" onReport={(report) => reports.push(report)} />,
     );
     const field = screen.getByRole('textbox', { name: 'Ingresa código RUV aquí' });
@@ -499,7 +508,7 @@ describe('yes/no card (03, 15, 16)', () => {
   });
 
   it('shows only a divider for a part of another code', () => {
-    const { container } = render(
+    const { container } = renderInFrame(
       <QuestionOwner
         question={aQuestion(aPart('15', [yes, no]), [aPart('04', [], 'Nada')])}
         initialAnswer="Sí"
@@ -521,7 +530,9 @@ describe('comment card (04) and unknown codes', () => {
   ]);
 
   it.each(['07', ' 01', '1', ''])('code %j shows nothing', (code) => {
-    render(<QuestionOwner question={aQuestion(aPart(code, [anOption('Sí')]), [], { title: 'Oculta' })} />);
+    renderInFrame(
+      <QuestionOwner question={aQuestion(aPart(code, [anOption('Sí')]), [], { title: 'Oculta' })} />,
+    );
     expect(screen.queryByText('Oculta')).not.toBeInTheDocument();
     expect(screen.queryByRole('button')).not.toBeInTheDocument();
   });

@@ -1,6 +1,7 @@
-import { type ChangeEvent, useState } from 'react';
+import { useState } from 'react';
 import { S } from '@/localizations/generated/l10n';
-import styles from './survey_cards.module.css';
+import { textRoleStyle } from '@/ui/theme/text_roles';
+import { LTextFieldZenyo } from '@/ui/views/fields/l_text_field_zenyo';
 
 export type CommentFieldProps = {
   /** Read once, when the field is first shown; later seeds do not replace the typed text. */
@@ -11,24 +12,25 @@ export type CommentFieldProps = {
 /** The multi-line comment box of the cards: 3 to 4 lines, at most 200 characters, every change reported at once. */
 export function CommentField({ seed, onChanged }: CommentFieldProps) {
   const [text, setText] = useState(seed);
-  const hint = `${S.current.tell_us} ...`;
 
-  const handleChange = (event: ChangeEvent<HTMLTextAreaElement>) => {
-    setText(event.target.value);
-    onChanged(event.target.value);
+  const handleChange = (typed: string) => {
+    setText(typed);
+    onChanged(typed);
   };
 
   return (
-    <textarea
-      className={styles.field}
-      aria-label={hint}
-      placeholder={hint}
-      rows={3}
-      maxLength={200}
-      enterKeyHint="done"
-      autoCorrect="off"
-      autoCapitalize="none"
+    <LTextFieldZenyo
+      hint={`${S.current.tell_us} ...`}
       value={text}
+      maxLines={4}
+      minLines={3}
+      maxLength={200}
+      textStyle={{ ...textRoleStyle('bodyMedium'), lineHeight: 20 / 14, color: '#000000' }}
+      textColor="#000000"
+      borderColor="#5E757C"
+      align="start"
+      capitalization="none"
+      enabled
       onChange={handleChange}
     />
   );

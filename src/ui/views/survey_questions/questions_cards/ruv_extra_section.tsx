@@ -1,4 +1,6 @@
-import { type ChangeEvent, useId, useState } from 'react';
+import { useId, useState } from 'react';
+import { textRoleStyle } from '@/ui/theme/text_roles';
+import { LTextFieldZenyo } from '@/ui/views/fields/l_text_field_zenyo';
 import type { QuestionType } from '../initial_question';
 import { SvgIcon } from './card_assets';
 import { SubTitle } from './sub_title';
@@ -17,24 +19,26 @@ export function RuvExtraSection({ answer, questionType, onChanged }: RuvExtraSec
   const titleId = useId();
   const [text, setText] = useState(answer);
 
-  const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
-    setText(event.target.value);
-    onChanged(event.target.value);
+  const handleChange = (typed: string) => {
+    setText(typed);
+    onChanged(typed);
   };
 
   return (
     <fieldset className={styles.card} aria-labelledby={titleId}>
       <SubTitle id={titleId} text={questionType.comment} icon={<SvgIcon name="arrow_right" size={24} />} />
-      <input
-        className={`${styles.field} ${styles.codeField}`}
-        type="text"
-        aria-label={hint}
-        placeholder={hint}
-        maxLength={100}
-        enterKeyHint="done"
-        autoCorrect="off"
-        autoCapitalize="none"
+      <LTextFieldZenyo
+        hint={hint}
         value={text}
+        maxLines={1}
+        minLines={1}
+        maxLength={100}
+        textStyle={{ ...textRoleStyle('bodyMedium'), lineHeight: 20 / 14, color: '#000000' }}
+        textColor="#000000"
+        borderColor="#D9D9D9"
+        align="start"
+        capitalization="none"
+        enabled
         onChange={handleChange}
       />
     </fieldset>

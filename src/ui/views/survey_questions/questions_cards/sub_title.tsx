@@ -1,5 +1,9 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useCallback } from 'react';
+import { recordError } from '@/platform/crash_report/crash_report';
+import { useNavigator } from '@/platform/navigator';
 import { LText } from '@/ui/views/l_text';
+import { LaunchUrlUtil } from '@/ui/views/links/launch_url_util';
+import { LHtml } from '@/ui/views/rich_text/l_html';
 import styles from './survey_cards.module.css';
 
 export type SubTitleProps = {
@@ -10,8 +14,16 @@ export type SubTitleProps = {
   id?: string;
 };
 
-/** The numbered title of a question or complement part; the text may hold inline markup with links. */
+/** The numbered title of a question or complement part; its inline markup is sanitised and its links guarded. */
 export function SubTitle({ text, order = null, icon, id }: SubTitleProps) {
+  const navigator = useNavigator();
+  const handleLink = useCallback(
+    (href: string) => {
+      LaunchUrlUtil.launchURL(href, navigator).catch((error: unknown) => recordError(error));
+    },
+    [navigator],
+  );
+
   return (
     <div className={styles.subTitle}>
       {icon}
@@ -19,11 +31,12 @@ export function SubTitle({ text, order = null, icon, id }: SubTitleProps) {
         <LText
           className={styles.subTitleNumber}
           text={`${order}. `}
+          textRole="bodyLarge"
           style={{ color: '#000000', fontSize: 16, fontWeight: 800, lineHeight: 1.25 }}
         />
       )}
       <div className={styles.subTitleText} id={id}>
-        <p>{text}</p>
+        <LHtml html={`<p>${text}</p>`} onLink={handleLink} />
       </div>
     </div>
   );

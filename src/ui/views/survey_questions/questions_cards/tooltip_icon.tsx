@@ -76,6 +76,7 @@ export function TooltipIcon({ tooltip, title, refreshNotifier }: TooltipIconProp
             className={styles.bubble}
             role="dialog"
             aria-labelledby={titleId}
+            data-placement={placement}
             style={{
               position: strategy,
               top: y,

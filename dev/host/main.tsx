@@ -1,0 +1,33 @@
+import { createRoot } from 'react-dom/client';
+import { DemoHost } from './demo_host';
+import type { DemoBridge } from './host_bridge';
+import { createDemoBridge } from './host_bridge';
+
+declare global {
+  interface Window {
+    /** Read by dev/module.html before the module's scripts run. */
+    hubraDemoBridge?: DemoBridge;
+  }
+}
+
+const posted: string[] = [];
+const container = document.getElementById('host');
+if (container === null) throw new Error('The demo host page has no #host element');
+const root = createRoot(container);
+
+const render = (): void => {
+  root.render(<DemoHost bridge={bridge} posted={[...posted]} />);
+};
+
+const bridge = createDemoBridge(
+  (text) => {
+    posted.push(`${new Date().toLocaleTimeString()}  ${text}`);
+    render();
+  },
+  () => {
+    posted.push('— módulo cargado —');
+    render();
+  },
+);
+window.hubraDemoBridge = bridge;
+render();

@@ -1,0 +1,34 @@
+import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath, URL } from 'node:url';
+import { build } from 'vite';
+import { afterAll, describe, expect, it } from 'vitest';
+
+const repoRoot = fileURLToPath(new URL('..', import.meta.url));
+let outDir = '';
+
+afterAll(async () => {
+  if (outDir !== '') await rm(outDir, { recursive: true, force: true });
+});
+
+describe('the production build', () => {
+  it('uses relative asset paths and holds no demo code', async () => {
+    outDir = await mkdtemp(join(tmpdir(), 'hubra-build-'));
+    await build({
+      root: repoRoot,
+      configFile: join(repoRoot, 'vite.config.ts'),
+      mode: 'production',
+      logLevel: 'silent',
+      build: { outDir, emptyOutDir: true },
+    });
+    const html = await readFile(join(outDir, 'index.html'), 'utf8');
+    expect(html).toMatch(/src="\.\/assets\//);
+    expect(html).not.toMatch(/(src|href)="\//);
+    const assets = await readdir(join(outDir, 'assets'));
+    for (const name of assets.filter((file) => file.endsWith('.js'))) {
+      const code = await readFile(join(outDir, 'assets', name), 'utf8');
+      expect(code, name).not.toMatch(/mockServiceWorker|demo\.test|setupWorker|hubraDemoBridge/);
+    }
+  }, 60_000);
+});

@@ -1,0 +1,158 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Harness, ModulePage } from './harness';
+import { startHarness } from './harness';
+
+const student = {
+  userCode: 'u2025',
+  userRole: 'ALU',
+  modality: 'PRE',
+  cycle: '3',
+  career: 'ING',
+  token: 'tok-secret',
+};
+const person = {
+  ...student,
+  userName: 'Ana Maria Paz',
+  userPass: 'hunter2',
+  userFirstName: 'Ana',
+  userLastName: 'Paz',
+  userSurName: 'Rio',
+  userStudentType: 'NEW',
+  points: '120',
+};
+
+let harness: Harness;
+let module: ModulePage;
+
+beforeAll(async () => {
+  harness = await startHarness();
+  module = await harness.openModule();
+});
+
+afterAll(async () => {
+  await harness?.close();
+});
+
+const region = (name: string) => module.page.getByRole('region', { name, exact: true });
+
+describe('the shell in chromium at 360x800', () => {
+  it('waits on the loading page without a frame and says ready', async () => {
+    await expect.poll(() => module.postedMessages()).toEqual([{ type: 'ready' }]);
+    expect(await module.page.getByRole('progressbar', { name: 'Cargando' }).isVisible()).toBe(true);
+    expect(await module.page.getByRole('region').count()).toBe(0);
+    expect(module.page.viewportSize()).toEqual({ width: 360, height: 800 });
+  });
+
+  it.each([
+    ['ZENYO', 'Zenyo App', 'dev'],
+    ['ZARO', 'Zenyo App', 'prod'],
+    ['FULGRA', 'Fulgra ORVEX', 'dev'],
+    ['SCHEDULES', 'Schedules App', 'prod'],
+    ['CALENDAR', 'Calendar App', 'dev'],
+    ['COURSES', 'Courses App', 'prod'],
+    ['COURSES_ZARO', 'Courses App', 'dev'],
+  ])('shows the root of %s in its frame titled %s (env %s)', async (pageInit, title, env) => {
+    await module.sendPageInit({ ...person, pageInit, env });
+    await region(title).waitFor();
+    expect(await module.page.title()).toBe(title);
+    expect(await module.page.getByText('DEBUG', { exact: true }).count()).toBe(env === 'dev' ? 1 : 0);
+    expect(await module.page.locator('body').innerText()).not.toContain('hunter2');
+  });
+
+  it('shows the data view with its seven lines', async () => {
+    await module.sendPageInit({ ...person, pageInit: 'DATAVIEW', env: 'prod' });
+    await module.page.getByRole('heading', { name: 'Data Channel' }).waitFor();
+    const lines = await module.page.getByRole('main').getByRole('paragraph').allInnerTexts();
+    expect(lines).toEqual([
+      'User Code: u2025',
+      'Modality: PRE',
+      'Career: ING',
+      'Cycle: 3',
+      'UserFullName: Ana Maria Paz',
+      'userRole: ALU',
+      'userType: NEW',
+    ]);
+  });
+
+  it('shows the loading, error and page-not-available pages with their texts', async () => {
+    await module.sendPageInit({ pageInit: 'loadingPage', env: 'prod' });
+    await module.page.getByRole('progressbar', { name: 'Cargando' }).waitFor();
+
+    await module.sendPageInit({ pageInit: 'errorPage', env: 'prod', err: 'algo falló' });
+    await module.page.getByText('PageInit.errorPage(err: algo falló)', { exact: true }).waitFor();
+
+    await module.sendPageInit({ pageInit: 'courses', env: 'prod' });
+    await module.page.getByRole('heading', { name: 'El "pageInit" que se recibió no es válido' }).waitFor();
+    const detail = await module.page.getByRole('main').getByRole('paragraph').innerText();
+    expect(detail).toBe(
+      'PageInit.pageNotAvailable(err: CheckedFromJsonException\nCould not create `PageInit`.\n' +
+        'There is a problem with "pageInit".\nInvalid union type "courses"!)',
+    );
+  });
+
+  it('ends "qa" on the error page and the next "prod" call works', async () => {
+    await module.sendPageInit({ ...student, pageInit: 'COURSES', env: 'qa' });
+    await module.page
+      .getByText(/^PageInit\.errorPage\(err: RegistryError: Config is not registered/)
+      .waitFor();
+    expect(await module.page.getByRole('region').count()).toBe(0);
+    await module.sendPageInit({ ...student, pageInit: 'COURSES', env: 'prod' });
+    await region('Courses App').waitFor();
+  });
+
+  it('shows the error page for a call without env, and the next call works', async () => {
+    await module.sendPageInit({ ...student, pageInit: 'COURSES' });
+    await module.page
+      .getByText(/^PageInit\.errorPage\(err: JsonTypeError: The page-init message's "env" must be a string/)
+      .waitFor();
+    await module.sendPageInit({ ...student, pageInit: 'SCHEDULES', env: 'prod' });
+    await region('Schedules App').waitFor();
+  });
+
+  it('answers another method and changes nothing; ignores other channels and broken texts', async () => {
+    const before = (await module.postedMessages()).length;
+    const id = await module.sendPageInit(
+      { ...student, pageInit: 'COURSES', env: 'prod' },
+      { method: 'otherMethod' },
+    );
+    await module.sendRaw('not json');
+    await module.sendPageInit({ ...student, pageInit: 'COURSES', env: 'prod' }, { channel: 'other/channel' });
+    await region('Schedules App').waitFor();
+    const posted = await module.postedMessages();
+    expect(posted.slice(before)).toEqual([{ type: 'result', id, result: null }]);
+  });
+
+  it('posts popView for the back action, once per back', async () => {
+    const count = async (): Promise<number> =>
+      (await module.postedMessages()).filter((message) => JSON.stringify(message) === '{"type":"popView"}')
+        .length;
+    const before = await count();
+    await module.systemBack();
+    await module.systemBack();
+    await expect.poll(count).toBe(before + 2);
+  });
+
+  it('handles calls sent back to back one at a time, ending on the last one', async () => {
+    const ids = await Promise.all([
+      module.sendPageInit({ ...person, pageInit: 'ZENYO', env: 'dev' }),
+      module.sendPageInit({ ...student, pageInit: 'COURSES', env: 'qa' }),
+      module.sendPageInit({ ...student, pageInit: 'CALENDAR', env: 'prod' }),
+    ]);
+    const results = (await module.postedMessages()).filter(
+      (message): message is { type: string; id: number } =>
+        typeof message === 'object' && message !== null && 'id' in message,
+    );
+    expect(results.slice(-3).map((message) => message.id)).toEqual(ids);
+    await region('Calendar App').waitFor();
+  });
+});
+
+describe('without a host bridge', () => {
+  it('stays on the loading page and warns once', async () => {
+    const lonely = await harness.openModule({ withHost: false });
+    await lonely.page.getByRole('progressbar', { name: 'Cargando' }).waitFor();
+    await lonely.page.waitForTimeout(200);
+    expect(lonely.consoleLines.filter((line) => line.startsWith('warning: HubraHost'))).toHaveLength(1);
+    await lonely.close();
+  });
+});

@@ -1,0 +1,76 @@
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { HttpResponse, http } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
+import { installMswServer, server } from '@/testing/msw_server';
+import { onTopPage, renderCoursesApp } from '../courses/courses_app_harness';
+
+// jsdom has no canvas for the Lottie player; the loading animation is drawn as nothing here.
+vi.mock('lottie-react', () => ({ default: () => null, LottieLight: () => null }));
+
+installMswServer();
+
+async function openAttendance(course: RegExp) {
+  const user = userEvent.setup();
+  await renderCoursesApp();
+  await user.click(
+    within(await screen.findByRole('list', { name: 'Cursos' })).getByRole('button', { name: course }),
+  );
+  await user.click(await screen.findByRole('button', { name: /Ver más/ }));
+  await screen.findByRole('button', { name: 'Regresar' });
+  return user;
+}
+
+const ATTENDANCE_URL = '*/orvex-hubra-orq/attendance/attendance-student';
+
+describe('attendance', () => {
+  it('counts only absences and shows every mark with alternating rows', async () => {
+    server.use(
+      http.post(ATTENDANCE_URL, () =>
+        HttpResponse.json({
+          absenceAllowed: '8',
+          sessionArray: [
+            { date: '05/03/2024', timeStart: '08:00', timeEnd: '09:30', attendanceState: 'A' },
+            { date: '12/03/2024', timeStart: '08:00', timeEnd: '09:30', attendanceState: 'F' },
+            { date: '19/03/2024', timeStart: '08:00', timeEnd: '09:30', attendanceState: 'F' },
+            { date: '26/03/2024', timeStart: '08:00', timeEnd: '09:30', attendanceState: '' },
+            { date: '02/04/2024', timeStart: '08:00', timeEnd: '09:30', attendanceState: 'a' },
+          ],
+        }),
+      ),
+    );
+    await openAttendance(/Matemática básica/);
+    expect(await screen.findByTestId('absence-count')).toHaveTextContent('2');
+    const rows = within(screen.getByRole('table')).getAllByRole('row').slice(1);
+    expect(rows.map((row) => row.getAttribute('data-mark'))).toEqual(['A', 'F', 'F', 'U', 'T']);
+    expect(rows[0]).toHaveTextContent('mar 05/03');
+    expect(rows[0]).toHaveTextContent('08:00 - 09:30');
+    expect(rows[0]?.className).toMatch(/rowWhite/);
+    expect(rows[1]?.className).toMatch(/rowGrey/);
+    expect(within(rows[3] as HTMLElement).getByRole('img')).toHaveTextContent('-');
+  });
+
+  it('shows the not-started state for an answer without sessions', async () => {
+    await openAttendance(/Ética y ciudadanía/);
+    expect(await onTopPage().findByText('Curso no iniciado')).toBeInTheDocument();
+    expect(onTopPage().getByText('Cuando el curso inicie visualizarás tus asistencias')).toBeInTheDocument();
+    expect(screen.queryByTestId('absence-count')).not.toBeInTheDocument();
+  });
+
+  it('retries a failed load with the same course', async () => {
+    const bodies: unknown[] = [];
+    server.use(
+      http.post(ATTENDANCE_URL, async ({ request }) => {
+        bodies.push(JSON.parse(await request.text()));
+        return bodies.length === 1
+          ? HttpResponse.json({ status: 500 }, { status: 500 })
+          : HttpResponse.json({ sessionArray: [] });
+      }),
+    );
+    const user = await openAttendance(/Matemática básica/);
+    await user.click(await screen.findByRole('button', { name: /Actualizar/ }));
+    expect(await screen.findByText('Curso no iniciado')).toBeInTheDocument();
+    expect(bodies[1]).toEqual(bodies[0]);
+    expect(bodies[0]).toMatchObject({ codCurso: 'MAT101', codClase: 'A1', codSemestre: '2026-2' });
+  });
+});

@@ -1,0 +1,41 @@
+import type { ReactElement } from 'react';
+import { useCallback } from 'react';
+import type { StudentData } from '@/api/config/student_data';
+import { BlocProvider } from '@/platform/bloc';
+import { registry } from '@/platform/registry';
+import { MiniAppFrame } from '@/ui/frame/mini_app_frame';
+import { AppTheme } from '@/ui/theme/app_theme';
+import { CoursesProvided, CoursesTokens } from '../../core/di/courses_tokens';
+import { CacheAppCubit } from '../../domain/blocs/cache_app_cubit';
+import { CoursesList } from '../courses_list/courses_list_page';
+
+export interface CoursesAppProps {
+  readonly studentData: StudentData;
+  /** Leaves the module (never rejects). */
+  readonly onBack: () => Promise<void>;
+  readonly banner: boolean;
+}
+
+/**
+ * The courses mini-app. The student's context is stored as soon as the root mounts, before the course
+ * list asks for anything: every request reads the code and token back from the store.
+ */
+export function CoursesApp({ studentData, onBack, banner }: CoursesAppProps): ReactElement {
+  const createCoursesBloc = useCallback(() => {
+    const bloc = registry.get(CoursesTokens.coursesBloc);
+    bloc.add({ type: 'setUserData', studentData });
+    return bloc;
+  }, [studentData]);
+  const handleBack = useCallback(() => {
+    void onBack();
+  }, [onBack]);
+  return (
+    <BlocProvider token={CoursesTokens.coursesBloc} create={createCoursesBloc} lazy={false}>
+      <BlocProvider token={CoursesProvided.cacheAppCubit} create={() => new CacheAppCubit()}>
+        <MiniAppFrame title="Courses App" theme={AppTheme.commonTheme} banner={banner} onBack={handleBack}>
+          <CoursesList onBack={handleBack} />
+        </MiniAppFrame>
+      </BlocProvider>
+    </BlocProvider>
+  );
+}

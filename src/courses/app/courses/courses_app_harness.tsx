@@ -1,0 +1,60 @@
+import { type RenderResult, render, within } from '@testing-library/react';
+import { StudentData } from '@/api/config/student_data';
+import { configureApi } from '@/api/di/configure_api';
+import {
+  createMemoryPreferencesStore,
+  type PreferencesStore,
+  type PreferenceValue,
+  preferencesStoreToken,
+} from '@/platform/preferences/preferences_store';
+import { registry } from '@/platform/registry';
+import { demoOrchestratorStudent } from '@/testing/backend/orchestrator_fixtures';
+import { configureCourses } from '../../core/di/configure_courses';
+import { CoursesApp } from './courses_app';
+
+export interface CoursesHarness extends RenderResult {
+  readonly preferences: PreferencesStore;
+  readonly onBack: () => Promise<void>;
+}
+
+/** Tour flags of a student who has already seen both tours. */
+export const TOURS_SEEN: Record<string, PreferenceValue> = {
+  isCoursesFirstInitialization: false,
+  ' lastStep': false,
+};
+
+/**
+ * Sets the registry up as a host message does for "dev" and renders the courses root for the demo
+ * student, against the demo orchestrator of the fake network.
+ */
+export async function renderCoursesApp(
+  preferences: Record<string, PreferenceValue> = TOURS_SEEN,
+  token: string = demoOrchestratorStudent.token,
+): Promise<CoursesHarness> {
+  await registry.reset();
+  const store = createMemoryPreferencesStore(preferences);
+  registry.table('dev').singleton(preferencesStoreToken, store);
+  configureCourses('dev');
+  await configureApi();
+  const student = new StudentData({ ...demoOrchestratorStudent, token });
+  // The students' phones run in Spanish; dates and the catalogue follow the browser's languages.
+  vi.spyOn(window.navigator, 'languages', 'get').mockReturnValue(['es-PE', 'es']);
+  const onBack = vi.fn(async () => undefined);
+  const result = render(<CoursesApp studentData={student} onBack={onBack} banner={false} />);
+  return { ...result, preferences: store, onBack };
+}
+
+/** The navigator's shown page (lower pages stay mounted but hidden); text queries should look only here. */
+export function topPage(): HTMLElement {
+  const pages = [...document.querySelectorAll<HTMLElement>('section[aria-label="Courses App"] > div')].filter(
+    (page) => !page.hidden,
+  );
+  const top = pages.at(-1);
+  if (top === undefined) throw new Error('No page is shown');
+  return top;
+}
+
+/** Queries bound to the shown page. */
+export function onTopPage(): ReturnType<typeof within> {
+  return within(topPage());
+}

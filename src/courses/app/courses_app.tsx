@@ -1,5 +1,0 @@
-import type { ReactElement } from 'react';
-
-export function CoursesApp(): ReactElement {
-  return <div />;
-}

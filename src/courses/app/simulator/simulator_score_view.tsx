@@ -1,0 +1,70 @@
+import type { ChangeEvent } from 'react';
+import { useId, useState } from 'react';
+import { S } from '@/localizations';
+import {
+  entryTone,
+  initialEntryText,
+  isPublished,
+  maskMark,
+  readEntry,
+} from '../../domain/models/score_entry';
+import styles from './simulator.module.css';
+
+export interface SimulatorScoreViewProps {
+  readonly weight: string;
+  readonly code: string;
+  /** Already capitalised. */
+  readonly description: string;
+  /** The published mark. */
+  readonly score: string;
+  /** Receives the typed mark, or the empty text for an entry that holds none. */
+  readonly onChange: (text: string) => void;
+}
+
+const TONE_COLOURS = { dark: '#343434', muted: '#C2D1D9', red: '#FF2F48' } as const;
+
+/** One editable grade row: weight, the "Publicado" chip, code and name, and the mark entry. */
+export function SimulatorScoreView({ weight, code, description, score, onChange }: SimulatorScoreViewProps) {
+  const readOnly = weight === '0%';
+  const [text, setText] = useState(() => initialEntryText(score, weight));
+  const [invalid, setInvalid] = useState(false);
+  const id = useId();
+  const entered = readOnly ? null : readEntry(text).entered;
+
+  const handleChange = (event: ChangeEvent<HTMLInputElement>): void => {
+    const masked = maskMark(event.target.value);
+    const reading = readEntry(masked);
+    setText(masked);
+    setInvalid(reading.invalid);
+    onChange(reading.sent);
+  };
+
+  return (
+    <li className={styles.row}>
+      <div className={styles.rowLabel}>
+        <span className={styles.rowWeight}>
+          {weight}
+          {isPublished(score) ? <span className={styles.published}>{'Publicado'.toUpperCase()}</span> : null}
+        </span>
+        <label htmlFor={id}>{`${code} - ${description}`}</label>
+      </div>
+      <div className={styles.rowEntry}>
+        <input
+          id={id}
+          className={`${styles.entry} ${invalid ? styles.entryInvalid : ''} ${readOnly ? styles.entryReadOnly : ''}`}
+          style={{ color: TONE_COLOURS[entryTone(entered, score, weight)] }}
+          type="text"
+          inputMode="numeric"
+          autoComplete="off"
+          value={text}
+          readOnly={readOnly}
+          aria-invalid={invalid}
+          onChange={handleChange}
+        />
+        <span className={styles.rangeError} aria-live="polite">
+          {invalid ? S.current.between1and20 : ''}
+        </span>
+      </div>
+    </li>
+  );
+}

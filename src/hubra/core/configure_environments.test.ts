@@ -1,0 +1,49 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { registry } from '@/platform/registry/service_registry';
+import { createToken } from '@/platform/registry/token';
+import { configureEnvironments } from './configure_environments';
+
+const steps: string[] = [];
+const leftover = createToken<string>('Leftover');
+
+vi.mock('@/onboarding', () => ({
+  configureOnboarding: async (env: string) => {
+    steps.push(`onboarding ${env} empty=${String(!registry.isRegistered(leftover))}`);
+  },
+}));
+vi.mock('@/zaro', () => ({ configureOnboardingZaro: (env: string) => steps.push(`zaro ${env}`) }));
+vi.mock('@/schedules', () => ({ configureSchedules: (env: string) => steps.push(`schedules ${env}`) }));
+vi.mock('@/courses', () => ({ configureCourses: (env: string) => steps.push(`courses ${env}`) }));
+vi.mock('@/courses_zaro', () => ({
+  configureCoursesZaro: (env: string) => steps.push(`courses_zaro ${env}`),
+}));
+vi.mock('@/api/di/configure_api', () => ({
+  configureApi: async (...args: unknown[]) => {
+    steps.push(`api ${args.length}`);
+    if (steps.some((step) => step.includes('fail'))) throw new Error('api failed');
+  },
+}));
+
+describe('configureEnvironments', () => {
+  beforeEach(() => {
+    steps.length = 0;
+  });
+
+  it('resets first, then registers the tables in order, the API layer last and without an environment', async () => {
+    registry.registerSingleton(leftover, 'from the last call');
+    await configureEnvironments('prod');
+    expect(steps).toEqual([
+      'onboarding prod empty=true',
+      'zaro prod',
+      'schedules prod',
+      'courses prod',
+      'courses_zaro prod',
+      'api 0',
+    ]);
+  });
+
+  it('fails when a table fails, after the earlier ones', async () => {
+    await expect(configureEnvironments('fail')).rejects.toThrow('api failed');
+    expect(steps.at(-2)).toBe('courses_zaro fail');
+  });
+});

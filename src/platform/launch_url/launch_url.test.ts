@@ -1,0 +1,44 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { launchUrl, pageUrl } from './launch_url';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('launchUrl', () => {
+  it.each([
+    'https://example.edu/ultra/messages',
+    'http://example.edu',
+    'mailto:alumno@example.edu',
+    'tel:+51999888777',
+    '  https://example.edu/with-blanks  ',
+  ])('opens %s in a new window without opener', async (address) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    await expect(launchUrl(address)).resolves.toBe(true);
+    expect(open).toHaveBeenCalledWith(new URL(address.trim()).href, '_blank', 'noopener,noreferrer');
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    'JavaScript:alert(1)',
+    ' javascript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///etc/passwd',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'vbscript:msgbox(1)',
+    'not a url',
+    '',
+    '/relative/path',
+  ])('opens nothing for %j', async (address) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    await expect(launchUrl(address)).resolves.toBe(false);
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('lets in-app pages show only https and http', () => {
+    expect(pageUrl('https://example.edu/doc.pdf')?.href).toBe('https://example.edu/doc.pdf');
+    expect(pageUrl('http://example.edu')).not.toBeNull();
+    expect(pageUrl('mailto:a@b.c')).toBeNull();
+    expect(pageUrl('javascript:alert(1)')).toBeNull();
+  });
+});

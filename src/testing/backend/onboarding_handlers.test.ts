@@ -1,0 +1,163 @@
+import type { Either } from 'fp-ts/Either';
+import { describe, expect, it } from 'vitest';
+import { ConfigApi } from '@/api/api/config_api';
+import { OnboardingApi } from '@/api/api/onboarding_api';
+import { PreparateWorldApi } from '@/api/api/preparate_world_api';
+import { ZenyoApi } from '@/api/api/zenyo_api';
+import { ProdConfig } from '@/api/config/config';
+import type { Failure } from '@/api/exeptions/error';
+import { LocalStorage } from '@/api/services/local_storage';
+import { OnboardingService } from '@/api/services/onboarding_service';
+import {
+  createMemoryPreferencesStore,
+  preferencesStoreToken,
+} from '@/platform/preferences/preferences_store';
+import { ServiceRegistry } from '@/platform/registry';
+import { MemorySecureStore } from '@/platform/secure_store/secure_store';
+import { RestCustomClient } from '@/rest_custom_client/rest_custom_client';
+import {
+  aGoalBodyDto,
+  anAnswerDto,
+  anAnswerMissionBodyDto,
+  anAnswersBodyDto,
+  aSurveyResponseBody,
+} from '@/testing/builders/game_builders';
+import { installMswServer, server } from '@/testing/msw_server';
+import {
+  demoParameters,
+  demoStudent,
+  demoWorkspaceId,
+  demoWorldKeys,
+  demoZaroWorkspaceId,
+} from './onboarding_fixtures';
+import { onboardingHandlers } from './onboarding_handlers';
+
+installMswServer();
+
+const BASE = 'https://onb.demo.test';
+const client = RestCustomClient.mapByDefault({ baseUrl: BASE });
+const zenyo = new ZenyoApi(client);
+const world = new PreparateWorldApi(client);
+const code = demoStudent.code;
+const inicia = () => demoWorldKeys.template;
+const zaro = demoWorldKeys.zaro;
+
+function plainApi(): OnboardingApi {
+  const registry = new ServiceRegistry();
+  registry.registerSingleton(
+    preferencesStoreToken,
+    createMemoryPreferencesStore({
+      userCode: code,
+      worldId: demoWorldKeys.template,
+      category: 'cat-campus',
+      mission: 'mis-foto',
+    }),
+  );
+  const storage = new LocalStorage({ registry, secureStore: new MemorySecureStore() });
+  const service = new OnboardingService(BASE, { configApi: new ConfigApi(storage) });
+  return new OnboardingApi(service, storage, new ProdConfig());
+}
+
+function rightOf<T>(result: Either<Failure, T>): T {
+  if (result._tag === 'Left') throw new Error(result.left.toString());
+  return result.right;
+}
+
+describe('the demo onboarding back end', () => {
+  it('answers every call of the game and the surveys with readable records', async () => {
+    server.use(...onboardingHandlers(BASE));
+    const plain = plainApi();
+    const calls: [string, () => Promise<Either<Failure, unknown>>][] = [
+      ...Object.keys(demoParameters).map((type): [string, () => Promise<Either<Failure, unknown>>] => [
+        type,
+        () => zenyo.getParameterData(type),
+      ]),
+      ['questions', () => zenyo.getInitialQuestionsList()],
+      ['workspace', () => zenyo.getWorkspace()],
+      ['worlds', () => zenyo.getListWorld(demoStudent.modality, demoWorkspaceId)],
+      ['progress', () => zenyo.getListProgressWorld(code)],
+      ['zaro progress', () => zenyo.getListProgressWorldZaro(code, demoZaroWorkspaceId)],
+      ['points', () => zenyo.getAccumulatedPoints(code)],
+      ['goal', () => zenyo.getGoalAnswer(aGoalBodyDto())],
+      ['update goal', () => zenyo.updateGoalAnswer(anAnswerDto())],
+      ['send questions', () => zenyo.sendQuestions(anAnswersBodyDto())],
+      ['categories', () => world.getListCategories(inicia)],
+      ['category', () => world.getCategoryDetail('cat-campus', inicia)],
+      ['category progress', () => world.getListProgressCategory(code, inicia)],
+      ['one category progress', () => world.getCategoryDetailProgress(code, 'cat-campus', inicia)],
+      ['missions', () => world.getMissionsByCategory('cat-digital', inicia)],
+      ['missions done', () => world.getMissionsProgress(code, 'cat-campus', inicia)],
+      ['mission', () => world.getMissionDetail('cat-digital', 'mis-rank-todas', inicia)],
+      ['world points', () => world.getCumulatedPoints(code, inicia)],
+      ['notifications', () => world.getNotifications(code, inicia)],
+      ['complete', () => world.completeMission(() => anAnswerMissionBodyDto())],
+      ['surveys', () => world.getSurveysByWorld(zaro)],
+      ['survey progress', () => world.getListProgressSurvey(code, zaro)],
+      ['accept', () => world.acceptPolicies(code, 'enc-bienestar', demoZaroWorkspaceId, zaro)],
+      ['sections', () => world.getSectionBySurvey('enc-bienestar')],
+      ['section questions', () => world.getQuestionsBySection('sec-bienestar-1')],
+      ['send section', () => world.sendProgressSurvey(aSurveyResponseBody())],
+      ['recommendations', () => world.getRecommendations(code, 'enc-habitos', zaro)],
+      [
+        'visit',
+        () => world.checkRecommendations('rec-organiza', code, 'enc-habitos', demoZaroWorkspaceId, zaro),
+      ],
+      ['plain progress', () => plain.findProgressWorld()],
+      ['plain category progress', () => plain.getListProgressCategory()],
+      ['plain categories', () => plain.getCategories()],
+      ['plain done missions', () => plain.getWeeklyMissionsByStudent()],
+      ['plain missions', () => plain.getWeeklyMissions()],
+      ['prizes', () => plain.getPrizes()],
+      ['rewards', () => plain.getRewards()],
+      ['upload', () => plain.uploadFile('iVBORw0KGgo=')],
+    ];
+    const failed: string[] = [];
+    for (const [name, call] of calls) {
+      const result = await call();
+      if (result._tag === 'Left') failed.push(`${name}: ${result.left.toString()}`);
+    }
+    expect(failed).toEqual([]);
+  });
+
+  it("keeps the student's progress: a goal is 409 until saved, completions add points, surveys advance", async () => {
+    server.use(...onboardingHandlers(BASE));
+    expect(rightOf(await zenyo.getGoalAnswer(aGoalBodyDto())).response).toBe('');
+    rightOf(await zenyo.updateGoalAnswer(anAnswerDto({ response: 'Ser delegada' })));
+    expect(rightOf(await zenyo.getGoalAnswer(aGoalBodyDto())).response).toBe('Ser delegada');
+
+    const before = rightOf(await zenyo.getAccumulatedPoints(code)).points ?? 0;
+    const reply = rightOf(
+      await world.completeMission(() => anAnswerMissionBodyDto({ missionId: 'mis-rank-alto' })),
+    );
+    expect(reply.result?.totalPoints).toBe(before + 300);
+
+    const pending = rightOf(await world.getListProgressSurvey(code, zaro)).find(
+      (p) => p.surveyId === 'enc-bienestar',
+    );
+    expect(pending).toBeUndefined();
+    rightOf(await world.acceptPolicies(code, 'enc-bienestar', demoZaroWorkspaceId, zaro));
+    rightOf(await world.sendProgressSurvey(aSurveyResponseBody()));
+    const progress = rightOf(await world.getListProgressSurvey(code, zaro)).find(
+      (p) => p.surveyId === 'enc-bienestar',
+    );
+    expect([progress?.legalAccepted, progress?.surveyProgress, progress?.sectionsCompleted]).toEqual([
+      true,
+      50,
+      1,
+    ]);
+  });
+
+  it('lists a template world, a web world and a locked future world; the Zaro workspace has its own world', async () => {
+    server.use(...onboardingHandlers(BASE));
+    const worlds = rightOf(await zenyo.getListWorld(demoStudent.modality, demoWorkspaceId));
+    expect(worlds.map((w) => [w.key, w.externalLink, w.startDate])).toEqual([
+      ['mundo-inicia', 'nan', '2026-02-01'],
+      ['mundo-biblioteca', 'https://biblioteca.demo.test/inicio', '2026-02-01T08:00:00'],
+      ['mundo-conecta', '', '2099-05-04'],
+    ]);
+    const zaroWorkspace = rightOf(await zenyo.getWorkspace({ periodo: demoStudent.period }));
+    expect(zaroWorkspace).toBe(demoZaroWorkspaceId);
+    const zaroWorlds = rightOf(await zenyo.getListWorld(demoStudent.modality, zaroWorkspace));
+    expect(zaroWorlds.map((w) => w.key)).toEqual([zaro]);
+  });
+});

@@ -1,0 +1,152 @@
+import type { ReactElement, ReactNode } from 'react';
+import { S } from '@/localizations';
+import { AssetsString } from '../../utils/extensions';
+import { LText } from '../l_text';
+import styles from './pills.module.css';
+
+/** Course modalities, in declaration order. */
+export type CourseTypes = 'remote' | 'onsite' | 'virtual' | 'semiPresencial' | 'hibrido';
+export const CourseTypes = {
+  values: ['remote', 'onsite', 'virtual', 'semiPresencial', 'hibrido'],
+  textForm: (value: CourseTypes): string => `CourseTypes.${value}`,
+} as const;
+
+/** Course statuses, in declaration order. */
+export type CourseStatus = 'todo' | 'started' | 'finished' | 'retired' | 'evaluations';
+export const CourseStatus = {
+  values: ['todo', 'started', 'finished', 'retired', 'evaluations'],
+  textForm: (value: CourseStatus): string => `CourseStatus.${value}`,
+} as const;
+
+export type PillProps = { readonly icon: ReactNode; readonly text: string; readonly color: string };
+
+/** A rounded pill as wide as its content: icon then text. */
+export function Pill({ icon, text, color }: PillProps): ReactElement {
+  return (
+    <span className={styles.pill} style={{ background: color }}>
+      {icon}
+      <LText text={text} textRole="bodySmall" maxLines={1} style={{ fontWeight: 800 }} />
+    </span>
+  );
+}
+
+export type PillStatusProps = { readonly color: string; readonly icon: string; readonly text: string };
+
+/** A full-width row: the status icon and the text in the colour. */
+export function PillStatus({ color, icon, text }: PillStatusProps): ReactElement {
+  return (
+    <span className={styles.status}>
+      {AssetsString.svg(icon, { width: 16, height: 16, colorFilter: color })}
+      <LText text={text} textRole="bodySmall" style={{ fontWeight: 800, color }} />
+    </span>
+  );
+}
+
+const getCourseType = (text: string): CourseTypes => {
+  switch (text.trim()) {
+    case 'Remoto':
+      return 'remote';
+    case 'Presencial':
+      return 'onsite';
+    case 'Virtual':
+      return 'virtual';
+    case 'SemiPresencial':
+      return 'semiPresencial';
+    case 'Híbrido':
+    case 'Hibrido':
+      return 'hibrido';
+    default:
+      return 'virtual';
+  }
+};
+
+const getCourseStatus = (text: string): CourseStatus => {
+  switch (text.trim()) {
+    case 'Finalizado':
+      return 'finished';
+    case 'Iniciado':
+      return 'started';
+    case 'Retirado':
+      return 'retired';
+    case 'Evaluaciones':
+      return 'evaluations';
+    default:
+      return 'todo';
+  }
+};
+
+const typeLook = (type: CourseTypes): { icon: string; text: string; color: string } => {
+  const s = S.current;
+  switch (type) {
+    case 'remote':
+      return { icon: 'device', text: s.remote, color: '#00B9FF' };
+    case 'onsite':
+      return { icon: 'buildings', text: s.on_site, color: '#FDBA30' };
+    case 'virtual':
+      return { icon: 'virtual', text: s.virtual, color: '#C2D1D9' };
+    case 'semiPresencial':
+      return { icon: 'buildings2', text: s.semi_presencial, color: '#BC5EFF' };
+    case 'hibrido':
+      return { icon: 'hibrido', text: s.hibrido, color: '#FF2EE1' };
+    default: {
+      const never: never = type;
+      return never;
+    }
+  }
+};
+
+const statusLook = (status: CourseStatus): { text: string; color: string } => {
+  const s = S.current;
+  switch (status) {
+    case 'todo':
+      return { text: s.todo, color: '#4F6168' };
+    case 'started':
+      return { text: s.started, color: '#715315' };
+    case 'finished':
+      return { text: s.finished, color: '#715315' };
+    case 'retired':
+      return { text: s.retired, color: '#4F6168' };
+    case 'evaluations':
+      return { text: s.evaluations, color: '#715315' };
+    default: {
+      const never: never = status;
+      return never;
+    }
+  }
+};
+
+const pillType = (type: CourseTypes): ReactElement => {
+  const look = typeLook(type);
+  return (
+    <Pill icon={AssetsString.svg(look.icon, { width: 16, height: 16 })} text={look.text} color={look.color} />
+  );
+};
+
+const pillStatus = (status: CourseStatus): ReactElement => {
+  const look = statusLook(status);
+  return <PillStatus color={look.color} icon={status} text={look.text} />;
+};
+
+/** The course modality and status: reading the server's texts and the pills that show them. */
+export const Pills = { getCourseType, getCourseStatus, pillType, pillStatus, typeLook, statusLook } as const;
+
+export type LPillChronometerProps = {
+  readonly date: string;
+  /** Defaults to the catalogue's "Realízala hasta el ". */
+  readonly lead?: string;
+  readonly iconColor?: string;
+  readonly textColor: string;
+};
+
+/** The deadline row of the game's missions: chronometer, lead text and the date in bold, one line. */
+export function LPillChronometer({ date, lead, iconColor, textColor }: LPillChronometerProps): ReactElement {
+  return (
+    <span className={styles.chronometer}>
+      {AssetsString.svg('cronometer', { width: 16, height: 16, colorFilter: iconColor })}
+      <span className={styles.chronometerText} style={{ color: textColor }}>
+        <span style={{ whiteSpace: 'pre' }}>{lead ?? S.current.make_until}</span>
+        <strong style={{ fontWeight: 700 }}>{date}</strong>
+      </span>
+    </span>
+  );
+}

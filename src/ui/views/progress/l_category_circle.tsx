@@ -1,0 +1,124 @@
+import type { ReactElement } from 'react';
+import { useEffect, useState } from 'react';
+import { RPSCustomPainter } from '../../painters/rps_custom_painter';
+import { AssetsString } from '../../utils/extensions';
+import { LText } from '../l_text';
+import styles from './l_category_circle.module.css';
+
+export type LCategoryCircleProps = {
+  readonly showTexts: boolean;
+  /** Set by the caller when the done count reaches the total. */
+  readonly completed: boolean;
+  readonly shadow: boolean;
+  readonly totalMissions: number;
+  /** done ÷ total; drawn full above 1. */
+  readonly fraction: number;
+  readonly width: number;
+  readonly iconMissing: boolean;
+  readonly loading: boolean;
+  /** Network address of the category's SVG icon. */
+  readonly iconUrl: string;
+  readonly name: string;
+  readonly points: number;
+  readonly doneMissions: number;
+  readonly pointsPillColor: string;
+};
+
+const RADIUS = 41;
+const LINE = 6;
+const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
+const ENTRY_MS = 500;
+
+/** A game category's progress ring, with its name, count and points, and a check badge when done. */
+export function LCategoryCircle({
+  showTexts,
+  completed,
+  shadow,
+  totalMissions,
+  fraction,
+  width,
+  iconMissing,
+  loading,
+  iconUrl,
+  name,
+  points,
+  doneMissions,
+  pointsPillColor,
+}: LCategoryCircleProps): ReactElement {
+  const shown = Math.max(0, Math.min(1, fraction));
+  const [drawn, setDrawn] = useState(0);
+  const [entryFinished, setEntryFinished] = useState(false);
+
+  useEffect(() => {
+    // Start from an empty ring on the next frame so the fill animates in.
+    const frame = requestAnimationFrame(() => setDrawn(shown));
+    return () => cancelAnimationFrame(frame);
+  }, [shown]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setEntryFinished(true), ENTRY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const shownTotal = Math.max(totalMissions, doneMissions);
+  const count = loading ? '¿' : String(doneMissions);
+  const rest = loading ? '/? ' : `/${shownTotal} `;
+  return (
+    <div className={styles.box} style={{ width }}>
+      <div className={styles.ringBox}>
+        {shadow && <div className={styles.shadow} />}
+        <svg className={styles.ring} viewBox="0 0 88 88" aria-hidden>
+          {/* The ring starts 135 degrees clockwise from the top, as the designs draw it. */}
+          <g transform="rotate(45 44 44)">
+            <circle cx="44" cy="44" r={RADIUS} fill="none" stroke="#D9D9D9" strokeWidth={LINE} />
+            <circle
+              className={styles.progress}
+              cx="44"
+              cy="44"
+              r={RADIUS}
+              fill="none"
+              stroke="#FDBA30"
+              strokeWidth={LINE}
+              strokeLinecap={drawn > 0 ? 'round' : 'butt'}
+              strokeDasharray={CIRCUMFERENCE}
+              strokeDashoffset={CIRCUMFERENCE * (1 - drawn)}
+              data-fraction={shown}
+            />
+          </g>
+        </svg>
+        <div className={styles.centre}>
+          {!iconMissing && <img src={iconUrl} alt="" width={40} height={40} loading="lazy" />}
+        </div>
+        {completed && entryFinished && (
+          <div className={styles.badge}>
+            <RPSCustomPainter label="Categoría completada" />
+          </div>
+        )}
+      </div>
+      {showTexts && (
+        <>
+          <LText
+            text={name}
+            align="center"
+            style={{
+              fontFamily: 'var(--l-font-body)',
+              fontSize: 16,
+              fontWeight: 800,
+              color: '#000000',
+              lineHeight: 1.25,
+            }}
+          />
+          <p className={styles.counter}>
+            {count}
+            <span className={styles.counterLight}>{rest}</span>
+            <span className={styles.counterLight}>Retos</span>
+          </p>
+          <span className={styles.points} style={{ background: pointsPillColor }}>
+            {AssetsString.svg('gem', { width: 12, height: 12 })}
+            {`${points} PTOS`}
+          </span>
+        </>
+      )}
+    </div>
+  );
+}
