@@ -27,6 +27,7 @@ import { HeroAnimation } from '@/ui/views/hero_animation';
 import { LText } from '@/ui/views/l_text';
 import { EmptyScaffold } from '@/ui/views/links/empty_scaffold';
 import { LLink } from '@/ui/views/links/l_link';
+import { LPdfView } from '@/ui/views/links/l_pdf_view';
 import { LaunchUrlUtil } from '@/ui/views/links/launch_url_util';
 import { WebViewWorldPage } from '@/ui/views/links/web_view_world_page';
 import { CourseStatus, CourseTypes, LPillChronometer, Pill, Pills } from '@/ui/views/pills/pills';
@@ -237,6 +238,19 @@ function LinksAndPages(): ReactElement {
           void LaunchUrlUtil.launchURL('https://example.org/calendario.pdf', navigator, {
             title: 'Calendario',
           })
+        }
+      />
+      <LButtonWhite
+        text="PDF de muestra (mismo origen)"
+        color="#343434"
+        onTap={() =>
+          void navigator.push(
+            LPdfView.getRoute(
+              new URL('sample.pdf', window.location.href).href,
+              'Documento <strong>de prueba</strong>',
+              'Muestra',
+            ),
+          )
         }
       />
       <LButtonWhite

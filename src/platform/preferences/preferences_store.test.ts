@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PlatformException } from '@/platform/channel/platform_exception';
 import { localStorageBackend } from './local_storage_backend';
 import { openPreferencesStore, resetOpenedPreferencesStoreForTests } from './open_preferences_store';
 import { KeyValuePreferencesStore } from './preferences_store';
@@ -58,5 +59,17 @@ describe('preferences over localStorage', () => {
     await expect(slow).rejects.toThrow('falla');
     await next;
     expect(order).toEqual(['a', 'b']);
+  });
+});
+
+describe('openPreferencesStore', () => {
+  it('fails with a PlatformException when the host refuses the storage', async () => {
+    const getter = vi.spyOn(window, 'localStorage', 'get').mockImplementation(() => {
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    });
+    await expect(openPreferencesStore()).rejects.toBeInstanceOf(PlatformException);
+    await expect(openPreferencesStore()).rejects.toThrow('preferences store cannot be opened');
+    getter.mockRestore();
+    await expect(openPreferencesStore()).resolves.toBeDefined();
   });
 });

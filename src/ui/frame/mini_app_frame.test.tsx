@@ -47,7 +47,7 @@ describe('MiniAppFrame', () => {
         <Home />
       </MiniAppFrame>,
     );
-    expect(screen.getByRole('region', { name: 'Zenyo App' })).toHaveAttribute('lang', 'es');
+    expect(screen.getByRole('region', { name: 'Zenyo App' })).toHaveAttribute('data-locale', 'es');
     act(() => screen.getByRole('button', { name: 'home' }).click());
     expect(onBack).toHaveBeenCalledTimes(1);
   });

@@ -75,7 +75,9 @@ export function MiniAppFrame({
   return (
     <section
       aria-label={title}
-      lang={locale.languageCode}
+      // Every text is Spanish whatever locale the catalogue resolved, so screen readers read Spanish.
+      lang="es"
+      data-locale={locale.languageCode}
       {...themeProps}
       className={`${themeProps.className} ${styles.frame}`}
     >

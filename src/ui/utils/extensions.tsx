@@ -83,6 +83,10 @@ const img = (name: string, options: ImgOptions = {}): ReactElement => {
       height={height}
       loading="lazy"
       decoding="async"
+      // No error placeholder: an image that cannot be drawn leaves its box empty.
+      onError={(event) => {
+        event.currentTarget.style.visibility = 'hidden';
+      }}
       style={{ objectFit: fit, display: 'block', flex: 'none' }}
       {...(label ? {} : { 'aria-hidden': true })}
     />

@@ -9,7 +9,7 @@ import { CustomAppBar } from '@/ui/views/app_bars/custom_app_bar';
 import { BottomButton } from '@/ui/views/buttons/bottom_button';
 import { EmptyState } from '@/ui/views/empty_state';
 import { ErrorCard } from '@/ui/views/errors/error_card';
-import { LottieAnimation } from '@/ui/views/progress/lottie_animation';
+
 import { CoursesTokens } from '../../core/di/courses_tokens';
 import { keyed } from '../../core/utils/keyed';
 import { useCoursesAnalytics } from '../../core/utils/use_courses_analytics';
@@ -19,6 +19,7 @@ import { Simulator } from '../simulator/simulator_page';
 import { CoursesListCardView } from './courses_list_card_view';
 import styles from './courses_list_page.module.css';
 import { CoursesOnboarding, type ListTourStep } from './courses_onboarding';
+import { DelayedLoadingAnimation } from './delayed_loading_animation';
 
 export interface CoursesListProps {
   /** Leaves the module. */
@@ -95,7 +96,7 @@ function CoursesListView({ onBack }: CoursesListProps): ReactElement {
       case 'loading':
         return (
           <div className={styles.centre}>
-            <LottieAnimation asset="animation" width={120} height={120} />
+            <DelayedLoadingAnimation />
           </div>
         );
       case 'error':

@@ -22,6 +22,8 @@ export type LCategoryCircleProps = {
   readonly points: number;
   readonly doneMissions: number;
   readonly pointsPillColor: string;
+  /** The disc inside the ring (white unless a caller says otherwise). */
+  readonly discColor?: string;
 };
 
 const RADIUS = 41;
@@ -44,6 +46,7 @@ export function LCategoryCircle({
   points,
   doneMissions,
   pointsPillColor,
+  discColor = '#FFFFFF',
 }: LCategoryCircleProps): ReactElement {
   const shown = Math.max(0, Math.min(1, fraction));
   const [drawn, setDrawn] = useState(0);
@@ -86,7 +89,7 @@ export function LCategoryCircle({
             />
           </g>
         </svg>
-        <div className={styles.centre}>
+        <div className={styles.centre} style={{ background: discColor }}>
           {!iconMissing && <img src={iconUrl} alt="" width={40} height={40} loading="lazy" />}
         </div>
         {completed && entryFinished && (

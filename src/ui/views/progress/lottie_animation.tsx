@@ -39,9 +39,12 @@ export type LottieAnimationProps = {
 
 /** A looping Lottie animation of the kit; an empty box of the same size while the player loads. */
 export function LottieAnimation({ asset, height, width }: LottieAnimationProps): ReactElement {
+  const box = <div style={{ height, width }} aria-hidden />;
+  // The player draws on a 2D canvas as soon as it loads; where there is none (the test DOM) the box stays empty.
+  if (typeof CanvasRenderingContext2D === 'undefined') return box;
   const Player = playerFor(asset);
   return (
-    <Suspense fallback={<div style={{ height, width }} aria-hidden />}>
+    <Suspense fallback={box}>
       <Player height={height} width={width} />
     </Suspense>
   );
