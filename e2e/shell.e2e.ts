@@ -56,6 +56,13 @@ describe('the shell in chromium at 360x800', () => {
     await region(title).waitFor();
     expect(await module.page.title()).toBe(title);
     expect(await module.page.getByText('DEBUG', { exact: true }).count()).toBe(env === 'dev' ? 1 : 0);
+    // Nothing that sticks out (the ribbon, a page sliding in) may let the frame scroll sideways, as a
+    // focused field near the edge would make it do.
+    const shifted = await region(title).evaluate((frame) => {
+      frame.scrollLeft = 50;
+      return frame.scrollLeft;
+    });
+    expect(shifted).toBe(0);
     expect(await module.page.locator('body').innerText()).not.toContain('hunter2');
   });
 

@@ -86,6 +86,24 @@ describe('S', () => {
     expect(texts('fr')).toEqual(expected);
   });
 
+  it('gives from every accessor, with or without a table, the text of the tables', () => {
+    const es = findExact('es');
+    if (!es) throw new Error('table missing');
+    const accessors = Object.entries(Object.getOwnPropertyDescriptors(S.prototype)).filter(([, d]) => d.get);
+    expect(accessors).toHaveLength(122);
+    const tableTexts: [string, (arg: number) => string][] = Object.entries(es);
+    const loaded = S.loadNow({ languageCode: 'es' });
+    const fallback = (() => {
+      resetMessageLookupForTests();
+      return new S();
+    })();
+    for (const [key, descriptor] of accessors) {
+      const text = tableTexts.find(([k]) => k === key)?.[1](0);
+      expect(descriptor.get?.call(loaded), key).toBe(text);
+      expect(descriptor.get?.call(fallback), key).toBe(text);
+    }
+  });
+
   it('replaces S.current with a new instance on every load', () => {
     const first = S.loadNow({ languageCode: 'es' });
     const second = S.loadNow({ languageCode: 'es' });

@@ -63,6 +63,7 @@ export function ModalSurface({
   children,
 }: ModalSurfaceProps): ReactElement {
   const ref = useRef<HTMLDialogElement>(null);
+  const unmounting = useRef(false);
   const [native, setNative] = useState(true);
   const keyboard = useKeyboardInset();
 
@@ -73,7 +74,9 @@ export function ModalSurface({
     const isNative = openModal(element);
     setNative(isNative);
     if (!isNative) focusFirst(element);
+    unmounting.current = false;
     return () => {
+      unmounting.current = true;
       if (typeof element.close === 'function' && element.open) element.close();
       previous?.focus();
     };
@@ -83,6 +86,15 @@ export function ModalSurface({
     // Escape: the owner decides, so a non-dismissible modal stays open.
     event.preventDefault();
     if (dismissible) onDismiss();
+  };
+
+  // The browser may close a modal on its own (a repeated Escape ignores the cancel veto): a modal that
+  // may not be dismissed opens again, one that may is dismissed, so the stack never keeps a hidden entry.
+  const handleClose = (): void => {
+    const element = ref.current;
+    if (unmounting.current || element === null) return;
+    if (dismissible) onDismiss();
+    else openModal(element);
   };
 
   const handleClick = (event: MouseEvent<HTMLDialogElement>): void => {
@@ -106,6 +118,7 @@ export function ModalSurface({
       aria-label={label}
       aria-modal="true"
       onCancel={handleCancel}
+      onClose={handleClose}
       onClick={handleClick}
       onKeyDown={handleKeyDown}
     >

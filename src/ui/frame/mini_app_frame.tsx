@@ -83,8 +83,8 @@ export function MiniAppFrame({
     >
       <NavigatorView navigator={navigator} />
       {banner ? (
-        <div className={styles.ribbon} aria-hidden="true">
-          DEBUG
+        <div className={styles.corner} aria-hidden="true">
+          <div className={styles.ribbon}>DEBUG</div>
         </div>
       ) : null}
     </section>

@@ -1,13 +1,14 @@
 // Vite resolves these at build time, so the same names work under the dev server and in the
-// production build served from a relative base; small files are inlined.
+// production build served from a relative base. Files are never inlined: the kit's code then holds
+// only short addresses, and a picture is loaded when a screen shows it.
 const svgFiles = import.meta.glob<string>('../../assets/svg/*.svg', {
   eager: true,
-  query: '?url',
+  query: '?url&no-inline',
   import: 'default',
 });
 const pngFiles = import.meta.glob<string>('../../assets/img/*.png', {
   eager: true,
-  query: '?url',
+  query: '?url&no-inline',
   import: 'default',
 });
 

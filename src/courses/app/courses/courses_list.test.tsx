@@ -1,13 +1,10 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { recordingAnalytics } from '@/platform/firebase/analytics_backend';
 import { installMswServer, server } from '@/testing/msw_server';
 import { renderCoursesApp } from './courses_app_harness';
-
-// jsdom has no canvas for the Lottie player; the loading animation is drawn as nothing here.
-vi.mock('lottie-react', () => ({ default: () => null, LottieLight: () => null }));
 
 installMswServer();
 
@@ -28,6 +25,12 @@ describe('course list', () => {
     expect(cards[2]).toHaveTextContent('Finalizado');
     expect(screen.getByRole('button', { name: /Simulador de promedio/ })).toBeEnabled();
     expect(recordingAnalytics.names).toContain('view_lista_cursos');
+  });
+
+  it('leaves the module from the app bar', async () => {
+    const { onBack } = await renderCoursesApp();
+    await userEvent.setup().click(await screen.findByRole('button', { name: 'Regresar' }));
+    expect(onBack).toHaveBeenCalledTimes(1);
   });
 
   it('shows the empty state without a simulator button', async () => {

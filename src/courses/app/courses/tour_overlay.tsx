@@ -12,6 +12,24 @@ interface Hole {
 
 const PADDING = 6;
 
+/**
+ * Brings the target to the middle of its own vertical scroller. `scrollIntoView` would also scroll every
+ * clipped ancestor sideways (the frame included), shifting the whole page.
+ */
+function revealVertically(target: HTMLElement): void {
+  let node = target.parentElement;
+  while (node !== null) {
+    const overflow = getComputedStyle(node).overflowY;
+    if ((overflow === 'auto' || overflow === 'scroll') && node.scrollHeight > node.clientHeight) {
+      const box = target.getBoundingClientRect();
+      const frame = node.getBoundingClientRect();
+      node.scrollTop += box.top + box.height / 2 - (frame.top + frame.height / 2);
+      return;
+    }
+    node = node.parentElement;
+  }
+}
+
 function holeOf(target: HTMLElement): Hole {
   const rect = target.getBoundingClientRect();
   return {
@@ -43,7 +61,7 @@ export function TourOverlay({ target, shape, title, children }: TourOverlayProps
   const titleId = useId();
 
   useLayoutEffect(() => {
-    if (typeof target.scrollIntoView === 'function') target.scrollIntoView({ block: 'center' });
+    revealVertically(target);
     setHole(holeOf(target));
   }, [target]);
 

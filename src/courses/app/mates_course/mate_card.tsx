@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { useState } from 'react';
+import { pageUrl } from '@/platform/launch_url';
 import { AssetsString, StringExtension } from '@/ui/utils/extensions';
 import { ShimmerBox } from '@/ui/views/progress/shimmer_loading';
 import { Toast } from '@/ui/views/toast/toast';
@@ -10,12 +11,14 @@ import styles from './mates_course_page.module.css';
 export function MateCard({ mate }: { readonly mate: Student }): ReactElement {
   const [broken, setBroken] = useState(false);
   const name = StringExtension.capitalize(mate.name);
+  // The photo address comes from the back end: only web addresses are loaded.
+  const photo = pageUrl(mate.img)?.href ?? null;
   return (
     <div className={styles.card}>
       <span className={styles.photo}>
-        {mate.img !== '' && !broken ? (
+        {photo !== null && !broken ? (
           <img
-            src={mate.img}
+            src={photo}
             alt=""
             loading="lazy"
             referrerPolicy="no-referrer"

@@ -1,12 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { installMswServer, server } from '@/testing/msw_server';
 import { onTopPage, renderCoursesApp } from '../courses/courses_app_harness';
-
-// jsdom has no canvas for the Lottie player; the loading animation is drawn as nothing here.
-vi.mock('lottie-react', () => ({ default: () => null, LottieLight: () => null }));
 
 installMswServer();
 

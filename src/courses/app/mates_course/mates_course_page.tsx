@@ -50,6 +50,9 @@ MatesCourseBlocPage.navigate = (navigator: AppNavigator, course: StudentCourse):
   void navigator.push(() => <MatesCourseBlocPage course={course} />);
 };
 
+/** The search header's height, past which scrolling down hides it. */
+const SEARCH_HEADER_PX = 64;
+
 type ShownState = Exclude<MatesCourseState, { readonly type: 'loading' }>;
 
 function MatesScaffold(): ReactElement {
@@ -128,7 +131,16 @@ function MatesDataView({
 }) {
   const bloc = useBloc(CoursesProvided.matesCourseBloc);
   const [query, setQuery] = useState('');
+  const [searchHidden, setSearchHidden] = useState(false);
+  const lastScroll = useRef(0);
   const shown = searchMates(mates, query);
+
+  // The search scrolls away with the list and comes back as soon as the student scrolls up.
+  const handleScroll = (top: number): void => {
+    const down = top > lastScroll.current;
+    lastScroll.current = top;
+    setSearchHidden(down && top > SEARCH_HEADER_PX);
+  };
 
   // Completes at the first state after the refresh's own loading that is not loading.
   const handleRefresh = useCallback(
@@ -150,9 +162,9 @@ function MatesDataView({
   );
 
   return (
-    <PullToRefresh onRefresh={handleRefresh} className={styles.scroll}>
+    <PullToRefresh onRefresh={handleRefresh} className={styles.scroll} onScroll={handleScroll}>
       <CourseTitleText course={course} />
-      <div className={styles.floatingSearch}>
+      <div className={`${styles.floatingSearch} ${searchHidden ? styles.floatingSearchAway : ''}`}>
         <SearchHeader onChange={(text) => setQuery(text.trim())} />
       </div>
       <p

@@ -8,11 +8,17 @@ const THRESHOLD_PX = 72;
 export interface PullToRefreshProps {
   readonly onRefresh: () => Promise<void>;
   readonly className?: string;
+  readonly onScroll?: (scrollTop: number) => void;
   readonly children: ReactNode;
 }
 
 /** A scrolling view that refreshes when pulled down from its top. */
-export function PullToRefresh({ onRefresh, className, children }: PullToRefreshProps): ReactElement {
+export function PullToRefresh({
+  onRefresh,
+  className,
+  onScroll,
+  children,
+}: PullToRefreshProps): ReactElement {
   const scrollRef = useRef<HTMLDivElement>(null);
   const start = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
@@ -48,6 +54,7 @@ export function PullToRefresh({ onRefresh, className, children }: PullToRefreshP
       onPointerMove={handleMove}
       onPointerUp={handleUp}
       onPointerCancel={handleUp}
+      onScroll={(event) => onScroll?.(event.currentTarget.scrollTop)}
     >
       <div className={styles.pullIndicator} style={{ height: refreshing ? 40 : pull / 2 }} aria-hidden>
         {refreshing || pull > 0 ? <span className={styles.spinner} /> : null}

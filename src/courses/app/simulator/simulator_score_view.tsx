@@ -1,6 +1,6 @@
-import type { ChangeEvent } from 'react';
-import { useId, useState } from 'react';
+import { useState } from 'react';
 import { S } from '@/localizations';
+import { LTextField } from '@/ui/views/fields/l_text_field';
 import {
   entryTone,
   initialEntryText,
@@ -22,17 +22,17 @@ export interface SimulatorScoreViewProps {
 }
 
 const TONE_COLOURS = { dark: '#343434', muted: '#C2D1D9', red: '#FF2F48' } as const;
+const MASK = [maskMark] as const;
 
 /** One editable grade row: weight, the "Publicado" chip, code and name, and the mark entry. */
 export function SimulatorScoreView({ weight, code, description, score, onChange }: SimulatorScoreViewProps) {
   const readOnly = weight === '0%';
   const [text, setText] = useState(() => initialEntryText(score, weight));
   const [invalid, setInvalid] = useState(false);
-  const id = useId();
   const entered = readOnly ? null : readEntry(text).entered;
+  const name = `${code} - ${description}`;
 
-  const handleChange = (event: ChangeEvent<HTMLInputElement>): void => {
-    const masked = maskMark(event.target.value);
+  const handleChange = (masked: string): void => {
     const reading = readEntry(masked);
     setText(masked);
     setInvalid(reading.invalid);
@@ -46,19 +46,20 @@ export function SimulatorScoreView({ weight, code, description, score, onChange 
           {weight}
           {isPublished(score) ? <span className={styles.published}>{'Publicado'.toUpperCase()}</span> : null}
         </span>
-        <label htmlFor={id}>{`${code} - ${description}`}</label>
+        <span>{name}</span>
       </div>
       <div className={styles.rowEntry}>
-        <input
-          id={id}
-          className={`${styles.entry} ${invalid ? styles.entryInvalid : ''} ${readOnly ? styles.entryReadOnly : ''}`}
-          style={{ color: TONE_COLOURS[entryTone(entered, score, weight)] }}
-          type="text"
-          inputMode="numeric"
-          autoComplete="off"
+        <LTextField
+          hint=""
+          label={name}
           value={text}
           readOnly={readOnly}
-          aria-invalid={invalid}
+          fillColor={readOnly ? '#EAEAEA' : '#FFFFFF'}
+          error={!readOnly && invalid}
+          keyboardType="number"
+          align="center"
+          formatters={MASK}
+          textStyle={{ color: TONE_COLOURS[entryTone(entered, score, weight)] }}
           onChange={handleChange}
         />
         <span className={styles.rangeError} aria-live="polite">
