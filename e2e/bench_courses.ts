@@ -113,12 +113,13 @@ async function handWrittenRun(): Promise<number> {
         headers: { Authorization: `Bearer ${token}`, 'content-type': 'text/plain' },
         body: JSON.stringify({ codAlumno: userCode }),
       });
-      const courses = (await response.json()) as { courseName?: string }[];
+      const courses: unknown = await response.json();
       const list = document.createElement('ul');
-      for (const course of courses) {
+      for (const course of Array.isArray(courses) ? courses : []) {
         const item = document.createElement('li');
         const button = document.createElement('button');
-        button.textContent = course.courseName ?? '';
+        const name: unknown = typeof course === 'object' && course !== null ? course.courseName : undefined;
+        button.textContent = typeof name === 'string' ? name : '';
         item.append(button);
         list.append(item);
       }

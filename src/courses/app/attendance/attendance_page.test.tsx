@@ -44,7 +44,9 @@ describe('attendance', () => {
     expect(rows[0]).toHaveTextContent('08:00 - 09:30');
     expect(rows[0]?.className).toMatch(/rowWhite/);
     expect(rows[1]?.className).toMatch(/rowGrey/);
-    expect(within(rows[3] as HTMLElement).getByRole('img')).toHaveTextContent('-');
+    const notHeld = rows[3];
+    if (notHeld === undefined) throw new Error('missing row');
+    expect(within(notHeld).getByRole('img')).toHaveTextContent('-');
   });
 
   it('shows the not-started state for an answer without sessions', async () => {

@@ -102,11 +102,11 @@ describe('classmates', () => {
     server.use(
       http.post(COURSES_URL, () => HttpResponse.json(twoSections())),
       http.post(MATES_URL, async ({ request }) => {
-        const body = JSON.parse(await request.text()) as { courseSection?: string };
+        const body: unknown = JSON.parse(await request.text());
+        const sectionA =
+          typeof body === 'object' && body !== null && 'courseSection' in body && body.courseSection === 'A';
         return HttpResponse.json(
-          body.courseSection === 'A'
-            ? [mate('U1', 'Ana Día')]
-            : [mate('U2', 'Berta Noche'), mate('U3', 'Carla Noche')],
+          sectionA ? [mate('U1', 'Ana Día')] : [mate('U2', 'Berta Noche'), mate('U3', 'Carla Noche')],
         );
       }),
     );
