@@ -44,6 +44,7 @@ export class OnInitPageMethod {
   constructor(
     private readonly channel: MethodChannel | null,
     private readonly configureEnvironments: ConfigureEnvironments,
+    private readonly preparePage: (page: PageInit) => Promise<void> = async () => {},
   ) {}
 
   /** Installs the handler (replacing an earlier one) and returns at once. */
@@ -64,6 +65,8 @@ export class OnInitPageMethod {
       await this.configureEnvironments(env);
       onBanner(env === 'dev');
       page = PageInits.fromBaseApp(json);
+      // The root's chunk is loaded before the page is shown, so no loading fallback flashes in between.
+      await this.preparePage(page);
     } catch (error) {
       page = errorPageFor(error);
     }
