@@ -51,6 +51,12 @@ describe('buildUri', () => {
       { version: '2', q: 'a b' },
       'https://onb.demo.test/x?version=2&q=a+b',
     ],
+    [
+      'https://onb.demo.test',
+      '/x',
+      { periodo: '2026~1*', sin: null, ids: ['a', 'ñ'] },
+      'https://onb.demo.test/x?periodo=2026~1%2A&sin&ids=a&ids=%C3%B1',
+    ],
   ])('%s + %s', (base, path, query, expected) => {
     const built = RestCustomClient.mapByDefault({ baseUrl: base }).buildUri(
       new RequestEntry({ path: new Path(path), queryParameters: query }),
@@ -64,6 +70,23 @@ describe('buildUri', () => {
     );
     expect(new Path('/a').add('x.y').isValid).toBe(false);
     expect(new Path('/a').add('x y').isValid).toBe(false);
+  });
+
+  it.each<[string, Record<string, string>, Record<string, string>]>([
+    ['no custom headers', {}, { 'content-type': 'application/json' }],
+    [
+      'the same name keeps its place',
+      { Authorization: 'Bearer t', 'content-type': 'text/plain' },
+      { 'content-type': 'text/plain', Authorization: 'Bearer t' },
+    ],
+    [
+      'another spelling replaces the default',
+      { 'Content-Type': 'text/plain', x: 'y' },
+      { 'Content-Type': 'text/plain', x: 'y' },
+    ],
+  ])('headers: %s', (_name, customHeaders, expected) => {
+    const headers = new RequestEntry({ path: new Path('/x'), customHeaders }).headers;
+    expect(Object.entries(headers)).toEqual(Object.entries(expected));
   });
 
   it('prints a request entry without its Authorization header', () => {

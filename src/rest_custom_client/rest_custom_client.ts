@@ -22,12 +22,20 @@ function readResponse(raw: unknown): { status: number | undefined; data: unknown
   return { status: undefined, data: undefined };
 }
 
-function appendQuery(params: URLSearchParams, key: string, value: unknown): void {
-  if (Array.isArray(value)) {
-    for (const item of value) params.append(key, textForm(item));
-    return;
-  }
-  params.append(key, textForm(value));
+// Encoded like the platform's URI builder: only A-Z, a-z, 0-9, "-", ".", "_" and "~" stay, a blank becomes "+".
+function encodeQueryComponent(text: string): string {
+  return encodeURIComponent(text)
+    .replace(/[!'()*]/g, (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`)
+    .replace(/%20/g, '+');
+}
+
+/** One "key=value" pair per value (a list gives one per element); a value of none gives the key alone. */
+function queryPairs(key: string, value: unknown): string[] {
+  const name = encodeQueryComponent(key);
+  const values: readonly unknown[] = Array.isArray(value) ? value : [value];
+  return values.map((item) =>
+    item === null || item === undefined ? name : `${name}=${encodeQueryComponent(textForm(item))}`,
+  );
 }
 
 /** JSON answers become JSON values; any other answer stays text (a text "123" is not a number). */
@@ -92,10 +100,8 @@ export class RestCustomClient {
     const path = joined.startsWith('/') ? joined : `/${joined}`;
     let query = '';
     if (entry.queryParameters !== undefined) {
-      const params = new URLSearchParams();
-      for (const [key, value] of Object.entries(entry.queryParameters)) appendQuery(params, key, value);
-      const text = params.toString();
-      query = text === '' ? '' : `?${text}`;
+      const pairs = Object.entries(entry.queryParameters).flatMap(([key, value]) => queryPairs(key, value));
+      query = pairs.length === 0 ? '' : `?${pairs.join('&')}`;
     }
     return `${scheme}://${parsed.hostname}${path}${query}`;
   }
@@ -117,11 +123,18 @@ export class RestCustomClient {
   }
 
   #axios(): Promise<AxiosInstance> {
-    this.#instance ??= import('axios').then(({ default: axios }) => {
-      const instance = axios.create({ baseURL: this.#baseUrl, transformResponse: [decodeJsonAnswer] });
-      instance.interceptors.response.use(undefined, interceptorBadResponse);
-      return instance;
-    });
+    this.#instance ??= import('axios').then(
+      ({ default: axios }) => {
+        const instance = axios.create({ baseURL: this.#baseUrl, transformResponse: [decodeJsonAnswer] });
+        instance.interceptors.response.use(undefined, interceptorBadResponse);
+        return instance;
+      },
+      (error: unknown) => {
+        // A chunk that failed to load (offline on the first request) is fetched again by the next request.
+        this.#instance = undefined;
+        throw error;
+      },
+    );
     return this.#instance;
   }
 }

@@ -60,6 +60,42 @@ describe('ApiClient.request over CoursesService', () => {
       'server',
       /response: año/,
     ],
+    [
+      'bytes 0x80-0x9f are Latin-1, not windows-1252',
+      () =>
+        new HttpResponse(new Uint8Array([0x80, 0x9f]), {
+          status: 400,
+          headers: { 'content-type': 'text/plain' },
+        }),
+      'server',
+      /response: \u0080\u009f {4}at /,
+    ],
+    [
+      'an unknown charset is read as Latin-1',
+      () =>
+        new HttpResponse(new Uint8Array([0x80, 0xf1]), {
+          status: 400,
+          headers: { 'content-type': 'text/plain; charset=windows-1252' },
+        }),
+      'server',
+      /response: \u0080ñ {4}at /,
+    ],
+    [
+      'a byte outside US-ASCII does not decode',
+      () =>
+        new HttpResponse(new Uint8Array([0x61, 0xf1]), {
+          status: 400,
+          headers: { 'content-type': 'text/plain; charset=us-ascii' },
+        }),
+      'unknown',
+      /^RangeError: /,
+    ],
+    [
+      'a JSON error body without charset is UTF-8',
+      () => HttpResponse.json({ mensaje: 'Año inválido' }, { status: 422 }),
+      'server',
+      /response: {"mensaje":"Año inválido"} {4}at /,
+    ],
     ['not JSON', () => new HttpResponse('<html>', { status: 200 }), 'unknown', /^SyntaxError: .* {4}at /s],
     [
       'malformed UTF-8',
@@ -90,6 +126,11 @@ describe('ApiClient.request over CoursesService', () => {
     expect(result.left).toBeInstanceOf(variant);
     expect(expected).toBeInstanceOf(RegExp);
     if (expected instanceof RegExp) expect(String(result.left.message)).toMatch(expected);
+  });
+
+  it('gives a failure, not a throw, for a body that cannot be written', async () => {
+    const result = await ApiClient.request(parseJson, courses.post(path, { n: 1n }, {}), path);
+    expect(isLeft(result) && result.left).toBeInstanceOf(UnknownFailure);
   });
 
   it('sends the exact address, headers and body as UTF-8 text', async () => {

@@ -12,6 +12,7 @@ import {
 import { ServiceRegistry } from '@/platform/registry';
 import { MemorySecureStore } from '@/platform/secure_store/secure_store';
 import { demoOrchestratorStudent } from '@/testing/backend/orchestrator_fixtures';
+import { type OrchestratorRequest, recordOrchestrator } from '@/testing/backend/orchestrator_recorder';
 import {
   anAttendanceDto,
   aScoreDto,
@@ -47,26 +48,8 @@ function setup() {
 
 const student = new StudentData({ ...demoOrchestratorStudent, token: 'tk-9' });
 
-interface Seen {
-  method: string;
-  url: string;
-  headers: Record<string, string>;
-  body: string;
-}
-
-function answer(path: string, reply: () => Response): Seen[] {
-  const seen: Seen[] = [];
-  server.use(
-    http.all(`${BASE}${path}`, async ({ request }) => {
-      const headers: Record<string, string> = {};
-      request.headers.forEach((value, name) => {
-        headers[name] = value;
-      });
-      seen.push({ method: request.method, url: request.url, headers, body: await request.text() });
-      return reply();
-    }),
-  );
-  return seen;
+function answer(path: string, reply: () => Response): OrchestratorRequest[] {
+  return recordOrchestrator(`${BASE}${path}`, reply);
 }
 
 interface Row {
@@ -128,9 +111,11 @@ describe('CoursesApi requests', () => {
       expect(seen[0]?.method).toBe('POST');
       expect(seen[0]?.url).toBe(`${BASE}${path}`);
       expect(seen[0]?.body).toBe(body);
-      expect(seen[0]?.headers.authorization).toBe('Bearer tk-9');
-      // Only the Authorization header is ours; the rest is fetch's own (text/plain for a text body).
-      expect(seen[0]?.headers['content-type']).toBe('text/plain;charset=UTF-8');
+      // Only the Authorization header is ours; the content type is fetch's own for a text body.
+      expect(seen[0]?.headers).toEqual({
+        authorization: 'Bearer tk-9',
+        'content-type': 'text/plain;charset=UTF-8',
+      });
       expect(isRight(result) && result.right).toEqual(expected);
     },
   );

@@ -1,13 +1,14 @@
 import { type Either, isLeft, isRight } from 'fp-ts/Either';
-import { HttpResponse, http, type JsonBodyType } from 'msw';
+import { HttpResponse, type JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { StudentData } from '@/api/config/student_data';
 import { type Failure, ServerFailure, UnknownFailure } from '@/api/exeptions/error';
 import { RestCourseZaroClient } from '@/rest_custom_client/rest_course_zaro_client';
 import { RestCustomClient } from '@/rest_custom_client/rest_custom_client';
 import { demoOrchestratorStudent } from '@/testing/backend/orchestrator_fixtures';
+import { type OrchestratorRequest, recordOrchestrator } from '@/testing/backend/orchestrator_recorder';
 import { aScoreDto, aStudentCourseDto } from '@/testing/builders/academic_builders';
-import { installMswServer, server } from '@/testing/msw_server';
+import { installMswServer } from '@/testing/msw_server';
 import { CoursesZaroApi } from './courses_zaro_api';
 
 installMswServer();
@@ -16,29 +17,8 @@ const BASE = 'https://orq.demo.test/orvex-hubra-orq';
 const api = new CoursesZaroApi(new RestCourseZaroClient(RestCustomClient.mapByDefault({ baseUrl: BASE })));
 const student = new StudentData({ ...demoOrchestratorStudent, token: 'tk-123' });
 
-interface Seen {
-  method: string;
-  url: string;
-  authorization: string | null;
-  contentType: string | null;
-  body: string;
-}
-
-function answer(path: string, status: number, body: JsonBodyType): Seen[] {
-  const seen: Seen[] = [];
-  server.use(
-    http.all(`${BASE}${path}`, async ({ request }) => {
-      seen.push({
-        method: request.method,
-        url: request.url,
-        authorization: request.headers.get('authorization'),
-        contentType: request.headers.get('content-type'),
-        body: await request.text(),
-      });
-      return HttpResponse.json(body, { status });
-    }),
-  );
-  return seen;
+function answer(path: string, status: number, body: JsonBodyType): OrchestratorRequest[] {
+  return recordOrchestrator(`${BASE}${path}`, () => HttpResponse.json(body, { status }));
 }
 
 const course = aStudentCourseDto({ courseId: 'ZMAT01' });
@@ -92,9 +72,11 @@ describe('CoursesZaroApi requests', () => {
         {
           method,
           url: `${BASE}${path}`,
-          authorization: 'Bearer tk-123',
-          // The REST client's own content type rides along with the bearer header.
-          contentType: 'application/json',
+          // The REST client's own content type (and accept) ride along with the bearer header.
+          headers: expect.objectContaining({
+            authorization: 'Bearer tk-123',
+            'content-type': 'application/json',
+          }),
           body,
         },
       ]);

@@ -13,9 +13,13 @@ import {
 } from '@/platform/preferences/preferences_store';
 import { ServiceRegistry } from '@/platform/registry';
 import { MemorySecureStore } from '@/platform/secure_store/secure_store';
-import { textForm } from '@/platform/value/text_form';
 import { demoCategories, demoPrizes, demoRewards } from '@/testing/backend/onboarding_fixtures';
-import { type CannedReply, recordRequests } from '@/testing/backend/onboarding_recorder';
+import {
+  type CannedReply,
+  expectResult,
+  recordRequests,
+  shownResult,
+} from '@/testing/backend/onboarding_recorder';
 import { installMswServer } from '@/testing/msw_server';
 import { ConfigApi } from './config_api';
 import { csatFindLastRateAddress, OnboardingApi, onboardingApiToken } from './onboarding_api';
@@ -37,10 +41,6 @@ async function apiWith(
   if (options.token !== undefined) await storage.setToken(options.token);
   const service = new OnboardingService(BASE, { configApi: new ConfigApi(storage) });
   return { api: new OnboardingApi(service, storage, options.config ?? new ProdConfig(), GATEWAYS), prefs };
-}
-
-function shown(result: Either<Failure, unknown>): string {
-  return result._tag === 'Right' ? `right: ${textForm(result.right)}` : result.left.toString();
 }
 
 interface Row {
@@ -252,8 +252,7 @@ describe('OnboardingApi requests', () => {
     // The plain road sets no content type of its own: a JSON text goes out as a plain text body.
     if (row.method === 'POST')
       expect(request?.headers['content-type']).toMatch(/^text\/plain;charset=utf-8$/i);
-    if (typeof row.expected === 'string') expect(shown(result)).toBe(row.expected);
-    else expect(shown(result)).toMatch(row.expected);
+    expectResult(result, row.expected);
   });
 
   it('sends "null" as the token when none is stored', async () => {
@@ -268,7 +267,7 @@ describe('OnboardingApi requests', () => {
     const seen = recordRequests('*', { json: {} });
     const result = await api.getWeeklyMissions();
     expect(seen).toHaveLength(0);
-    expect(shown(result)).toMatch(
+    expect(shownResult(result)).toMatch(
       /^Failure\.unknown\(message: RangeError: Invalid path segment: \.\.\/admin/,
     );
   });
@@ -305,7 +304,7 @@ describe('getCSATFindLast', () => {
     expect(seen.map((r) => [r.method, r.url, r.body, r.headers.authorization])).toEqual([
       ['POST', url, '{"studentCode":"U20261234","appNameId":"ONBOARDING"}', 'tok-123'],
     ]);
-    expect(shown(result)).toBe(
+    expect(shownResult(result)).toBe(
       'right: CsatLastRateDto(statusCode: 200, result: CsatLastRateResultDto(enabledToRate: true, rate: null, ratePeriod: RatePeriod(dateStart: 2026-03-01 00:00:00.000, dateFinish: null)), message: null)',
     );
   });
@@ -315,7 +314,7 @@ describe('getCSATFindLast', () => {
     const seen = recordRequests('*', { status: 500, json: { message: 'caído' } });
     const result = await api.getCSATFindLast();
     expect(seen[0]?.body).toBe('{"studentCode":"null","appNameId":"ONBOARDING"}');
-    expect(shown(result)).toMatch(
+    expect(shownResult(result)).toMatch(
       /^Failure\.server\(message: https:\/\/csat-dev\.demo\.test\/dev\/orvex-hubra\/csat\/find-last-rate: StatusCode: 500 /,
     );
   });

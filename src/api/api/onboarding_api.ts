@@ -72,22 +72,30 @@ export class OnboardingApi {
     return ApiClient.request(parse, response(), label);
   }
 
+  // A POST of the stored student and world: {"studentCode": user code, <worldKey>: world id}, in that order.
+  #postInfos<T>(
+    path: string,
+    worldKey: 'world' | 'worldId',
+    parse: (text: string) => T,
+  ): Promise<ApiResult<T>> {
+    return this.#send(parse, path, async () => {
+      const infos = await this.storage.getInfos();
+      return this.service.post(path, { studentCode: infos.userCode, [worldKey]: infos.worldId });
+    });
+  }
+
   /** The student's progress in the stored world. */
   findProgressWorld(): Promise<ApiResult<ProgressWorldDto>> {
-    const path = '/progress/find-progress-world';
-    return this.#send(progressWorldDtoFromJson, path, async () => {
-      const infos = await this.storage.getInfos();
-      return this.service.post(path, { studentCode: infos.userCode, worldId: infos.worldId });
-    });
+    return this.#postInfos('/progress/find-progress-world', 'worldId', progressWorldDtoFromJson);
   }
 
   /** The student's progress per category of the stored world (the world under "world"). */
   getListProgressCategory(): Promise<ApiResult<CategoryProgressResultDto[]>> {
-    const path = '/progress/category-progress/list-progress-category';
-    return this.#send(categoriesProgressDtoFromJson, path, async () => {
-      const infos = await this.storage.getInfos();
-      return this.service.post(path, { studentCode: infos.userCode, world: infos.worldId });
-    });
+    return this.#postInfos(
+      '/progress/category-progress/list-progress-category',
+      'world',
+      categoriesProgressDtoFromJson,
+    );
   }
 
   /** The categories of the stored world. */
@@ -97,11 +105,7 @@ export class OnboardingApi {
 
   /** The missions the student has completed in the stored world. */
   getWeeklyMissionsByStudent(): Promise<ApiResult<MissionByStudentDto[]>> {
-    const path = '/mission-progress/list-mission-completed';
-    return this.#send(missionsByStudentDtoFromJson, path, async () => {
-      const infos = await this.storage.getInfos();
-      return this.service.post(path, { studentCode: infos.userCode, world: infos.worldId });
-    });
+    return this.#postInfos('/mission-progress/list-mission-completed', 'world', missionsByStudentDtoFromJson);
   }
 
   /** The missions of the stored world. */
@@ -123,20 +127,12 @@ export class OnboardingApi {
 
   /** The prizes the student has earned in the stored world. */
   getPrizes(): Promise<ApiResult<PrizesResponse>> {
-    const path = '/onboarding/list-of-validate-awards-onboarding';
-    return this.#send(prizesDtoFromJson, path, async () => {
-      const infos = await this.storage.getInfos();
-      return this.service.post(path, { studentCode: infos.userCode, worldId: infos.worldId });
-    });
+    return this.#postInfos('/onboarding/list-of-validate-awards-onboarding', 'worldId', prizesDtoFromJson);
   }
 
   /** The rewards the student has earned in the stored world. */
   getRewards(): Promise<ApiResult<RewardsResponse>> {
-    const path = '/onboarding/list-of-validate-reward-onboarding';
-    return this.#send(rewardsDtoFromJson, path, async () => {
-      const infos = await this.storage.getInfos();
-      return this.service.post(path, { studentCode: infos.userCode, worldId: infos.worldId });
-    });
+    return this.#postInfos('/onboarding/list-of-validate-reward-onboarding', 'worldId', rewardsDtoFromJson);
   }
 
   /** Uploads a picture given as Base64 text, named after the stored student, world, category and mission. */

@@ -1,7 +1,6 @@
 import type { Either } from 'fp-ts/Either';
 import { describe, expect, it, vi } from 'vitest';
 import type { Failure } from '@/api/exeptions/error';
-import { textForm } from '@/platform/value/text_form';
 import { RestCustomClient } from '@/rest_custom_client/rest_custom_client';
 import {
   demoCategories,
@@ -13,7 +12,12 @@ import {
   demoSurveys,
   missionDetail,
 } from '@/testing/backend/onboarding_fixtures';
-import { type CannedReply, recordRequests } from '@/testing/backend/onboarding_recorder';
+import {
+  checkRestRequest,
+  type RestRequestRow,
+  recordRequests,
+  shownResult,
+} from '@/testing/backend/onboarding_recorder';
 import { anAnswerMissionBodyDto, aSurveyResponseBody } from '@/testing/builders/game_builders';
 import { installMswServer } from '@/testing/msw_server';
 import { PreparateWorldApi } from './preparate_world_api';
@@ -24,24 +28,10 @@ const BASE = 'https://onb.demo.test';
 const api = new PreparateWorldApi(RestCustomClient.mapByDefault({ baseUrl: BASE }));
 const world = () => 'mundo-inicia';
 
-function shown(result: Either<Failure, unknown>): string {
-  return result._tag === 'Right' ? `right: ${textForm(result.right)}` : result.left.toString();
-}
-
 /** Keeps a table row short: the ids of a list result, or the result as it is. */
 async function ids(call: Promise<Either<Failure, readonly { id: string | null }[]>>) {
   const result = await call;
   return result._tag === 'Right' ? { ...result, right: result.right.map((item) => item.id) } : result;
-}
-
-interface Row {
-  readonly name: string;
-  readonly call: () => Promise<Either<Failure, unknown>>;
-  readonly method: string;
-  readonly address: string;
-  readonly body: string;
-  readonly reply: CannedReply;
-  readonly expected: string | RegExp;
 }
 
 const categoryRow = {
@@ -69,7 +59,7 @@ const checkBody =
   '{"recommendId":"rec-organiza","worldId":"mundo-zaro-preparate","workspaceId":"ws-zaro-2026-1","visited":true}';
 const rankMission = demoMissions.find((m) => m.id === 'mis-rank-todas');
 
-const rows: Row[] = [
+const rows: RestRequestRow[] = [
   {
     name: 'getListCategories',
     call: () => ids(api.getListCategories(world)),
@@ -333,19 +323,7 @@ const rows: Row[] = [
 ];
 
 describe('PreparateWorldApi requests', () => {
-  it.each(rows)('$name', async (row) => {
-    const seen = recordRequests(BASE, row.reply);
-    const result = await row.call();
-    expect(seen).toHaveLength(1);
-    const [request] = seen;
-    expect(request?.method).toBe(row.method);
-    expect(request?.address).toBe(row.address);
-    expect(request?.body).toBe(row.body);
-    expect(request?.headers['content-type']).toBe('application/json');
-    expect(request?.headers.authorization).toBeUndefined();
-    if (typeof row.expected === 'string') expect(shown(result)).toBe(row.expected);
-    else expect(shown(result)).toMatch(row.expected);
-  });
+  it.each(rows)('$name', (row) => checkRestRequest(BASE, row));
 });
 
 describe('the world-key callback', () => {
@@ -384,7 +362,7 @@ describe('the world-key callback', () => {
 });
 
 describe('failing before anything is sent', () => {
-  it.each<[string, () => Promise<Either<Failure, unknown>>]>([
+  it.each<[string, RestRequestRow['call']]>([
     ['a world key with a dot in the path', () => api.getListCategories(() => 'mundo.inicia')],
     ['a world key with a slash', () => api.getMissionsByCategory('cat-campus', () => '../admin')],
     ['an empty world key', () => api.getCategoryDetail('cat-campus', () => '')],
@@ -399,7 +377,7 @@ describe('failing before anything is sent', () => {
     const seen = recordRequests(BASE, { json: {} });
     const result = await call();
     expect(seen).toHaveLength(0);
-    expect(shown(result)).toMatch(/^Failure\.unknown\(message: RangeError: Invalid path segment: /);
+    expect(shownResult(result)).toMatch(/^Failure\.unknown\(message: RangeError: Invalid path segment: /);
   });
 
   it('a completion body builder that throws ends the call as unknown', async () => {
@@ -408,6 +386,6 @@ describe('failing before anything is sent', () => {
       throw new Error('sin usuario');
     });
     expect(seen).toHaveLength(0);
-    expect(shown(result)).toBe('Failure.unknown(message: Error: sin usuario)');
+    expect(shownResult(result)).toBe('Failure.unknown(message: Error: sin usuario)');
   });
 });

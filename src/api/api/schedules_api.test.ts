@@ -1,5 +1,5 @@
 import { isLeft, isRight } from 'fp-ts/Either';
-import { HttpResponse, http, type JsonBodyType } from 'msw';
+import { HttpResponse, type JsonBodyType } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ServerFailure, UnknownFailure } from '@/api/exeptions/error';
 import { setDeveloperLogEnvironment } from '@/api/services/developer_log';
@@ -13,8 +13,9 @@ import { ServiceRegistry } from '@/platform/registry';
 import { MemorySecureStore } from '@/platform/secure_store/secure_store';
 import { DateTimeValue } from '@/platform/value/date_time_value';
 import { demoOrchestratorStudent } from '@/testing/backend/orchestrator_fixtures';
+import { type OrchestratorRequest, recordOrchestrator } from '@/testing/backend/orchestrator_recorder';
 import { aBody, aCalendarDto, aScheduleDto } from '@/testing/builders/academic_builders';
-import { installMswServer, server } from '@/testing/msw_server';
+import { installMswServer } from '@/testing/msw_server';
 import { SchedulesApi } from './schedules_api';
 
 installMswServer();
@@ -34,27 +35,8 @@ function setup() {
   return { api: new SchedulesApi(new SchedulesService(BASE), storage), prefs };
 }
 
-interface Seen {
-  method: string;
-  url: string;
-  authorization: string | null;
-  body: string;
-}
-
-function answer(path: string, status: number, reply: JsonBodyType): Seen[] {
-  const seen: Seen[] = [];
-  server.use(
-    http.all(`${BASE}${path}`, async ({ request }) => {
-      seen.push({
-        method: request.method,
-        url: request.url,
-        authorization: request.headers.get('authorization'),
-        body: await request.text(),
-      });
-      return HttpResponse.json(reply, { status });
-    }),
-  );
-  return seen;
+function answer(path: string, status: number, reply: JsonBodyType): OrchestratorRequest[] {
+  return recordOrchestrator(`${BASE}${path}`, () => HttpResponse.json(reply, { status }));
 }
 
 const { userCode, userRole, modality } = demoOrchestratorStudent;
@@ -74,7 +56,8 @@ describe('SchedulesApi requests', () => {
       {
         method: 'POST',
         url: `${BASE}/horary/user-Schedule`,
-        authorization: 'Bearer tk-7',
+        // Ours is only the bearer; the content type is fetch's own for a text body.
+        headers: { authorization: 'Bearer tk-7', 'content-type': 'text/plain;charset=UTF-8' },
         body: '{"userId":"U20231547","roleId":"ESTUDIANTE"}',
       },
     ]);
@@ -95,7 +78,7 @@ describe('SchedulesApi requests', () => {
       {
         method: 'GET',
         url: `${BASE}/calendarAcademic?modality=PRESENCIAL&startDate=2026-3-1&endDate=2026-3-31`,
-        authorization: 'Bearer tk-7',
+        headers: { authorization: 'Bearer tk-7' },
         body: '',
       },
     ]);
@@ -114,7 +97,7 @@ describe('SchedulesApi requests', () => {
     const seen = answer('/calendarAcademic', 200, { status: 200, body: null });
     const result = await api.getCalendar('2026-1-1', '2026-1-31');
     expect(seen[0]?.url).toBe(`${BASE}/calendarAcademic?modality=null&startDate=2026-1-1&endDate=2026-1-31`);
-    expect(seen[0]?.authorization).toBe('Bearer');
+    expect(seen[0]?.headers.authorization).toBe('Bearer');
     expect(isRight(result) && result.right.body).toBeNull();
   });
 

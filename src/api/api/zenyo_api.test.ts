@@ -1,11 +1,13 @@
-import type { Either } from 'fp-ts/Either';
 import { describe, expect, it } from 'vitest';
 import { AnswerDto } from '@/api/dto/answers_body_dto';
-import type { Failure } from '@/api/exeptions/error';
-import { textForm } from '@/platform/value/text_form';
 import { RestCustomClient } from '@/rest_custom_client/rest_custom_client';
 import { demoInitialQuestions, demoWorlds } from '@/testing/backend/onboarding_fixtures';
-import { type CannedReply, recordRequests } from '@/testing/backend/onboarding_recorder';
+import {
+  checkRestRequest,
+  type RestRequestRow,
+  recordRequests,
+  shownResult,
+} from '@/testing/backend/onboarding_recorder';
 import { aGoalBodyDto, anAnswerDto, anAnswersBodyDto } from '@/testing/builders/game_builders';
 import { installMswServer } from '@/testing/msw_server';
 import { ZenyoApi } from './zenyo_api';
@@ -14,23 +16,6 @@ installMswServer();
 
 const BASE = 'https://onb.demo.test';
 const api = new ZenyoApi(RestCustomClient.mapByDefault({ baseUrl: BASE }));
-
-/** "right: <text form>" or the failure's own text form: exact and readable in a table. */
-function shown(result: Either<Failure, unknown>): string {
-  return result._tag === 'Right' ? `right: ${textForm(result.right)}` : result.left.toString();
-}
-
-const JSON_BODY = 'application/json';
-
-interface Row {
-  readonly name: string;
-  readonly call: () => Promise<Either<Failure, unknown>>;
-  readonly method: string;
-  readonly address: string;
-  readonly body: string;
-  readonly reply: CannedReply;
-  readonly expected: string | RegExp;
-}
 
 const parameter = { id: 'prm-04', type: 'DATE_START_CLASS', value: '2026-03-23' };
 const progressRow = {
@@ -50,7 +35,7 @@ const answersBody =
   '{"answers":[{"id":"q-meta","response":"Aprobar todos mis cursos","studentCode":"U20261234","responseDetail":""},' +
   '{"id":"q-motivo","response":"Por vocación","studentCode":"U20261234","responseDetail":""}]}';
 
-const rows: Row[] = [
+const rows: RestRequestRow[] = [
   {
     name: 'getParameterData reads only the first parameter, with the given query',
     call: () =>
@@ -276,24 +261,11 @@ const rows: Row[] = [
 ];
 
 describe('ZenyoApi requests', () => {
-  it.each(rows)('$name', async (row) => {
-    const seen = recordRequests(BASE, row.reply);
-    const result = await row.call();
-    expect(seen).toHaveLength(1);
-    const [request] = seen;
-    expect(request?.method).toBe(row.method);
-    expect(request?.address).toBe(row.address);
-    expect(request?.body).toBe(row.body);
-    expect(request?.headers['content-type']).toBe(JSON_BODY);
-    // The student is named in the path or body: no token goes to the onboarding back end.
-    expect(request?.headers.authorization).toBeUndefined();
-    if (typeof row.expected === 'string') expect(shown(result)).toBe(row.expected);
-    else expect(shown(result)).toMatch(row.expected);
-  });
+  it.each(rows)('$name', (row) => checkRestRequest(BASE, row));
 });
 
 describe('ZenyoApi path segments', () => {
-  it.each<[string, () => Promise<Either<Failure, unknown>>]>([
+  it.each<[string, RestRequestRow['call']]>([
     ['a parameter type with a dot', () => api.getParameterData('DATE.START')],
     ['a student code with a blank', () => api.getListProgressWorld('U2026 1234')],
     ['a student code with a slash', () => api.getListProgressWorldZaro('U1/../admin', 'ws-2026-1')],
@@ -302,7 +274,7 @@ describe('ZenyoApi path segments', () => {
     const seen = recordRequests(BASE, { json: {} });
     const result = await call();
     expect(seen).toHaveLength(0);
-    expect(shown(result)).toMatch(/^Failure\.unknown\(message: RangeError: Invalid path segment: /);
+    expect(shownResult(result)).toMatch(/^Failure\.unknown\(message: RangeError: Invalid path segment: /);
   });
 });
 

@@ -62,6 +62,7 @@ describe('mission detail', () => {
   it('reads every demo mission, one per kind code', () => {
     const codes = demoMissions.map((m) => MissionDetailedDto.fromJson(missionDetail(m)).completeAction?.type);
     expect(codes.sort()).toEqual([
+      '00',
       '01',
       '02',
       '03',

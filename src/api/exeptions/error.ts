@@ -35,51 +35,42 @@ export class ServerFailure {
   }
 }
 
-/** No answer: socket errors and time-outs. */
-export class ConnectionFailure {
-  readonly kind = 'connection';
+/** What the two text-message variants share: equality and hash by variant and text, and the text form. */
+abstract class TextMessageFailure {
+  abstract readonly kind: 'connection' | 'unknown';
 
   constructor(readonly message: string) {}
+
+  equals(other: unknown): boolean {
+    return other instanceof TextMessageFailure && other.kind === this.kind && other.message === this.message;
+  }
+
+  hashCode(): number {
+    return hashValues([hashText(this.kind), this.message]);
+  }
+
+  toString(): string {
+    return `Failure.${this.kind}(message: ${this.message})`;
+  }
+}
+
+/** No answer: socket errors and time-outs. */
+export class ConnectionFailure extends TextMessageFailure {
+  readonly kind = 'connection';
 
   /** Calls the callback of this variant. */
   when<R>(cases: FailureCases<R>): R {
     return cases.connection(this.message);
   }
-
-  equals(other: unknown): boolean {
-    return other instanceof ConnectionFailure && this.message === other.message;
-  }
-
-  hashCode(): number {
-    return hashValues(['ConnectionFailure', this.message]);
-  }
-
-  toString(): string {
-    return `Failure.connection(message: ${this.message})`;
-  }
 }
 
 /** Anything else: unreadable replies, invalid paths, local faults. */
-export class UnknownFailure {
+export class UnknownFailure extends TextMessageFailure {
   readonly kind = 'unknown';
-
-  constructor(readonly message: string) {}
 
   /** Calls the callback of this variant. */
   when<R>(cases: FailureCases<R>): R {
     return cases.unknown(this.message);
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof UnknownFailure && this.message === other.message;
-  }
-
-  hashCode(): number {
-    return hashValues(['UnknownFailure', this.message]);
-  }
-
-  toString(): string {
-    return `Failure.unknown(message: ${this.message})`;
   }
 }
 

@@ -9,8 +9,11 @@ export class CoursesService {
     private readonly client: HttpClient = platformHttpClient,
   ) {}
 
-  /** POST of `body` as JSON text with exactly `headers`; an address starting with "http" is used as is. */
-  post(
+  /**
+   * POST of `body` as JSON text with exactly `headers`; an address starting with "http" is used as is.
+   * Async so that a body that cannot be written reaches the caller as a failed answer, never a throw.
+   */
+  async post(
     path: string,
     body: Readonly<Record<string, unknown>>,
     headers: Readonly<Record<string, string>>,

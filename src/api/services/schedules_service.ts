@@ -12,8 +12,8 @@ export class SchedulesService {
     private readonly client: HttpClient = platformHttpClient,
   ) {}
 
-  /** GET "/calendarAcademic" with its query replaced by `query`. */
-  get(
+  /** GET "/calendarAcademic" with its query replaced by `query` (an unusable address fails the answer, never throws). */
+  async get(
     query: Readonly<Record<string, string>>,
     headers: Readonly<Record<string, string>>,
   ): Promise<PlainResponse> {
@@ -24,7 +24,7 @@ export class SchedulesService {
   }
 
   /** POST "/horary/user-Schedule" with `body` as JSON text. */
-  post(
+  async post(
     body: Readonly<Record<string, unknown>>,
     headers: Readonly<Record<string, string>>,
   ): Promise<PlainResponse> {

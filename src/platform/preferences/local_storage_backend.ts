@@ -7,7 +7,8 @@ function decode(raw: string): PreferenceValue | undefined {
   try {
     const value: unknown = JSON.parse(raw);
     if (typeof value === 'string' || typeof value === 'boolean') return value;
-    if (typeof value === 'number' && Number.isInteger(value)) return value;
+    // A real is kept too, so that a reader of any kind fails on it with a type error instead of seeing nothing.
+    if (typeof value === 'number' && Number.isFinite(value)) return value;
   } catch {
     // A value written by someone else under our prefix is ignored rather than breaking every read.
   }

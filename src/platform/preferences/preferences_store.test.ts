@@ -27,6 +27,9 @@ describe('preferences over localStorage', () => {
     await expect(restarted.getString('csat')).rejects.toThrow(
       "type 'int' is not a subtype of type 'String?'",
     );
+    window.localStorage.setItem('hubra.prefs.csat', '2.5');
+    const withReal = new KeyValuePreferencesStore(localStorageBackend(window.localStorage));
+    await expect(withReal.getInt('csat')).rejects.toThrow("type 'double' is not a subtype of type 'int?'");
   });
 
   it('reports a refused write and keeps the old value', async () => {

@@ -31,7 +31,7 @@ export const preferencesStoreToken: Token<PreferencesStore> =
 function kindName(value: PreferenceValue): string {
   if (typeof value === 'string') return 'String';
   if (typeof value === 'boolean') return 'bool';
-  return 'int';
+  return Number.isInteger(value) ? 'int' : 'double';
 }
 
 /** Where a kind-checked store keeps its values; the in-memory copy is the source of reads. */

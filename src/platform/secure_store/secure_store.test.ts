@@ -34,4 +34,26 @@ describe('ResilientSecureStore', () => {
     await store.write('token', 't1');
     expect(await store.read('token')).toBe('t1');
   });
+
+  it('keeps the order of operations however long each encryption takes', async () => {
+    const values = new Map<string, string>();
+    const delays = [20, 0];
+    const slowThenFast: SecureStore = {
+      read: async (key) => values.get(key) ?? null,
+      write: async (key, value) => {
+        await new Promise((resolve) => setTimeout(resolve, delays.shift() ?? 0));
+        values.set(key, value);
+      },
+      delete: async (key) => {
+        values.delete(key);
+      },
+    };
+    const store = new ResilientSecureStore(slowThenFast);
+    const first = store.write('token', 'viejo');
+    const second = store.write('token', 'nuevo');
+    const read = store.read('token');
+    await Promise.all([first, second]);
+    expect(await read).toBe('nuevo');
+    expect(await store.read('token')).toBe('nuevo');
+  });
 });

@@ -115,6 +115,7 @@ export class ResilientSecureStore implements SecureStore {
   readonly #primary: SecureStore;
   readonly #memory = new MemorySecureStore();
   #failed = false;
+  #queue: Promise<unknown> = Promise.resolve();
 
   constructor(primary: SecureStore) {
     this.#primary = primary;
@@ -132,7 +133,15 @@ export class ResilientSecureStore implements SecureStore {
     return this.#run((store) => store.delete(key));
   }
 
-  async #run<T>(operation: (store: SecureStore) => Promise<T>): Promise<T> {
+  #run<T>(operation: (store: SecureStore) => Promise<T>): Promise<T> {
+    // One operation at a time: encryption takes a variable time, so two writes started close together
+    // could otherwise land out of order, and a read could overtake the write started before it.
+    const run = this.#queue.then(() => this.#attempt(operation));
+    this.#queue = run.catch(() => undefined);
+    return run;
+  }
+
+  async #attempt<T>(operation: (store: SecureStore) => Promise<T>): Promise<T> {
     if (!this.#failed) {
       try {
         return await operation(this.#primary);

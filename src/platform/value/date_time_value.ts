@@ -57,6 +57,18 @@ function yearText(year: number): string {
   return `${year < 0 ? '-' : '+'}${pad(Math.abs(year), 6)}`;
 }
 
+/** Year, then month (1-12), day, hour, minute, second, millisecond and microsecond; the ones left out are 1 or 0. */
+type CivilFields = [
+  year: number,
+  month?: number,
+  day?: number,
+  hour?: number,
+  minute?: number,
+  second?: number,
+  millisecond?: number,
+  microsecond?: number,
+];
+
 /**
  * A calendar date-time that is either UTC or local wall-clock time, kept to the microsecond.
  *
@@ -74,13 +86,13 @@ export class DateTimeValue implements ValueObject {
   private static build(
     isUtc: boolean,
     year: number,
-    month: number,
-    day: number,
-    hour: number,
-    minute: number,
-    second: number,
-    millisecond: number,
-    microsecond: number,
+    month = 1,
+    day = 1,
+    hour = 0,
+    minute = 0,
+    second = 0,
+    millisecond = 0,
+    microsecond = 0,
   ): DateTimeValue {
     const normalYear = year + floorDiv(month - 1, 12);
     const normalMonth = floorMod(month - 1, 12) + 1;
@@ -90,31 +102,13 @@ export class DateTimeValue implements ValueObject {
   }
 
   /** Local wall-clock time; out-of-range fields carry over (month 13 is January of the next year). */
-  static local(
-    year: number,
-    month = 1,
-    day = 1,
-    hour = 0,
-    minute = 0,
-    second = 0,
-    millisecond = 0,
-    microsecond = 0,
-  ) {
-    return DateTimeValue.build(false, year, month, day, hour, minute, second, millisecond, microsecond);
+  static local(...fields: CivilFields): DateTimeValue {
+    return DateTimeValue.build(false, ...fields);
   }
 
   /** A UTC instant; out-of-range fields carry over. */
-  static utc(
-    year: number,
-    month = 1,
-    day = 1,
-    hour = 0,
-    minute = 0,
-    second = 0,
-    millisecond = 0,
-    microsecond = 0,
-  ) {
-    return DateTimeValue.build(true, year, month, day, hour, minute, second, millisecond, microsecond);
+  static utc(...fields: CivilFields): DateTimeValue {
+    return DateTimeValue.build(true, ...fields);
   }
 
   /** The platform date as local wall-clock time (default) or as a UTC instant. */

@@ -76,6 +76,15 @@ describe('defineRecord reading', () => {
     expect(() => Sample.fromJson({ tags: 1, name: 1 })).toThrow(/Sample\.name/);
   });
 
+  it('reads only the object own keys, never what every object inherits', () => {
+    const Odd = defineRecord('Odd', {
+      maker: field.text().key('constructor'),
+      check: field.truth().key('valueOf'),
+    });
+    expect(Odd.fromJson({}).toString()).toBe('Odd(maker: null, check: null)');
+    expect(Odd.fromJson(JSON.parse('{"constructor":"x"}')).maker).toBe('x');
+  });
+
   it('fails a list as a whole when one element breaks', () => {
     expect(() => Inner.fromJsonList([{ code: 'a' }, { code: 2 }])).toThrow(/Inner\[1\]\.code/);
     expect(Inner.fromJsonList([])).toEqual([]);

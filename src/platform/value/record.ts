@@ -2,6 +2,7 @@ import { DateTimeValue } from './date_time_value';
 import { deepEquals, hashText, hashValues } from './equality';
 import { isJsonObject, type JsonObject, type JsonValue, jsonKindOf } from './json';
 import { JsonFormatError, JsonTypeError } from './read_errors';
+import { realTextForm, textForm } from './text_form';
 
 /**
  * One declaration per data record gives its reader, writer, equality, hash and text form.
@@ -26,55 +27,36 @@ function wrongKind(at: string, expected: string, value: unknown): JsonTypeError 
   return new JsonTypeError(`${at}: expected ${expected}, found ${jsonKindOf(value)}`);
 }
 
-/** Text form of a real: shortest decimal that reads back, a whole value keeps ".0". */
-export function realText(value: number): string {
-  if (Number.isInteger(value) && Math.abs(value) < 1e21)
-    return `${Object.is(value, -0) ? '-0' : String(value)}.0`;
-  if (Number.isNaN(value)) return 'NaN';
-  if (!Number.isFinite(value)) return value > 0 ? 'Infinity' : '-Infinity';
-  return String(value);
+/** Text form of a real: shortest decimal that reads back, a whole value keeps ".0" (the one rule of text_form). */
+export { realTextForm as realText };
+
+// Text, integer, real and truth value: one JSON type each, checked the same way.
+function scalarKind<T extends string | number | boolean>(
+  label: string,
+  accepts: (value: unknown) => value is T,
+  text: (value: T) => string,
+  convert: (value: T) => T = (value) => value,
+): Kind<T> {
+  return {
+    label,
+    read(value, at) {
+      if (!accepts(value)) throw wrongKind(at, label, value);
+      return convert(value);
+    },
+    write: (value) => value,
+    text,
+  };
 }
 
-const textKind: Kind<string> = {
-  label: 'text',
-  read(value, at) {
-    if (typeof value !== 'string') throw wrongKind(at, 'text', value);
-    return value;
-  },
-  write: (value) => value,
-  text: (value) => value,
-};
+const isString = (value: unknown): value is string => typeof value === 'string';
+const isNumber = (value: unknown): value is number => typeof value === 'number';
+const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
 
-const integerKind: Kind<number> = {
-  label: 'integer',
-  read(value, at) {
-    if (typeof value !== 'number') throw wrongKind(at, 'integer', value);
-    // Truncate toward zero; `+ 0` turns -0 (from -0.5) into 0.
-    return Math.trunc(value) + 0;
-  },
-  write: (value) => value,
-  text: (value) => String(value),
-};
-
-const realKind: Kind<number> = {
-  label: 'real',
-  read(value, at) {
-    if (typeof value !== 'number') throw wrongKind(at, 'real', value);
-    return value;
-  },
-  write: (value) => value,
-  text: realText,
-};
-
-const truthKind: Kind<boolean> = {
-  label: 'truth value',
-  read(value, at) {
-    if (typeof value !== 'boolean') throw wrongKind(at, 'truth value', value);
-    return value;
-  },
-  write: (value) => value,
-  text: (value) => (value ? 'true' : 'false'),
-};
+const textKind = scalarKind('text', isString, (value) => value);
+// Truncate toward zero; `+ 0` turns -0 (from -0.5) into 0.
+const integerKind = scalarKind('integer', isNumber, String, (value) => Math.trunc(value) + 0);
+const realKind = scalarKind('real', isNumber, realTextForm);
+const truthKind = scalarKind('truth value', isBoolean, (value) => (value ? 'true' : 'false'));
 
 const dateKind: Kind<DateTimeValue> = {
   label: 'date-time',
@@ -90,20 +72,11 @@ const dateKind: Kind<DateTimeValue> = {
   text: (value) => value.toString(),
 };
 
-function jsonText(value: JsonValue): string {
-  if (value === null) return 'null';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  if (Array.isArray(value)) return `[${value.map(jsonText).join(', ')}]`;
-  const entries = Object.entries(value as JsonObject).map(([key, entry]) => `${key}: ${jsonText(entry)}`);
-  return `{${entries.join(', ')}}`;
-}
-
 const jsonKind: Kind<JsonValue> = {
   label: 'JSON value',
   read: (value) => value as JsonValue,
   write: (value) => value,
-  text: jsonText,
+  text: textForm,
 };
 
 function listKind<T>(element: Kind<T>): Kind<readonly T[]> {
@@ -169,7 +142,8 @@ export type AnyField = Field<unknown, FieldMode>;
 /** The value a field holds on the record. */
 export type FieldValue<F> = F extends Field<infer T, infer M> ? (M extends 'nullable' ? T | null : T) : never;
 
-type FieldsShape = Record<string, AnyField>;
+/** The fields of a record declaration, by name. */
+export type FieldsShape = Record<string, AnyField>;
 
 type OptionalInputKeys<F extends FieldsShape> = {
   [K in keyof F]: F[K]['mode'] extends 'required' ? never : K;
@@ -253,6 +227,11 @@ function fieldOf(record: object, name: string): unknown {
   return (record as Record<string, unknown>)[name];
 }
 
+// Only the object's own keys count: a reply without "constructor" must not read Object's one.
+function ownValue(json: JsonObject, key: string): unknown {
+  return Object.hasOwn(json, key) ? json[key] : undefined;
+}
+
 const RESERVED = new Set(['toJson', 'equals', 'hashCode', 'toString', 'copyWith', 'constructor']);
 
 interface DefineOptions<C> {
@@ -275,8 +254,8 @@ export function defineRecord<F extends FieldsShape, C extends keyof F & string =
     if (RESERVED.has(name)) throw new Error(`${typeName}: field name "${name}" is reserved`);
   }
   const entries = names.map((name) => {
-    const spec = fields[name] as AnyField;
-    return { name, spec, key: spec.options.key ?? name };
+    const def = fields[name] as AnyField;
+    return { name, def, key: def.options.key ?? name };
   });
   const copyable = new Set<string>(options.copyWith ?? []);
   const typeHash = hashText(typeName);
@@ -284,13 +263,13 @@ export function defineRecord<F extends FieldsShape, C extends keyof F & string =
   class ValueRecord {
     constructor(values: Readonly<Record<string, unknown>>) {
       const self = this as unknown as Record<string, unknown>;
-      for (const { name, spec } of entries) {
+      for (const { name, def } of entries) {
         const given = values[name];
         if (given === null || given === undefined) {
-          if (spec.options.mode === 'required') {
+          if (def.options.mode === 'required') {
             throw new JsonTypeError(`${typeName}.${name}: required field is missing`);
           }
-          self[name] = spec.options.mode === 'default' ? readOnly(spec.options.defaultValue) : null;
+          self[name] = def.options.mode === 'default' ? readOnly(def.options.defaultValue) : null;
         } else {
           self[name] = readOnly(given);
         }
@@ -300,9 +279,9 @@ export function defineRecord<F extends FieldsShape, C extends keyof F & string =
 
     toJson(): JsonObject {
       const json: Record<string, JsonValue> = {};
-      for (const { name, spec, key } of entries) {
+      for (const { name, def, key } of entries) {
         const value = fieldOf(this, name);
-        json[key] = value === null ? null : spec.kind.write(value);
+        json[key] = value === null ? null : def.kind.write(value);
       }
       return json;
     }
@@ -318,9 +297,9 @@ export function defineRecord<F extends FieldsShape, C extends keyof F & string =
     }
 
     toString(): string {
-      const parts = entries.map(({ name, spec }) => {
+      const parts = entries.map(({ name, def }) => {
         const value = fieldOf(this, name);
-        return `${name}: ${value === null ? 'null' : spec.kind.text(value)}`;
+        return `${name}: ${value === null ? 'null' : def.kind.text(value)}`;
       });
       return `${typeName}(${parts.join(', ')})`;
     }
@@ -345,18 +324,18 @@ export function defineRecord<F extends FieldsShape, C extends keyof F & string =
   const fromJson = (json: unknown, at: string = typeName): RecordInstance<F, C> => {
     if (!isJsonObject(json)) throw wrongKind(at, `object (${typeName})`, json);
     const values: Record<string, unknown> = {};
-    for (const { name, spec, key } of entries) {
+    for (const { name, def, key } of entries) {
       const where = `${at}.${key}`;
-      let raw: unknown = json[key];
-      for (const alias of spec.options.aliases) {
+      let raw = ownValue(json, key);
+      for (const alias of def.options.aliases) {
         if (raw !== null && raw !== undefined) break;
-        raw = json[alias];
+        raw = ownValue(json, alias);
       }
       if (raw === null || raw === undefined) {
-        if (spec.options.mode === 'required') throw new JsonTypeError(`${where}: required field is missing`);
+        if (def.options.mode === 'required') throw new JsonTypeError(`${where}: required field is missing`);
         values[name] = null;
       } else {
-        values[name] = spec.kind.read(raw, where);
+        values[name] = def.kind.read(raw, where);
       }
     }
     return asInstance(new ValueRecord(values));

@@ -5,50 +5,44 @@ const DOMAIN_PATTERN =
 // Optional slash, groups of word characters or hyphens closed by slashes (empty groups allowed), optional slash.
 const PATH_PATTERN = /^\/?(?:[\w-]*\/)*[\w-]*\/?$/;
 
-/** A validated base address; a rejected text throws only when read. */
-export class Domain {
+/** A text checked against a pattern when built; a rejected text throws only when read. */
+abstract class ValidatedText {
   readonly #value: string;
   readonly #valid: boolean;
+  readonly #rejection: string;
 
-  constructor(value: string) {
+  protected constructor(value: string, pattern: RegExp, rejection: string) {
     this.#value = value;
-    this.#valid = DOMAIN_PATTERN.test(value);
+    this.#valid = pattern.test(value);
+    this.#rejection = rejection;
   }
 
-  /** True when the text looks like a web address. */
+  /** True when the text matched the pattern. */
   get isValid(): boolean {
     return this.#valid;
   }
 
-  /** The address, or an argument error "Invalid domain: " and the text. */
+  /** The text, or an argument error: the rejection label followed by the text. */
   getOrCrash(): string {
-    if (!this.#valid) throw new RangeError(`Invalid domain: ${this.#value}`);
+    if (!this.#valid) throw new RangeError(`${this.#rejection}${this.#value}`);
     return this.#value;
   }
 }
 
+/** A validated base address ("Invalid domain: " and the text when rejected). */
+export class Domain extends ValidatedText {
+  constructor(value: string) {
+    super(value, DOMAIN_PATTERN, 'Invalid domain: ');
+  }
+}
+
 /**
- * A validated URL path (ASCII letters, digits, "_", "-" and "/").
+ * A validated URL path (ASCII letters, digits, "_", "-" and "/"; "Invalid Path: " and the text when rejected).
  * Deliberately has no text form and no value equality: it prints as "Instance of 'Path'".
  */
-export class Path {
-  readonly #value: string;
-  readonly #valid: boolean;
-
+export class Path extends ValidatedText {
   constructor(value: string) {
-    this.#value = value;
-    this.#valid = PATH_PATTERN.test(value);
-  }
-
-  /** True when the text is a valid path. */
-  get isValid(): boolean {
-    return this.#valid;
-  }
-
-  /** The path, or an argument error "Invalid Path: " and the text. */
-  getOrCrash(): string {
-    if (!this.#valid) throw new RangeError(`Invalid Path: ${this.#value}`);
-    return this.#value;
+    super(value, PATH_PATTERN, 'Invalid Path: ');
   }
 
   /** Joins one more segment (one leading slash dropped) with the POSIX join rule; validated anew. */

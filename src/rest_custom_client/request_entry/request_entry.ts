@@ -29,10 +29,12 @@ export class RequestEntry {
 
   /** "content-type": "application/json", then every custom header; a custom one of the same name wins. */
   get headers(): Record<string, string> {
-    const custom = this.customHeaders ?? {};
-    const overridesContentType = Object.keys(custom).some((name) => name.toLowerCase() === 'content-type');
-    const result: Record<string, string> = overridesContentType ? {} : { 'content-type': 'application/json' };
-    for (const [name, value] of Object.entries(custom)) result[name] = value;
+    const result: Record<string, string> = { 'content-type': 'application/json' };
+    for (const [name, value] of Object.entries(this.customHeaders ?? {})) {
+      // The same name keeps the default's place; another spelling of it must not send two content types.
+      if (name !== 'content-type' && name.toLowerCase() === 'content-type') delete result['content-type'];
+      result[name] = value;
+    }
     return result;
   }
 

@@ -1,4 +1,5 @@
 import { HttpResponse, http } from 'msw';
+import { demoAddresses } from './demo_addresses';
 
 /** The demo student's last rating: already rated once, and a new period open for rating. */
 export const demoCsatLastRate = {
@@ -20,9 +21,9 @@ export const demoCsatLastRate = {
   message: 'Última calificación encontrada',
 };
 
-// Any host: the rating gateways are build configuration; the path tells the two environments apart.
-const FIND_LAST_RATE_DEV = '*/dev/orvex-hubra/csat/find-last-rate';
-const FIND_LAST_RATE_PROD = '*/orvex-hubra/csat/find-last-rate';
+// The demo build's rating gateways; each environment answers only on its own host and path.
+const FIND_LAST_RATE_DEV = `https://${demoAddresses.csatGatewayDev}/dev/orvex-hubra/csat/find-last-rate`;
+const FIND_LAST_RATE_PROD = `https://${demoAddresses.csatGatewayProd}/orvex-hubra/csat/find-last-rate`;
 
 /** The satisfaction-rating gateways (development and production). */
 export const csatHandlers = [

@@ -256,7 +256,7 @@ export const demoCategories: readonly Record<string, unknown>[] = [
     name: 'Tu comunidad',
     tagAnalytics: 'tu_comunidad',
     description: 'Participa y cuéntanos cómo te va.',
-    totalMissions: 3,
+    totalMissions: 4,
   },
 ];
 
@@ -278,7 +278,7 @@ const reasons = [
   { label: 'Faltó información', isCorrect: false },
 ];
 
-/** One mission of every kind code "01" to "13", spread over the three categories. */
+/** One mission of every kind code, "00" (no answer form) to "13", spread over the three categories. */
 export const demoMissions: readonly DemoMission[] = [
   {
     id: 'mis-foto',
@@ -380,6 +380,15 @@ export const demoMissions: readonly DemoMission[] = [
     status: '01',
     question: '¿Cómo fue tu primera semana de clases?',
     complement: { headImage: 'rank_head', question: '¿Por qué?', options: reasons },
+  },
+  {
+    id: 'mis-bienvenida',
+    categoryId: 'cat-comunidad',
+    code: '00',
+    title: 'Conoce a tu delegado de aula',
+    points: 50,
+    status: '01',
+    question: 'Tu delegado te contará cómo organizarte con tu sección durante el ciclo.',
   },
   {
     id: 'mis-comentario',

@@ -24,6 +24,7 @@ import {
 } from '@/testing/builders/game_builders';
 import { installMswServer, server } from '@/testing/msw_server';
 import {
+  demoMissions,
   demoParameters,
   demoStudent,
   demoWorkspaceId,
@@ -42,17 +43,16 @@ const code = demoStudent.code;
 const inicia = () => demoWorldKeys.template;
 const zaro = demoWorldKeys.zaro;
 
-function plainApi(): OnboardingApi {
+const storedGame = {
+  userCode: code,
+  worldId: demoWorldKeys.template,
+  category: 'cat-campus',
+  mission: 'mis-foto',
+};
+
+function plainApi(stored: Record<string, string> = storedGame): OnboardingApi {
   const registry = new ServiceRegistry();
-  registry.registerSingleton(
-    preferencesStoreToken,
-    createMemoryPreferencesStore({
-      userCode: code,
-      worldId: demoWorldKeys.template,
-      category: 'cat-campus',
-      mission: 'mis-foto',
-    }),
-  );
+  registry.registerSingleton(preferencesStoreToken, createMemoryPreferencesStore(stored));
   const storage = new LocalStorage({ registry, secureStore: new MemorySecureStore() });
   const service = new OnboardingService(BASE, { configApi: new ConfigApi(storage) });
   return new OnboardingApi(service, storage, new ProdConfig());
@@ -117,6 +117,16 @@ describe('the demo onboarding back end', () => {
       if (result._tag === 'Left') failed.push(`${name}: ${result.left.toString()}`);
     }
     expect(failed).toEqual([]);
+  });
+
+  it('answers the init world without a stored world id, as the module sends it', async () => {
+    server.use(...onboardingHandlers(BASE));
+    const plain = plainApi({ userCode: code });
+    const categories = rightOf(await plain.getCategories());
+    const missions = rightOf(await plain.getWeeklyMissions());
+    expect(categories.category?.map((c) => c.id)).toEqual(['cat-campus', 'cat-digital', 'cat-comunidad']);
+    expect(missions.missions?.length).toBe(demoMissions.length);
+    expect(rightOf(await plain.findProgressWorld()).result?.worldId).toBe('');
   });
 
   it("keeps the student's progress: a goal is 409 until saved, completions add points, surveys advance", async () => {

@@ -150,7 +150,9 @@ export function onboardingHandlers(baseUrl: string) {
     }),
 
     // ---- template world ----
-    http.get(`${base}/master/category-by-world/world/:world`, () =>
+    // The world segment is optional: the init world's plain calls send the stored world id, which nothing in the
+    // module writes, so they usually end the path at "/world/"; the demo answers them with the demo world.
+    http.get(`${base}/master/category-by-world/world/:world?`, () =>
       HttpResponse.json({ statusCode: 200, category: demoCategories }),
     ),
     http.get(`${base}/master/category/world/:world/category/:categoryId`, ({ params }) => {
@@ -165,7 +167,7 @@ export function onboardingHandlers(baseUrl: string) {
         missions: missionsOf(String(params.categoryId)).map(missionSummary),
       }),
     ),
-    http.get(`${base}/master/mission/world/:world`, () =>
+    http.get(`${base}/master/mission/world/:world?`, () =>
       HttpResponse.json({ statusCode: 200, missions: demoMissions.map(missionSummary) }),
     ),
     http.post(`${base}/progress/category-progress/list-progress-category`, async ({ request }) => {

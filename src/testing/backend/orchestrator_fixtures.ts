@@ -12,6 +12,7 @@ import {
 } from '@/api/dto/student_course_dto';
 import { StudentDto } from '@/api/dto/student_dto';
 import { DateTimeValue } from '@/platform/value/date_time_value';
+import type { RecordInput } from '@/platform/value/record';
 import { demoAddresses } from './demo_addresses';
 
 /**
@@ -311,7 +312,7 @@ function horaryOf(course: DemoCourse, now: Date): HoraryDto[] {
 function courseDto(
   course: DemoCourse,
   now: Date,
-  extra: Partial<Record<string, unknown>> = {},
+  extra: Partial<RecordInput<typeof StudentCourseDto.fields>> = {},
 ): StudentCourseDto {
   const { start, end } = courseDates(course, now);
   return StudentCourseDto.create({

@@ -57,53 +57,58 @@ function text(body: JsonObject, key: string): string | null {
   return typeof value === 'string' ? value : null;
 }
 
+/**
+ * A POST of the demo orchestrator: the bearer token first, then the body's required text keys (a 400
+ * naming them when one is missing or empty), then the answer for the body.
+ */
+function post(
+  path: string,
+  required: readonly string[],
+  answer: (body: JsonObject) => Response,
+): RequestHandler {
+  return http.post(`${BASE}${path}`, async ({ request }) => {
+    if (!authorized(request)) return unauthorized();
+    const body = (await bodyOf(request)) ?? {};
+    if (required.some((key) => !text(body, key))) {
+      return badRequest(
+        `${required.join(' y ')} ${required.length > 1 ? 'son obligatorios' : 'es obligatorio'}`,
+      );
+    }
+    return answer(body);
+  });
+}
+
 /** Handlers of every orchestrator operation, with the demo student's data. */
 export const orchestratorHandlers: readonly RequestHandler[] = [
-  http.post(`${BASE}/courses/user-courses`, async ({ request }) => {
-    if (!authorized(request)) return unauthorized();
-    const body = await bodyOf(request);
-    const userCode = body === null ? null : text(body, 'codAlumno');
-    if (!userCode) return badRequest('codAlumno es obligatorio');
-    return HttpResponse.json(demoStudentCourses(new Date(), userCode).map((course) => course.toJson()));
-  }),
+  post('/courses/user-courses', ['codAlumno'], (body) =>
+    HttpResponse.json(
+      demoStudentCourses(new Date(), text(body, 'codAlumno') ?? '').map((course) => course.toJson()),
+    ),
+  ),
 
-  http.post(`${BASE}/note/student-notes`, async ({ request }) => {
-    if (!authorized(request)) return unauthorized();
-    const body = await bodyOf(request);
-    const courseId = body === null ? null : text(body, 'courseId');
-    if (body === null || courseId === null || !text(body, 'userId'))
-      return badRequest('userId y courseId son obligatorios');
+  post('/note/student-notes', ['userId', 'courseId'], (body) => {
+    const courseId = text(body, 'courseId') ?? '';
     if (courseId === demoFailingCourseId) return serverError();
     const scores = demoScores(courseId) ?? demoZaroScores(courseId) ?? [];
     return HttpResponse.json(scores.map((score) => score.toJson()));
   }),
 
-  http.post(`${BASE}/attendance/attendance-student`, async ({ request }) => {
-    if (!authorized(request)) return unauthorized();
-    const body = await bodyOf(request);
-    const courseId = body === null ? null : text(body, 'codCurso');
-    if (body === null || courseId === null || !text(body, 'codAlumno'))
-      return badRequest('codAlumno y codCurso son obligatorios');
+  post('/attendance/attendance-student', ['codAlumno', 'codCurso'], (body) => {
+    const courseId = text(body, 'codCurso') ?? '';
     if (courseId === demoFailingCourseId) return serverError();
     return HttpResponse.json(demoAttendance(courseId)?.toJson() ?? {});
   }),
 
-  http.post(`${BASE}/courses/alumnos-by-curso`, async ({ request }) => {
-    if (!authorized(request)) return unauthorized();
-    const body = await bodyOf(request);
-    const courseId = body === null ? null : text(body, 'courseId');
-    if (courseId === null) return badRequest('courseId es obligatorio');
+  post('/courses/alumnos-by-curso', ['courseId'], (body) => {
+    const courseId = text(body, 'courseId') ?? '';
     if (courseId === demoFailingCourseId) return serverError();
-    const section = text(body ?? {}, 'courseSection') ?? '';
+    const section = text(body, 'courseSection') ?? '';
     return HttpResponse.json((demoMates(courseId, section) ?? []).map((mate) => mate.toJson()));
   }),
 
-  http.post(`${BASE}/horary/user-Schedule`, async ({ request }) => {
-    if (!authorized(request)) return unauthorized();
-    const body = await bodyOf(request);
-    if (body === null || !text(body, 'userId')) return badRequest('userId es obligatorio');
-    return HttpResponse.json(demoSchedule().map((day) => day.toJson()));
-  }),
+  post('/horary/user-Schedule', ['userId'], () =>
+    HttpResponse.json(demoSchedule().map((day) => day.toJson())),
+  ),
 
   http.get(`${BASE}/calendarAcademic`, ({ request }) => {
     if (!authorized(request)) return unauthorized();

@@ -16,6 +16,7 @@ describe('FirebaseAnalyticsModule cleaning', () => {
     ['100 are cut to 99', { v: pad(100) }, { v: pad(99) }],
     ['150 with blanks: trimmed, then cut', { v: `  ${pad(150)}  ` }, { v: pad(99) }],
     ['nothing left: empty map', { a: '', b: undefined }, {}],
+    ['every Unicode blank trimmed', { v: '\u0085\u00a0 x y\u3000\u0085', w: '\u0085' }, { v: 'x y' }],
     ['key order kept', { z: '1', a: '2', m: '3' }, { z: '1', a: '2', m: '3' }],
   ])('%s', async (_name, parameters, expected) => {
     await new FirebaseAnalyticsModule().logEvent('view_home', parameters);

@@ -5,9 +5,22 @@ import type { AnalyticsEventParameters, InterfaceAnalyticsModule } from '../inte
 
 const MAX_VALUE_LENGTH = 99;
 
+/** Unicode white space: what `String.prototype.trim` removes, and the next-line character it keeps. */
+function isWhiteSpace(char: string): boolean {
+  return char === '\u0085' || char.trim() === '';
+}
+
+function trimWhiteSpace(value: string): string {
+  let start = 0;
+  let end = value.length;
+  while (start < end && isWhiteSpace(value.charAt(start))) start += 1;
+  while (end > start && isWhiteSpace(value.charAt(end - 1))) end -= 1;
+  return value.slice(start, end);
+}
+
 function processValue(value: string | null | undefined): string {
   if (value === null || value === undefined) return '';
-  const trimmed = value.trim();
+  const trimmed = trimWhiteSpace(value);
   return trimmed.length >= MAX_VALUE_LENGTH + 1 ? trimmed.slice(0, MAX_VALUE_LENGTH) : trimmed;
 }
 

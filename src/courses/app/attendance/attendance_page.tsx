@@ -18,7 +18,7 @@ import {
   type StudentAttendance,
   type StudentSession,
 } from '../../domain/models/student_attendance';
-import type { StudentCourse } from '../../domain/models/student_course';
+import { courseRequest, type StudentCourse } from '../../domain/models/student_course';
 import { CourseHeaderView } from '../courses_detail/course_header_view';
 import styles from './attendance_page.module.css';
 
@@ -26,12 +26,7 @@ import styles from './attendance_page.module.css';
 export function AttendancePage({ course }: { readonly course: StudentCourse }): ReactElement {
   const create = useCallback(() => {
     const bloc = registry.get(CoursesTokens.attendanceBloc);
-    bloc.add({
-      type: 'getAttendance',
-      course: course.courseId,
-      section: course.courseSection,
-      period: course.period,
-    });
+    bloc.add({ type: 'getAttendance', ...courseRequest(course) });
     return bloc;
   }, [course]);
   return (
@@ -73,14 +68,7 @@ function AttendanceView({ course }: { readonly course: StudentCourse }): ReactEl
           <div className={styles.centre}>
             <ErrorCard
               error={String(state.error)}
-              onRetry={() =>
-                bloc.add({
-                  type: 'getAttendance',
-                  course: course.courseId,
-                  section: course.courseSection,
-                  period: course.period,
-                })
-              }
+              onRetry={() => bloc.add({ type: 'getAttendance', ...courseRequest(course) })}
             />
           </div>
         );

@@ -40,6 +40,12 @@ function holeOf(target: HTMLElement): Hole {
   };
 }
 
+/** The frame's theme class: the cover lives outside the frame, so it carries the theme's fonts itself. */
+function themeClassOf(target: HTMLElement): string {
+  const themed = target.closest('.l-theme-common, .l-theme-zenyo');
+  return [...(themed?.classList ?? [])].find((name) => name.startsWith('l-theme-')) ?? '';
+}
+
 export interface TourOverlayProps {
   /** The control the step points at; everything else is darkened and cannot be tapped. */
   readonly target: HTMLElement;
@@ -86,7 +92,7 @@ export function TourOverlay({ target, shape, title, children }: TourOverlayProps
 
   return createPortal(
     <div
-      className={`${styles.cover} ${shown ? styles.shown : ''}`}
+      className={`${styles.cover} ${shown ? styles.shown : ''} ${themeClassOf(target)}`}
       role="dialog"
       aria-modal="true"
       aria-labelledby={titleId}

@@ -40,20 +40,8 @@ export function CourseDetailModalView({ course, onClose }: CourseDetailModalView
         {Pills.pillStatus(course.status)}
       </div>
       <div className={styles.periodBox}>
-        <div>
-          <span className={styles.periodLabel}>
-            {AssetsString.svg('cronometer', { width: 16, height: 16 })}
-            Inicio
-          </span>
-          <span>{schedule?.dateStart ?? ''}</span>
-        </div>
-        <div>
-          <span className={styles.periodLabel}>
-            {AssetsString.svg('checkbox_ok', { width: 16, height: 16 })}
-            Finaliza
-          </span>
-          <span>{schedule?.dateEnd ?? ''}</span>
-        </div>
+        <PeriodDate icon="cronometer" label="Inicio" date={schedule?.dateStart ?? ''} />
+        <PeriodDate icon="checkbox_ok" label="Finaliza" date={schedule?.dateEnd ?? ''} />
       </div>
       <div className={styles.sheetRow}>
         <span className={styles.sectionTitle}>{'horario'.toUpperCase()}</span>
@@ -73,6 +61,26 @@ export function CourseDetailModalView({ course, onClose }: CourseDetailModalView
         )}
       </div>
       <LButtonComplete text={S.current.understood} onTap={onClose} />
+    </div>
+  );
+}
+
+function PeriodDate({
+  icon,
+  label,
+  date,
+}: {
+  readonly icon: string;
+  readonly label: string;
+  readonly date: string;
+}): ReactElement {
+  return (
+    <div>
+      <span className={styles.periodLabel}>
+        {AssetsString.svg(icon, { width: 16, height: 16 })}
+        {label}
+      </span>
+      <span>{date}</span>
     </div>
   );
 }

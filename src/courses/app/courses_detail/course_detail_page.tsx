@@ -11,7 +11,7 @@ import { LBottomDialog } from '@/ui/views/errors/l_bottom_dialog';
 import { TooltipInfo } from '@/ui/views/tooltip/tooltip_info';
 import { CoursesTokens } from '../../core/di/courses_tokens';
 import { useCoursesAnalytics } from '../../core/utils/use_courses_analytics';
-import type { StudentCourse } from '../../domain/models/student_course';
+import { courseRequest, type StudentCourse } from '../../domain/models/student_course';
 import { AttendancePage } from '../attendance/attendance_page';
 import { MatesCourseBlocPage } from '../mates_course/mates_course_page';
 import { Simulator } from '../simulator/simulator_page';
@@ -27,12 +27,7 @@ import { TeachersView } from './teachers_view';
 export function CourseDetail({ course }: { readonly course: StudentCourse }): ReactElement {
   const create = useCallback(() => {
     const bloc = registry.get(CoursesTokens.courseDetailBloc);
-    bloc.add({
-      type: 'getData',
-      course: course.courseId,
-      section: course.courseSection,
-      period: course.period,
-    });
+    bloc.add({ type: 'getData', ...courseRequest(course) });
     return bloc;
   }, [course]);
   return (

@@ -10,7 +10,7 @@ import { CoursesTokens } from '../../core/di/courses_tokens';
 import { keyed } from '../../core/utils/keyed';
 import { finalBox, gradeMark } from '../../domain/models/course_marks';
 import type { Score } from '../../domain/models/score';
-import type { StudentCourse } from '../../domain/models/student_course';
+import { courseRequest, type StudentCourse } from '../../domain/models/student_course';
 import styles from './course_detail.module.css';
 
 /** The student's grades: the final average box over the published grade rows. */
@@ -33,14 +33,7 @@ export function ScoreView({ course }: { readonly course: StudentCourse }): React
           <div className={styles.centreBox}>
             <ErrorCard
               error={String(state.error)}
-              onRetry={() =>
-                bloc.add({
-                  type: 'getData',
-                  course: course.courseId,
-                  section: course.courseSection,
-                  period: course.period,
-                })
-              }
+              onRetry={() => bloc.add({ type: 'getData', ...courseRequest(course) })}
             />
           </div>
         );

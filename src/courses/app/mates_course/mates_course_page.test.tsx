@@ -96,6 +96,14 @@ describe('classmates', () => {
     fireEvent.pointerUp(scroll, { clientY: 200 });
     await waitFor(() => expect(requests).toBe(2));
     expect(await screen.findByText('1 participante')).toBeInTheDocument();
+
+    // A finger: the browser cancels the touch's pointer once it pans, the touch events go on.
+    fireEvent.pointerDown(scroll, { pointerType: 'touch', clientY: 10 });
+    fireEvent.touchStart(scroll, { touches: [{ clientY: 10 }] });
+    fireEvent.pointerCancel(scroll, { pointerType: 'touch' });
+    fireEvent.touchMove(scroll, { touches: [{ clientY: 200 }] });
+    fireEvent.touchEnd(scroll, { touches: [] });
+    await waitFor(() => expect(requests).toBe(3));
   });
 
   it('keeps each section of a course apart in the cache', async () => {

@@ -1,4 +1,4 @@
-import type { PointerEvent, ReactElement, ReactNode } from 'react';
+import type { PointerEvent, ReactElement, ReactNode, TouchEvent } from 'react';
 import { useRef, useState } from 'react';
 import styles from './mates_course_page.module.css';
 
@@ -24,15 +24,20 @@ export function PullToRefresh({
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
 
-  const handleDown = (event: PointerEvent<HTMLDivElement>): void => {
+  const handleDown = (y: number): void => {
     if (refreshing || (scrollRef.current?.scrollTop ?? 0) > 0) return;
-    start.current = event.clientY;
+    start.current = y;
   };
 
-  const handleMove = (event: PointerEvent<HTMLDivElement>): void => {
+  const handleMove = (y: number): void => {
     if (start.current === null) return;
-    setPull(Math.max(0, Math.min(event.clientY - start.current, THRESHOLD_PX * 1.5)));
+    setPull(Math.max(0, Math.min(y - start.current, THRESHOLD_PX * 1.5)));
   };
+
+  // A finger drag is followed through touch events: the browser cancels the pointer of a touch as soon
+  // as it takes the drag over for panning, which would end every pull after a few pixels.
+  const fromMouse = (event: PointerEvent<HTMLDivElement>): boolean => event.pointerType !== 'touch';
+  const touchY = (event: TouchEvent<HTMLDivElement>): number | null => event.touches[0]?.clientY ?? null;
 
   const handleUp = (): void => {
     if (start.current === null) return;
@@ -50,10 +55,28 @@ export function PullToRefresh({
       className={className}
       data-testid="pull-to-refresh"
       aria-busy={refreshing}
-      onPointerDown={handleDown}
-      onPointerMove={handleMove}
-      onPointerUp={handleUp}
-      onPointerCancel={handleUp}
+      onPointerDown={(event) => {
+        if (fromMouse(event)) handleDown(event.clientY);
+      }}
+      onPointerMove={(event) => {
+        if (fromMouse(event)) handleMove(event.clientY);
+      }}
+      onPointerUp={(event) => {
+        if (fromMouse(event)) handleUp();
+      }}
+      onPointerCancel={(event) => {
+        if (fromMouse(event)) handleUp();
+      }}
+      onTouchStart={(event) => {
+        const y = touchY(event);
+        if (y !== null) handleDown(y);
+      }}
+      onTouchMove={(event) => {
+        const y = touchY(event);
+        if (y !== null) handleMove(y);
+      }}
+      onTouchEnd={handleUp}
+      onTouchCancel={handleUp}
       onScroll={(event) => onScroll?.(event.currentTarget.scrollTop)}
     >
       <div className={styles.pullIndicator} style={{ height: refreshing ? 40 : pull / 2 }} aria-hidden>

@@ -15,7 +15,7 @@ import { useCoursesAnalytics } from '../../core/utils/use_courses_analytics';
 import type { CourseDetailBloc, CourseDetailState } from '../../domain/blocs/course_detail_bloc';
 import type { Score } from '../../domain/models/score';
 import { ScoreNotAvailable } from '../../domain/models/score_not_available';
-import type { StudentCourse } from '../../domain/models/student_course';
+import { courseRequest, type StudentCourse } from '../../domain/models/student_course';
 import styles from './simulator.module.css';
 import { SimulatorModalCoursesView } from './simulator_modal_courses_view';
 import { SimulatorScoresView } from './simulator_scores_view';
@@ -50,12 +50,7 @@ export function Simulator({ scores, courses }: SimulatorProps): ReactElement {
 }
 
 function loadCourse(detail: CourseDetailBloc, course: StudentCourse): void {
-  detail.add({
-    type: 'getData',
-    course: course.courseId,
-    section: course.courseSection,
-    period: course.period,
-  });
+  detail.add({ type: 'getData', ...courseRequest(course) });
 }
 
 /** Whether simulating is offered in this state of the page's grade loader. */

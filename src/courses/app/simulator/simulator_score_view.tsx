@@ -2,9 +2,11 @@ import { useState } from 'react';
 import { S } from '@/localizations';
 import { LTextField } from '@/ui/views/fields/l_text_field';
 import {
+  enteredNumber,
   entryTone,
   initialEntryText,
   isPublished,
+  isReadOnlyEntry,
   maskMark,
   readEntry,
 } from '../../domain/models/score_entry';
@@ -26,10 +28,10 @@ const MASK = [maskMark] as const;
 
 /** One editable grade row: weight, the "Publicado" chip, code and name, and the mark entry. */
 export function SimulatorScoreView({ weight, code, description, score, onChange }: SimulatorScoreViewProps) {
-  const readOnly = weight === '0%';
+  const readOnly = isReadOnlyEntry(weight);
   const [text, setText] = useState(() => initialEntryText(score, weight));
   const [invalid, setInvalid] = useState(false);
-  const entered = readOnly ? null : readEntry(text).entered;
+  const entered = enteredNumber(text, score, weight);
   const name = `${code} - ${description}`;
 
   const handleChange = (masked: string): void => {

@@ -1,5 +1,6 @@
 import { readNumber, roundToTenth } from './grade_numbers';
 import type { Score } from './score';
+import { isReadOnlyEntry } from './score_entry';
 
 /** A row the student can type a mark for: the whole-course rows ("100%") and rows without a weight are not. */
 export function isEditableScore(score: Score): boolean {
@@ -28,7 +29,7 @@ export function finalAverage(rows: readonly Score[]): number | null {
     const mark = markOf(row);
     if (mark === null) continue;
     // A "0%" row is read-only and shows "-": its published mark is not something the student entered.
-    if (row.weight !== '0%') anyMark = true;
+    if (!isReadOnlyEntry(row.weight ?? '')) anyMark = true;
     total = total + mark * (weightOf(row) / 100);
   }
   return anyMark ? roundToTenth(total) : null;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { entryTone, initialEntryText, isPublished, maskMark, readEntry } from './score_entry';
+import { enteredNumber, entryTone, initialEntryText, isPublished, maskMark, readEntry } from './score_entry';
 
 describe('mark entry mask', () => {
   it.each([
@@ -48,6 +48,17 @@ describe('grade row entry', () => {
     [10, '-', '0%', 'muted'],
   ])('entered %j (published %j, weight %j) is %s', (entered, score, weight, tone) => {
     expect(entryTone(entered, score, weight)).toBe(tone);
+  });
+
+  // A read-only "0%" row's "-" takes its colour from the published mark: muted unless it passes.
+  it.each<[string, string, string, string]>([
+    ['-', '-', '0%', 'muted'],
+    ['-', '9', '0%', 'muted'],
+    ['-', '14', '0%', 'dark'],
+    ['', '-', '30%', 'dark'],
+    ['9', '-', '30%', 'red'],
+  ])('entry %j (published %j, weight %j) is %s', (text, score, weight, tone) => {
+    expect(entryTone(enteredNumber(text, score, weight), score, weight)).toBe(tone);
   });
 
   it.each([

@@ -52,3 +52,14 @@ export interface StudentCourse {
   readonly status: CourseStatus;
   readonly teachers: readonly Teacher[];
 }
+
+/** What the back end needs to find one course section: its id, section and period. */
+export interface CourseRequest {
+  readonly course: string | null;
+  readonly section: string | null;
+  readonly period: string | null;
+}
+
+export function courseRequest(course: StudentCourse): CourseRequest {
+  return { course: course.courseId, section: course.courseSection, period: course.period };
+}

@@ -4,7 +4,7 @@ import { useNavigator } from '@/platform/navigator';
 import { CustomAppBar } from '@/ui/views/app_bars/custom_app_bar';
 import { showSnackBar } from '@/ui/views/toast/toast';
 import type { OptionGlimra } from '../../domain/model/option_glimra';
-import styles from './detail_option_page.module.css';
+import styles from '../glimra_page.module.css';
 import { ResourceCard } from './resource_card';
 import { isWebAddress } from './web_address';
 
@@ -30,9 +30,9 @@ export function DetailOptionPage(props: { readonly option: OptionGlimra }): Reac
   return (
     <div className={styles.page}>
       <CustomAppBar title={option.label} onBack={handleBack} />
-      <main className={styles.body}>
+      <main className={`${styles.body} ${styles.bodyAboveSnackBar}`}>
         <p className={styles.intro}>Tenemos los siguientes recursos para ti:</p>
-        <ul className={styles.list}>
+        <ul className={`${styles.list} ${styles.wideGaps}`}>
           {option.resources.map((resource, index) => (
             // Resource ids repeat inside an option: the list order is what tells them apart.
             // biome-ignore lint/suspicious/noArrayIndexKey: fixed list

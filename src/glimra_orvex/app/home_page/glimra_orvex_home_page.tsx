@@ -5,7 +5,7 @@ import { useLogEvent } from '../../core/modules/glimra_scope';
 import type { OptionGlimra } from '../../domain/model/option_glimra';
 import { optionsGlimra } from '../../repository/data_glimra/options_glimra';
 import { DetailOptionPage } from '../detail_option/detail_option_page';
-import styles from './glimra_orvex_home_page.module.css';
+import styles from '../glimra_page.module.css';
 import { OptionGlimraCard } from './option_glimra_card';
 
 const INTRO =

@@ -1,8 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
-import { AssetsString } from '../../utils/extensions';
 import { LText } from '../l_text';
 import styles from './app_bars.module.css';
 import { elevationShadow } from './elevation';
+import { RoundBackButton } from './round_back_button';
 
 export type CustomAppBarZenyoProps = {
   readonly title: string;
@@ -33,13 +33,7 @@ export function CustomAppBarZenyo({
       style={{ background: backgroundColor, boxShadow: elevationShadow(elevation) }}
     >
       <div className={`${styles.leading} ${onBack ? styles.withBack : styles.withoutBack}`}>
-        {onBack && (
-          <button type="button" className={styles.backButton} aria-label="Regresar" onClick={onBack}>
-            <span className={styles.circle} style={{ background: backCircleColor }}>
-              {AssetsString.svg('back', { colorFilter: '#FDBA30', width: 20, height: 20 })}
-            </span>
-          </button>
-        )}
+        {onBack && <RoundBackButton icon="back" circleColor={backCircleColor} onBack={onBack} />}
       </div>
       <LText
         as="h1"

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { AssetsString } from '../../utils/extensions';
 import { LText } from '../l_text';
 import styles from './app_bars.module.css';
+import { RoundBackButton } from './round_back_button';
 
 export type OnboardingAppBarProps = {
   readonly titleColor?: string;
@@ -21,17 +21,13 @@ export function OnboardingAppBar({
   return (
     <header className={styles.bar} style={{ background: '#FDBA30', height }}>
       <div className={`${styles.leading} ${styles.withBack}`}>
-        <button
-          type="button"
-          className={styles.backButton}
-          aria-label="Regresar"
-          data-key="mainAppBarTab"
-          onClick={onBack}
-        >
-          <span className={`${styles.circle} ${styles.smallCircle}`} style={{ background: '#FFFFFF' }}>
-            {AssetsString.svg('ic-sm-left', { colorFilter: '#FDBA30', width: 20, height: 20 })}
-          </span>
-        </button>
+        <RoundBackButton
+          icon="ic-sm-left"
+          circleColor="#FFFFFF"
+          small
+          dataKey="mainAppBarTab"
+          onBack={onBack}
+        />
       </div>
       <LText
         as="h1"

@@ -15,6 +15,8 @@ export const ErrorType = {
   textForm: (type: ErrorType): string => `ErrorType.${type}`,
 } as const;
 
+const GAME_DIALOG_BACKGROUND = '#424242';
+
 const contentOf = (type: ErrorType) => {
   const s = S.current;
   switch (type) {
@@ -67,7 +69,13 @@ const errorZenyo = (
         onRetry={onRetry}
       />
     ),
-    { dismissible: barrierDismissible, label: content.title, bodyStyle: { borderRadius: 20 } },
+    // The content is white on the game theme's dark dialog surface; pinning that surface keeps it
+    // readable even when a light frame opens the dialog.
+    {
+      dismissible: barrierDismissible,
+      label: content.title,
+      bodyStyle: { borderRadius: 20, background: GAME_DIALOG_BACKGROUND },
+    },
   );
 };
 

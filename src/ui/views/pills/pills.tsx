@@ -36,7 +36,7 @@ export type PillStatusProps = { readonly color: string; readonly icon: string; r
 export function PillStatus({ color, icon, text }: PillStatusProps): ReactElement {
   return (
     <span className={styles.status}>
-      {AssetsString.svg(icon, { width: 16, height: 16, colorFilter: color })}
+      {AssetsString.svg(icon, { width: 16, height: 16 })}
       <LText text={text} textRole="bodySmall" style={{ fontWeight: 800, color }} />
     </span>
   );

@@ -1,4 +1,4 @@
-import type { InitialQuestionDto, OptionDto, QuestionTypeDto } from '@/api/dto/initial_question_dto';
+import { InitialQuestionDto, type OptionDto, type QuestionTypeDto } from '@/api/dto/initial_question_dto';
 import { InitialQuestion, OptionQuestion, QuestionType } from './initial_question';
 
 /** An option record as the cards' option; the back end's "extra question" flag opens the complement parts. */
@@ -36,7 +36,7 @@ function toInitialQuestion(
 
 /** For the first-time questionnaire: its only complement part is the version-one part; the survey list is ignored. */
 export function toQuestionnaireQuestion(record: InitialQuestionDto): InitialQuestion {
-  return toInitialQuestion(record, record.complementQuestionV1 === null ? [] : [record.complementQuestionV1]);
+  return toInitialQuestion(record, InitialQuestionDto.allComplementQuestions(record));
 }
 
 /** For a survey section: the complement parts are the record's list, in server order. */

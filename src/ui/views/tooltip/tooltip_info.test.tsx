@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
+import { showDialog } from '@/platform/dialogs';
+import { actOpen, renderInFrame } from '../../testing/render_in_frame';
 import { TooltipInfo } from './tooltip_info';
 import { tooltipLayout } from './tooltip_layout';
 
@@ -76,5 +78,16 @@ describe('TooltipInfo', () => {
       TooltipInfo.removeTooltip();
     });
     expect(screen.queryByRole('tooltip')).toBeNull();
+  });
+
+  it('opens inside the modal that holds the icon, so it stays above it and tappable', async () => {
+    const user = userEvent.setup();
+    const { navigator } = renderInFrame(() => <p>Página</p>);
+    void actOpen(() =>
+      showDialog(navigator, <TooltipInfo icon={<span>i</span>} title="Nota" text="Explicación" />),
+    );
+    const dialog = await screen.findByRole('dialog');
+    await user.click(screen.getByRole('button', { name: 'Nota' }));
+    expect(dialog).toContainElement(screen.getByRole('tooltip'));
   });
 });

@@ -111,8 +111,11 @@ export function TooltipInfo({
     });
     const container = document.createElement('div');
     container.dataset.tooltipOverlay = '';
-    // Inside the themed frame, so the bubble gets the theme's fonts.
-    (element.closest(`[${THEME_ROOT_ATTRIBUTE}]`) ?? document.body).appendChild(container);
+    // Inside the themed frame, so the bubble gets the theme's fonts; inside an open modal that holds the
+    // icon, since everything outside a modal dialog is drawn beneath it and cannot be tapped.
+    const host =
+      element.closest('dialog[open]') ?? element.closest(`[${THEME_ROOT_ATTRIBUTE}]`) ?? document.body;
+    host.appendChild(container);
     const root = createRoot(container);
     overlayTooltipEntry = { root, container };
     shown = true;

@@ -1,8 +1,7 @@
-import { useId, useState } from 'react';
-import { textRoleStyle } from '@/ui/theme/text_roles';
-import { LTextFieldZenyo } from '@/ui/views/fields/l_text_field_zenyo';
+import { useId } from 'react';
 import type { QuestionType } from '../initial_question';
 import { SvgIcon } from './card_assets';
+import { SeededField } from './comment_field';
 import { SubTitle } from './sub_title';
 import styles from './survey_cards.module.css';
 
@@ -12,34 +11,20 @@ export type RuvExtraSectionProps = {
   onChanged: (text: string) => void;
 };
 
-const hint = 'Ingresa código RUV aquí';
-
 /** A one-line code field inside a yes/no question, at most 100 characters. */
 export function RuvExtraSection({ answer, questionType, onChanged }: RuvExtraSectionProps) {
   const titleId = useId();
-  const [text, setText] = useState(answer);
-
-  const handleChange = (typed: string) => {
-    setText(typed);
-    onChanged(typed);
-  };
-
   return (
     <fieldset className={styles.card} aria-labelledby={titleId}>
       <SubTitle id={titleId} text={questionType.comment} icon={<SvgIcon name="arrow_right" size={24} />} />
-      <LTextFieldZenyo
-        hint={hint}
-        value={text}
-        maxLines={1}
+      <SeededField
+        seed={answer}
+        onChanged={onChanged}
+        hint="Ingresa código RUV aquí"
         minLines={1}
+        maxLines={1}
         maxLength={100}
-        textStyle={{ ...textRoleStyle('bodyMedium'), lineHeight: 20 / 14, color: '#000000' }}
-        textColor="#000000"
         borderColor="#D9D9D9"
-        align="start"
-        capitalization="none"
-        enabled
-        onChange={handleChange}
       />
     </fieldset>
   );

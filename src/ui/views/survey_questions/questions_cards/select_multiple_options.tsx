@@ -1,9 +1,9 @@
 import { Fragment, useId } from 'react';
-import { LText } from '@/ui/views/l_text';
 import { Alternative, emptyAlternative } from '../alternative';
 import { activateQuestionsExtra, type InitialQuestion, type OptionQuestion } from '../initial_question';
 import { multipleSeparator, removeSingleOccurrence, splitAnswer } from '../joined_answers';
 import { SvgIcon } from './card_assets';
+import { ChoiceMark } from './choice_mark';
 import { Comment } from './comment';
 import { InitDivider } from './init_divider';
 import { SubTitle } from './sub_title';
@@ -172,16 +172,14 @@ function CheckOption({
   return (
     <label className={styles.choice}>
       <input type="checkbox" className={styles.nativeChoice} checked={isSelected} onChange={onTap} />
-      <SvgIcon
-        className={styles.choiceIcon}
-        name={isSelected ? 'checkbox_ok' : 'checkbox_red'}
-        size={20}
-        tint={isSelected ? undefined : '#000000'}
-      />
-      <LText
-        text={label}
+      <ChoiceMark
+        isSelected={isSelected}
+        chosenIcon="checkbox_ok"
+        icon="checkbox_red"
+        label={label}
         maxLines={6}
-        style={{ color: '#42526A', fontSize: 16, fontWeight: 400, lineHeight: 1.25 }}
+        fontSize={16}
+        lineHeight={1.25}
       />
     </label>
   );

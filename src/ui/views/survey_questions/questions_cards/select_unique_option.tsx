@@ -1,9 +1,8 @@
 import { type ReactNode, useId, useState } from 'react';
-import { LText } from '@/ui/views/l_text';
 import { Alternative } from '../alternative';
 import type { QuestionType } from '../initial_question';
 import type { RefreshNotifier } from '../refresh_notifier';
-import { SvgIcon } from './card_assets';
+import { ChoiceMark } from './choice_mark';
 import { CommentField } from './comment_field';
 import { Max200Text } from './max200_text';
 import { SubTitle } from './sub_title';
@@ -124,32 +123,34 @@ function RadioOption({
             readOnly
             onClick={handleTap}
           />
-          <SvgIcon
-            className={styles.choiceIcon}
-            name={isSelected ? 'radio_ok_light' : 'radio'}
-            size={20}
-            tint={isSelected ? undefined : '#000000'}
-          />
-          <LText
-            text={label}
+          <ChoiceMark
+            isSelected={isSelected}
+            chosenIcon="radio_ok_light"
+            icon="radio"
+            label={label}
             maxLines={4}
-            style={{ color: '#42526A', fontSize: 14, fontWeight: 400, lineHeight: 22 / 14 }}
+            fontSize={14}
+            lineHeight={22 / 14}
           />
         </label>
         {tooltip !== null && tooltip !== '' && (
           <TooltipIcon tooltip={tooltip} title={label} refreshNotifier={refreshNotifier} />
         )}
       </div>
-      <div className={styles.collapsible} data-open={showTextInput}>
-        <div className={styles.collapsibleInner}>
-          {showTextInput && (
-            <>
-              <CommentField seed={text} onChanged={handleTyped} />
-              <Max200Text />
-            </>
-          )}
+      {enableTextInput && (
+        // Kept mounted while hidden, so the field both opens and closes over 300 ms.
+        <div
+          className={styles.collapsible}
+          data-open={showTextInput}
+          aria-hidden={!showTextInput}
+          inert={!showTextInput}
+        >
+          <div className={styles.collapsibleInner}>
+            <CommentField seed={text} onChanged={handleTyped} />
+            <Max200Text />
+          </div>
         </div>
-      </div>
+      )}
     </div>
   );
 }

@@ -32,8 +32,8 @@ export function bubblePlacement(iconTop: number | null, screenHeight: number): P
 /** The information icon of an option; a tap opens its help bubble. */
 export function TooltipIcon({ tooltip, title, refreshNotifier }: TooltipIconProps) {
   const notifier = refreshNotifier ?? noNotifier;
-  // The owner bumps the notifier after a scroll; each bump rebuilds the icon and so re-decides the direction.
-  const refresh = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
+  // The owner bumps the notifier after a scroll; each bump rebuilds the icon.
+  useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
   const [open, setOpen] = useState(false);
   const [placement, setPlacement] = useState<Placement>('top');
   const titleId = useId();
@@ -48,11 +48,11 @@ export function TooltipIcon({ tooltip, title, refreshNotifier }: TooltipIconProp
   const { getReferenceProps, getFloatingProps } = useInteractions([useDismiss(context)]);
 
   const reference = elements.reference;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: `refresh` and `open` are the moments to re-measure
+  // Re-decided after every build (a bump of the notifier is one), since the page may have moved the icon.
   useLayoutEffect(() => {
     const top = reference instanceof Element ? reference.getBoundingClientRect().top : null;
     setPlacement(bubblePlacement(top, window.innerHeight));
-  }, [reference, refresh, open]);
+  });
 
   const handleClose = useCallback(() => setOpen(false), []);
   const shortestSide = Math.min(window.innerWidth, window.innerHeight);
