@@ -1,5 +1,5 @@
 import type { AxiosInstance, AxiosResponseHeaders } from 'axios';
-import { textForm } from '@/platform/value/text_form';
+import { queryText } from './core/query_text';
 import { type RequestDescription, type RestAnswer, restAnswer } from './core/rest_answer';
 import { Domain, Path } from './core/value_object';
 import { interceptorBadResponse, isInterceptedAnswer } from './interceptors/interceptor_bad_response';
@@ -20,22 +20,6 @@ function readResponse(raw: unknown): { status: number | undefined; data: unknown
     return { status, data: 'data' in raw ? raw.data : undefined };
   }
   return { status: undefined, data: undefined };
-}
-
-// Encoded like the platform's URI builder: only A-Z, a-z, 0-9, "-", ".", "_" and "~" stay, a blank becomes "+".
-function encodeQueryComponent(text: string): string {
-  return encodeURIComponent(text)
-    .replace(/[!'()*]/g, (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`)
-    .replace(/%20/g, '+');
-}
-
-/** One "key=value" pair per value (a list gives one per element); a value of none gives the key alone. */
-function queryPairs(key: string, value: unknown): string[] {
-  const name = encodeQueryComponent(key);
-  const values: readonly unknown[] = Array.isArray(value) ? value : [value];
-  return values.map((item) =>
-    item === null || item === undefined ? name : `${name}=${encodeQueryComponent(textForm(item))}`,
-  );
 }
 
 /** JSON answers become JSON values; any other answer stays text (a text "123" is not a number). */
@@ -100,8 +84,8 @@ export class RestCustomClient {
     const path = joined.startsWith('/') ? joined : `/${joined}`;
     let query = '';
     if (entry.queryParameters !== undefined) {
-      const pairs = Object.entries(entry.queryParameters).flatMap(([key, value]) => queryPairs(key, value));
-      query = pairs.length === 0 ? '' : `?${pairs.join('&')}`;
+      const text = queryText(entry.queryParameters);
+      query = text === '' ? '' : `?${text}`;
     }
     return `${scheme}://${parsed.hostname}${path}${query}`;
   }

@@ -6,6 +6,7 @@ import {
   Field,
   field,
   type Kind,
+  type RecordMethods,
   type RecordOf,
   readRecordText,
 } from '@/platform/value/record';
@@ -51,8 +52,35 @@ function readFlag(json: JsonObject, fallback: string): string {
   return flag;
 }
 
+// What the two variants share: the seven fields as one record, which gives equality, hash and text form,
+// and the flag, which only reading and writing see.
+abstract class PrizeVariant {
+  protected constructor(
+    private readonly fields: RecordMethods,
+    readonly flag: string,
+  ) {}
+
+  /** The seven fields in order, then "flag". */
+  toJson(): JsonObject {
+    return { ...this.fields.toJson(), flag: this.flag };
+  }
+
+  /** Same variant and equal seven fields: the two field records never equal each other. */
+  equals(other: unknown): boolean {
+    return other instanceof PrizeVariant && this.fields.equals(other.fields);
+  }
+
+  hashCode(): number {
+    return this.fields.hashCode();
+  }
+
+  toString(): string {
+    return this.fields.toString();
+  }
+}
+
 /** A prize with a dynamic message (flag "dinamico"). */
-export class DynamicPrizeDto {
+export class DynamicPrizeDto extends PrizeVariant {
   readonly variant = 'dynamicDto';
   readonly id: string;
   readonly icon: string | null;
@@ -62,10 +90,8 @@ export class DynamicPrizeDto {
   readonly dynamicMessage: string | null;
   readonly informativeMessage: string | null;
 
-  constructor(
-    private readonly fields: DynamicFields,
-    readonly flag: string = DYNAMIC_FLAG,
-  ) {
+  constructor(fields: DynamicFields, flag: string = DYNAMIC_FLAG) {
+    super(fields, flag);
     this.id = fields.id;
     this.icon = fields.icon;
     this.name = fields.name;
@@ -86,27 +112,10 @@ export class DynamicPrizeDto {
   map<R>(cases: PrizeCases<R>): R {
     return cases.dynamicDto(this);
   }
-
-  /** The seven fields in order, then "flag". */
-  toJson(): JsonObject {
-    return { ...this.fields.toJson(), flag: this.flag };
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof DynamicPrizeDto && this.fields.equals(other.fields);
-  }
-
-  hashCode(): number {
-    return this.fields.hashCode();
-  }
-
-  toString(): string {
-    return this.fields.toString();
-  }
 }
 
 /** A prize with a description (flag "informativo"); `subName` comes last here. */
-export class InformativePrizeDto {
+export class InformativePrizeDto extends PrizeVariant {
   readonly variant = 'informativeDto';
   readonly id: string;
   readonly icon: string | null;
@@ -116,10 +125,8 @@ export class InformativePrizeDto {
   readonly informativeMessage: string | null;
   readonly subName: string | null;
 
-  constructor(
-    private readonly fields: InformativeFields,
-    readonly flag: string = INFORMATIVE_FLAG,
-  ) {
+  constructor(fields: InformativeFields, flag: string = INFORMATIVE_FLAG) {
+    super(fields, flag);
     this.id = fields.id;
     this.icon = fields.icon;
     this.name = fields.name;
@@ -142,23 +149,6 @@ export class InformativePrizeDto {
   /** Calls the handler of this variant. */
   map<R>(cases: PrizeCases<R>): R {
     return cases.informativeDto(this);
-  }
-
-  /** The seven fields in order, then "flag". */
-  toJson(): JsonObject {
-    return { ...this.fields.toJson(), flag: this.flag };
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof InformativePrizeDto && this.fields.equals(other.fields);
-  }
-
-  hashCode(): number {
-    return this.fields.hashCode();
-  }
-
-  toString(): string {
-    return this.fields.toString();
   }
 }
 

@@ -1,4 +1,5 @@
 import { textForm } from '@/platform/value/text_form';
+import { queryText } from '@/rest_custom_client/core/query_text';
 import { developerLog } from './developer_log';
 import { type HttpClient, type PlainResponse, platformHttpClient, sendPlain } from './plain_http';
 
@@ -19,7 +20,7 @@ export class SchedulesService {
   ): Promise<PlainResponse> {
     developerLog(CALENDAR_PATH, { name: 'http' });
     const url = new URL(this.#address(CALENDAR_PATH));
-    url.search = new URLSearchParams(Object.entries(query)).toString();
+    url.search = queryText(query);
     return sendPlain(this.client, url.toString(), { method: 'GET', headers: { ...headers } });
   }
 

@@ -42,6 +42,8 @@ describe('deepEquals and deepHash', () => {
       true,
     ],
     ['platform dates by time', new Date(5), new Date(5), true],
+    ['sets by members', new Set(['a', 'b']), new Set(['b', 'a']), true],
+    ['sets with other members', new Set(['a']), new Set(['b']), false],
   ])('%s', (_label, a, b, equal) => {
     expect(deepEquals(a, b)).toBe(equal);
     expect(deepEquals(b, a)).toBe(equal);

@@ -54,6 +54,14 @@ export function deepEquals(a: unknown, b: unknown): boolean {
     }
     return true;
   }
+  if (a instanceof Set || b instanceof Set) {
+    // Members are primitives or shared references in this module, so membership decides.
+    if (!(a instanceof Set) || !(b instanceof Set) || a.size !== b.size) return false;
+    for (const member of a) {
+      if (!b.has(member)) return false;
+    }
+    return true;
+  }
   if (a instanceof Date || b instanceof Date) {
     return a instanceof Date && b instanceof Date && Object.is(a.getTime(), b.getTime());
   }
@@ -139,6 +147,11 @@ export function deepHash(value: unknown): number {
   if (value instanceof Map) {
     let sum = 0;
     for (const [key, entry] of value) sum = (sum + combineHash(deepHash(key), deepHash(entry))) | 0;
+    return finishHash(combineHash(HASH_OBJECT, sum));
+  }
+  if (value instanceof Set) {
+    let sum = 0;
+    for (const member of value) sum = (sum + deepHash(member)) | 0;
     return finishHash(combineHash(HASH_OBJECT, sum));
   }
   // Key order must not matter for objects, so entries are summed rather than chained.

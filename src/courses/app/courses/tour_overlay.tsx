@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import styles from './tour_overlay.module.css';
@@ -40,10 +40,18 @@ function holeOf(target: HTMLElement): Hole {
   };
 }
 
-/** The frame's theme class: the cover lives outside the frame, so it carries the theme's fonts itself. */
-function themeClassOf(target: HTMLElement): string {
-  const themed = target.closest('.l-theme-common, .l-theme-zenyo');
-  return [...(themed?.classList ?? [])].find((name) => name.startsWith('l-theme-')) ?? '';
+/**
+ * The frame's fonts: the cover lives outside the frame, so it takes the theme's font variables along
+ * (only those: the theme's page background would hide the screen behind the cover).
+ */
+function themeFontsOf(target: HTMLElement): CSSProperties {
+  const style = getComputedStyle(target);
+  const fonts: Record<string, string> = {};
+  for (const name of ['--l-font-body', '--l-font-heading']) {
+    const value = style.getPropertyValue(name).trim();
+    if (value !== '') fonts[name] = value;
+  }
+  return fonts;
 }
 
 export interface TourOverlayProps {
@@ -92,7 +100,8 @@ export function TourOverlay({ target, shape, title, children }: TourOverlayProps
 
   return createPortal(
     <div
-      className={`${styles.cover} ${shown ? styles.shown : ''} ${themeClassOf(target)}`}
+      className={`${styles.cover} ${shown ? styles.shown : ''}`}
+      style={themeFontsOf(target)}
       role="dialog"
       aria-modal="true"
       aria-labelledby={titleId}

@@ -1,5 +1,6 @@
 import type { StudentData } from '@/api/config/student_data';
 import { Bloc } from '@/platform/bloc';
+import { recordError } from '@/platform/crash_report/crash_report';
 import type { SetUserDataUseCase } from '../usecases/set_user_data_use_case';
 
 export interface CoursesState {
@@ -31,7 +32,12 @@ export class CoursesBloc extends Bloc<CoursesEvent, CoursesState> {
     // Each handler copies the state current after its wait, so overlapping handlers keep each other's fields.
     this.on('setUserData', async (event, emit) => {
       emit({ ...this.state, loading: true });
-      const [first, second] = await setUserData.execute(event.studentData);
+      const [first, second] = await setUserData.execute(event.studentData).catch((error: unknown) => {
+        // A device store that refuses must not leave the list waiting for ever: the courses are still
+        // asked for (a missing context then shows the list's error card) and no tour is started.
+        recordError(error);
+        return [false, false] as const;
+      });
       emit({
         ...this.state,
         loading: false,

@@ -8,6 +8,15 @@ export const CENTER_TOASTER = 'kit-center';
 export const SNACK_TOASTER = 'kit-snack';
 
 let ready: Promise<Sonner> | null = null;
+let layer: HTMLElement | null = null;
+
+// A modal dialog or sheet sits in the browser's top layer, above everything else in the page. The
+// toasts' layer is a manual popover, shown again before every notice so it lands above any open modal.
+const raise = (element: HTMLElement): void => {
+  if (typeof element.showPopover !== 'function') return;
+  if (element.matches(':popover-open')) element.hidePopover();
+  element.showPopover();
+};
 
 function Mounted({ onMounted }: { readonly onMounted: () => void }): null {
   useEffect(onMounted, [onMounted]);
@@ -22,7 +31,14 @@ const mount = async (): Promise<Sonner> => {
   const container = document.createElement('div');
   container.className = 'l-theme-common';
   container.dataset.kitToasts = '';
+  if (typeof container.showPopover === 'function') {
+    container.popover = 'manual';
+    // The popover box itself is empty: the toasters inside are fixed to the screen.
+    container.style.cssText =
+      'inset:auto;width:0;height:0;margin:0;padding:0;border:none;background:transparent;overflow:visible';
+  }
   document.body.appendChild(container);
+  layer = container;
   await new Promise<void>((resolve) => {
     const tree: ReactElement = (
       <>
@@ -43,7 +59,9 @@ const mount = async (): Promise<Sonner> => {
 };
 
 /** The toast library with its toasters mounted. */
-export const toastLibrary = (): Promise<Sonner> => {
+export const toastLibrary = async (): Promise<Sonner> => {
   ready ??= mount();
-  return ready;
+  const sonner = await ready;
+  if (layer !== null) raise(layer);
+  return sonner;
 };
