@@ -2,7 +2,8 @@
 // the production build with the demo data served locally, Chromium with the CPU slowed 4x and 100 ms added
 // to every back-end answer. It measures the time from the host's page-init call to the first course card
 // on screen, next to a hand-written DOM page doing the same request and render, and the JavaScript
-// transferred for the shell and for the courses mini-app.
+// transferred for the shell (before the first page), in idle time before the call (the chunks every call
+// needs, loaded ahead by the shell) and after the call.
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -18,10 +19,13 @@ const FIRST_CARD = 'ul[aria-label="Cursos"] li button';
 const COURSES_URL = 'https://orq-dev.demo.test/orvex-hubra-orq/courses/user-courses';
 const distDirectory = fileURLToPath(new URL(process.env.HUBRA_DIST ?? '../dist/', import.meta.url));
 
+/** When a script was asked for: by the first page, in idle time before the call, or after the call. */
+type Phase = 'shell' | 'warmUp' | 'call';
+
 interface Script {
   readonly path: string;
   readonly transferred: number;
-  readonly startedAfterInit: boolean;
+  readonly phase: Phase;
   /** When its download ended, from the page-init call. */
   readonly loadedAt: number;
 }
@@ -70,20 +74,23 @@ async function moduleRun(): Promise<Run> {
       }),
     { data: call, selector: FIRST_CARD },
   );
-  const scripts = await page.evaluate(
-    (t0) =>
-      performance
-        .getEntriesByType('resource')
-        .filter((entry): entry is PerformanceResourceTiming => entry instanceof PerformanceResourceTiming)
-        .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
-        .map((entry) => ({
-          path: new URL(entry.name).pathname,
-          transferred: entry.transferSize,
-          startedAfterInit: entry.startTime >= t0,
-          loadedAt: entry.responseEnd - t0,
-        })),
-    measured.t0,
-  );
+  const scripts = await page.evaluate((t0): Script[] => {
+    // The first page's own scripts are asked for while the document is parsed; the shell's idle-time
+    // loads start after the loading page is shown.
+    const navigation = performance.getEntriesByType('navigation')[0];
+    const parsed =
+      navigation instanceof PerformanceNavigationTiming ? navigation.domContentLoadedEventEnd : 0;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry): entry is PerformanceResourceTiming => entry instanceof PerformanceResourceTiming)
+      .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+      .map((entry) => ({
+        path: new URL(entry.name).pathname,
+        transferred: entry.transferSize,
+        phase: entry.startTime >= t0 ? 'call' : entry.startTime > parsed ? 'warmUp' : 'shell',
+        loadedAt: entry.responseEnd - t0,
+      }));
+  }, measured.t0);
   const request = await page.evaluate((t0) => {
     const entry = performance
       .getEntriesByType('resource')
@@ -164,8 +171,9 @@ describe('courses benchmark', () => {
     const rows = await Promise.all(
       scripts.map(async (script) => ({ ...script, gzip: await gzipSize(script.path) })),
     );
-    const shell = rows.filter((row) => !row.startedAfterInit);
-    const courses = rows.filter((row) => row.startedAfterInit);
+    const shell = rows.filter((row) => row.phase === 'shell');
+    const warmUp = rows.filter((row) => row.phase === 'warmUp');
+    const courses = rows.filter((row) => row.phase === 'call');
     const sum = (list: typeof rows, key: 'transferred' | 'gzip') =>
       list.reduce((total, row) => total + row[key], 0);
 
@@ -175,8 +183,13 @@ describe('courses benchmark', () => {
       `  page-init call -> first course card: median ${moduleMs.toFixed(0)} ms (runs: ${runs.map((run) => run.ms.toFixed(0)).join(', ')})`,
       `  course list request: started ${median(runs.map((run) => run.request?.start ?? 0)).toFixed(0)} ms and answered ${median(runs.map((run) => run.request?.end ?? 0)).toFixed(0)} ms after the call (medians)`,
       `  hand-written DOM page, same request and render: median ${baselineMs.toFixed(0)} ms (ratio ${(moduleMs / baselineMs).toFixed(2)}, budget 1.5)`,
-      `  JavaScript before the page-init call (shell): ${kb(sum(shell, 'transferred'))} transferred, ${kb(sum(shell, 'gzip'))} gzipped (budget 85 KB)`,
+      `  JavaScript before the first page (shell): ${kb(sum(shell, 'transferred'))} transferred, ${kb(sum(shell, 'gzip'))} gzipped (budget 85 KB)`,
       ...shell.map((row) => `    ${row.path}  ${kb(row.transferred)} / ${kb(row.gzip)} gz`),
+      `  JavaScript loaded in idle time before the call (the chunks every call needs): ${kb(sum(warmUp, 'transferred'))} transferred, ${kb(sum(warmUp, 'gzip'))} gzipped`,
+      ...warmUp.map(
+        (row) =>
+          `    ${row.path}  ${kb(row.transferred)} / ${kb(row.gzip)} gz, loaded ${(-row.loadedAt).toFixed(0)} ms before the call`,
+      ),
       `  JavaScript after it, up to the first card (courses chunk and what it loads): ${kb(sum(courses, 'transferred'))} transferred, ${kb(sum(courses, 'gzip'))} gzipped`,
       ...courses.map(
         (row) =>

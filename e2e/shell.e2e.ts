@@ -44,27 +44,31 @@ describe('the shell in chromium at 360x800', () => {
   });
 
   it.each([
-    ['ZENYO', 'Zenyo App', 'dev'],
-    ['ZARO', 'Zenyo App', 'prod'],
-    ['FULGRA', 'Fulgra ORVEX', 'dev'],
-    ['SCHEDULES', 'Schedules App', 'prod'],
-    ['CALENDAR', 'Calendar App', 'dev'],
-    ['COURSES', 'Courses App', 'prod'],
-    ['COURSES_ZARO', 'Courses App', 'dev'],
-  ])('shows the root of %s in its frame titled %s (env %s)', async (pageInit, title, env) => {
-    await module.sendPageInit({ ...person, pageInit, env });
-    await region(title).waitFor();
-    expect(await module.page.title()).toBe(title);
-    expect(await module.page.getByText('DEBUG', { exact: true }).count()).toBe(env === 'dev' ? 1 : 0);
-    // Nothing that sticks out (the ribbon, a page sliding in) may let the frame scroll sideways, as a
-    // focused field near the edge would make it do.
-    const shifted = await region(title).evaluate((frame) => {
-      frame.scrollLeft = 50;
-      return frame.scrollLeft;
-    });
-    expect(shifted).toBe(0);
-    expect(await module.page.locator('body').innerText()).not.toContain('hunter2');
-  });
+    ['ZENYO', 'Zenyo App', 'commonThemeZenyo', 'dev'],
+    ['ZARO', 'Zenyo App', 'commonThemeZenyo', 'prod'],
+    ['FULGRA', 'Fulgra ORVEX', 'commonTheme', 'dev'],
+    ['SCHEDULES', 'Schedules App', 'commonTheme', 'prod'],
+    ['CALENDAR', 'Calendar App', 'commonTheme', 'dev'],
+    ['COURSES', 'Courses App', 'commonTheme', 'prod'],
+    ['COURSES_ZARO', 'Courses App', 'commonTheme', 'dev'],
+  ])(
+    'shows the root of %s in its frame titled %s, theme %s (env %s)',
+    async (pageInit, title, theme, env) => {
+      await module.sendPageInit({ ...person, pageInit, env });
+      await region(title).waitFor();
+      expect(await module.page.title()).toBe(title);
+      expect(await region(title).getAttribute('data-l-theme')).toBe(theme);
+      expect(await module.page.getByText('DEBUG', { exact: true }).count()).toBe(env === 'dev' ? 1 : 0);
+      // Nothing that sticks out (the ribbon, a page sliding in) may let the frame scroll sideways, as a
+      // focused field near the edge would make it do.
+      const shifted = await region(title).evaluate((frame) => {
+        frame.scrollLeft = 50;
+        return frame.scrollLeft;
+      });
+      expect(shifted).toBe(0);
+      expect(await module.page.locator('body').innerText()).not.toContain('hunter2');
+    },
+  );
 
   it('shows the data view with its seven lines', async () => {
     await module.sendPageInit({ ...person, pageInit: 'DATAVIEW', env: 'prod' });

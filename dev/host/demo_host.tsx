@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import styles from './demo_host.module.css';
 import type { DemoBridge } from './host_bridge';
 import { envChoices, pageInitText, variantForms } from './page_init_forms';
@@ -23,9 +23,11 @@ export function DemoHost({
   const nextId = useRef(1);
   const variant = variantForms[variantIndex] ?? variantForms[0];
 
-  useEffect(() => {
-    setValues(new Map(variant?.fields ?? []));
-  }, [variant]);
+  const chooseVariant = (index: number): void => {
+    setVariantIndex(index);
+    // Each variant starts from its own demo values.
+    setValues(new Map(variantForms[index]?.fields ?? []));
+  };
 
   const handleSend = (method: string): void => {
     if (variant === undefined) return;
@@ -43,7 +45,7 @@ export function DemoHost({
         <a href="/dev/gallery/">Galería del kit</a>
         <label>
           pageInit{' '}
-          <select value={variantIndex} onChange={(event) => setVariantIndex(Number(event.target.value))}>
+          <select value={variantIndex} onChange={(event) => chooseVariant(Number(event.target.value))}>
             {variantForms.map((form, index) => (
               <option key={form.pageInit} value={index}>
                 {form.label}

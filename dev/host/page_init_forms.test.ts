@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { PageInit } from '@/hubra/models/page_init';
 import { pageInitText, variantForms } from './page_init_forms';
 
 describe('demo host forms', () => {
@@ -27,4 +28,15 @@ describe('demo host forms', () => {
     });
     expect(JSON.parse(pageInitText('COURSES', values, '(sin env)'))).not.toHaveProperty('env');
   });
+
+  it.each(variantForms.map((form) => [form.pageInit, form] as const))(
+    'offers every field of %s in the order the module reads them',
+    (_name, form) => {
+      const filled = new Map(form.fields.map(([name, value]) => [name, value === '' ? 'x' : value]));
+      const decoded = PageInit.fromJson(JSON.parse(pageInitText(form.pageInit, filled, 'dev')));
+      // The environment has its own choice on the page.
+      const expected = Object.keys(decoded.toJson()).filter((key) => key !== 'env' && key !== 'pageInit');
+      expect(form.fields.map(([name]) => name)).toEqual(expected);
+    },
+  );
 });

@@ -43,7 +43,8 @@ export const variantForms: readonly VariantForm[] = [
   {
     pageInit: 'ZARO',
     label: 'ZARO (encuestas)',
-    fields: [...person, ...periods, ...studies, ['token', 'demo-token']],
+    // The survey message carries the game's sixteen fields; its points are read but not used.
+    fields: [...person, ...periods, ...studies, ['points', ''], ['token', 'demo-token']],
   },
   { pageInit: 'DATAVIEW', label: 'DATAVIEW', fields: [...person, ...studies] },
   {

@@ -49,6 +49,9 @@ describe('user contexts', () => {
     expect(copy.studentCareer).toBe('ING');
     expect(copy.equals(user)).toBe(false);
     expect(deepEquals(user.copyWith({}), user)).toBe(true);
+    // An undefined change keeps the field, as leaving it out does.
+    expect(user.copyWith({ userName: undefined }).userName).toBe('Ana');
+    expect(user.copyWith({ points: '5' }).copyWith({ points: null }).points).toBeNull();
   });
 
   it('Config values end with the orchestrator path and differ per environment', () => {

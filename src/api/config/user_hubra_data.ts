@@ -74,27 +74,26 @@ export class UserHubraData implements UserHubraDataFields {
     return `${this.firstName} ${this.lastName} ${this.surName}`;
   }
 
-  /** A copy with the given fields replaced (`points: null` clears the points). */
+  /**
+   * A copy with the given fields replaced; a field left out (or given as undefined) keeps its value, and
+   * `points: null` clears the points.
+   */
   copyWith(changes: Partial<UserHubraDataFields>): UserHubraData {
-    return new UserHubraData({ ...this.fields(), ...changes });
-  }
-
-  private fields(): UserHubraDataFields {
-    return {
-      userName: this.userName,
-      userCode: this.userCode,
-      studentCareer: this.studentCareer,
-      studentCycle: this.studentCycle,
-      userModality: this.userModality,
-      firstName: this.firstName,
-      userStudentType: this.userStudentType,
-      userRol: this.userRol,
-      lastName: this.lastName,
-      surName: this.surName,
-      enrollmentPeriod: this.enrollmentPeriod,
-      activePeriod: this.activePeriod,
-      points: this.points,
-    };
+    return new UserHubraData({
+      userName: changes.userName ?? this.userName,
+      userCode: changes.userCode ?? this.userCode,
+      studentCareer: changes.studentCareer ?? this.studentCareer,
+      studentCycle: changes.studentCycle ?? this.studentCycle,
+      userModality: changes.userModality ?? this.userModality,
+      firstName: changes.firstName ?? this.firstName,
+      userStudentType: changes.userStudentType ?? this.userStudentType,
+      userRol: changes.userRol ?? this.userRol,
+      lastName: changes.lastName ?? this.lastName,
+      surName: changes.surName ?? this.surName,
+      enrollmentPeriod: changes.enrollmentPeriod ?? this.enrollmentPeriod,
+      activePeriod: changes.activePeriod ?? this.activePeriod,
+      points: changes.points === undefined ? this.points : changes.points,
+    });
   }
 
   private fieldValues(): readonly unknown[] {

@@ -31,6 +31,7 @@ export function App({
         flags.banner = banner;
       },
     );
+    channels.warmUp();
   }, [channels, flags]);
 
   const onBack = (): Promise<void> => channels.onBackToHubra.invokeMethod();

@@ -7,6 +7,7 @@ import { configureEnvironments } from './configure_environments';
 import { OnBackToHubra } from './on_back_to_hubra';
 import type { ConfigureEnvironments } from './on_init_page_method';
 import { OnInitPageMethod } from './on_init_page_method';
+import { runWarmUp } from './warm_up';
 
 /** The host channel's name. */
 export const hostChannelName = 'com.hubra.orvex/data';
@@ -18,11 +19,18 @@ export class PlatformChannels {
   readonly channel: MethodChannel | null;
   readonly onInitPageMethod: OnInitPageMethod;
   readonly onBackToHubra: OnBackToHubra;
+  /** Prepares what the first host call needs once the loading page is shown (nothing by default). */
+  readonly warmUp: () => void;
 
-  constructor(host: HubraHost | null, configure: ConfigureEnvironments = configureEnvironments) {
+  constructor(
+    host: HubraHost | null,
+    configure: ConfigureEnvironments = configureEnvironments,
+    warmUp: () => void = () => {},
+  ) {
     this.channel = host === null ? null : new MethodChannel(hostChannelName, host);
     this.onInitPageMethod = new OnInitPageMethod(this.channel, configure, preloadRootFor);
     this.onBackToHubra = new OnBackToHubra(new SystemNavigator(host));
+    this.warmUp = warmUp;
   }
 
   /** The process-wide instance over the injected `window.HubraHost`, made on first use. */
@@ -32,7 +40,10 @@ export class PlatformChannels {
       if (host === null) {
         console.warn('HubraHost is missing: the module waits on its loading page until a host injects it.');
       }
-      PlatformChannels.shared = new PlatformChannels(host);
+      // Without a host no call comes, so nothing is loaded ahead.
+      PlatformChannels.shared = new PlatformChannels(host, configureEnvironments, () => {
+        if (host !== null) runWarmUp();
+      });
     }
     return PlatformChannels.shared;
   }

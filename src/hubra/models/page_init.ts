@@ -1,6 +1,7 @@
 import type { StudentData } from '@/api/config/student_data';
 import { StudentData as StudentDataValue } from '@/api/config/student_data';
 import { UserHubraData } from '@/api/config/user_hubra_data';
+import { stackTraceOf } from '@/platform/crash_report/crash_report';
 import { deepEquals, hashValues } from '@/platform/value/equality';
 import type { JsonObject, JsonValue } from '@/platform/value/json';
 import { jsonKindOf } from '@/platform/value/json';
@@ -116,7 +117,7 @@ export const pageInitTags: { readonly [K in PageInitKind]: string } = {
   loadingPage: 'loadingPage',
 };
 
-const zenyoOrder = [
+const personOrder = [
   'env',
   'userName',
   'userPass',
@@ -125,49 +126,28 @@ const zenyoOrder = [
   'userLastName',
   'userSurName',
   'userStudentType',
+] as const;
+const studiesOrder = ['userCode', 'modality', 'career', 'cycle'] as const;
+const studentBaseOrder = ['userCode', 'userRole', 'modality', 'cycle', 'career'] as const;
+const zenyoOrder = [
+  ...personOrder,
   'enrollmentPeriod',
   'activePeriod',
-  'userCode',
-  'modality',
-  'career',
-  'cycle',
+  ...studiesOrder,
   'points',
   'token',
 ] as const;
-const studentOrder = ['userCode', 'userRole', 'modality', 'cycle', 'career', 'token'] as const;
+const studentOrder = [...studentBaseOrder, 'token'] as const;
 
 const fieldOrder: { readonly [K in PageInitKind]: readonly (keyof FieldsByKind[K])[] } = {
   zenyoWorld: zenyoOrder,
   zenyoZaro: zenyoOrder,
-  dataView: [
-    'env',
-    'userName',
-    'userPass',
-    'userRole',
-    'userFirstName',
-    'userLastName',
-    'userSurName',
-    'userStudentType',
-    'userCode',
-    'modality',
-    'career',
-    'cycle',
-  ],
-  glimraOrvex: ['env', 'userName', 'userStudentType', 'userCode', 'modality', 'career', 'cycle', 'token'],
+  dataView: [...personOrder, ...studiesOrder],
+  glimraOrvex: ['env', 'userName', 'userStudentType', ...studiesOrder, 'token'],
   schedules: studentOrder,
   calendar: studentOrder,
   courses: studentOrder,
-  coursesZaro: [
-    'userCode',
-    'userRole',
-    'modality',
-    'cycle',
-    'career',
-    'courseId',
-    'activePeriod',
-    'userPeriod',
-    'token',
-  ],
+  coursesZaro: [...studentBaseOrder, 'courseId', 'activePeriod', 'userPeriod', 'token'],
   pageNotAvailable: ['err'],
   errorPage: ['err'],
   loadingPage: [],
@@ -274,8 +254,9 @@ class FieldReader {
   }
 }
 
-// Object literals evaluate in source order, so the first field that breaks its kind is the one reported.
-function readZenyo(r: FieldReader): ZenyoFields {
+// Object literals (spreads included) evaluate in source order, so the first field that breaks its kind
+// is the one reported.
+function readPerson(r: FieldReader) {
   return {
     env: r.text('env'),
     userName: r.text('userName'),
@@ -285,32 +266,41 @@ function readZenyo(r: FieldReader): ZenyoFields {
     userLastName: r.text('userLastName'),
     userSurName: r.text('userSurName'),
     userStudentType: r.text('userStudentType'),
-    enrollmentPeriod: r.text('enrollmentPeriod'),
-    activePeriod: r.text('activePeriod'),
+  };
+}
+
+function readStudies(r: FieldReader) {
+  return {
     userCode: r.required('userCode'),
     modality: r.required('modality'),
     career: r.required('career'),
     cycle: r.required('cycle'),
+  };
+}
+
+function readStudentBase(r: FieldReader) {
+  return {
+    userCode: r.text('userCode'),
+    userRole: r.text('userRole'),
+    modality: r.text('modality'),
+    cycle: r.text('cycle'),
+    career: r.text('career'),
+  };
+}
+
+function readZenyo(r: FieldReader): ZenyoFields {
+  return {
+    ...readPerson(r),
+    enrollmentPeriod: r.text('enrollmentPeriod'),
+    activePeriod: r.text('activePeriod'),
+    ...readStudies(r),
     points: r.optional('points'),
     token: r.text('token'),
   };
 }
 
 function readDataView(r: FieldReader): DataViewFields {
-  return {
-    env: r.text('env'),
-    userName: r.text('userName'),
-    userPass: r.text('userPass'),
-    userRole: r.text('userRole'),
-    userFirstName: r.text('userFirstName'),
-    userLastName: r.text('userLastName'),
-    userSurName: r.text('userSurName'),
-    userStudentType: r.text('userStudentType'),
-    userCode: r.required('userCode'),
-    modality: r.required('modality'),
-    career: r.required('career'),
-    cycle: r.required('cycle'),
-  };
+  return { ...readPerson(r), ...readStudies(r) };
 }
 
 function readGlimra(r: FieldReader): GlimraOrvexFields {
@@ -318,32 +308,18 @@ function readGlimra(r: FieldReader): GlimraOrvexFields {
     env: r.text('env'),
     userName: r.text('userName'),
     userStudentType: r.text('userStudentType'),
-    userCode: r.required('userCode'),
-    modality: r.required('modality'),
-    career: r.required('career'),
-    cycle: r.required('cycle'),
+    ...readStudies(r),
     token: r.text('token'),
   };
 }
 
 function readStudent(r: FieldReader): StudentFields {
-  return {
-    userCode: r.text('userCode'),
-    userRole: r.text('userRole'),
-    modality: r.text('modality'),
-    cycle: r.text('cycle'),
-    career: r.text('career'),
-    token: r.text('token'),
-  };
+  return { ...readStudentBase(r), token: r.text('token') };
 }
 
 function readCoursesZaro(r: FieldReader): CoursesZaroFields {
   return {
-    userCode: r.text('userCode'),
-    userRole: r.text('userRole'),
-    modality: r.text('modality'),
-    cycle: r.text('cycle'),
-    career: r.text('career'),
+    ...readStudentBase(r),
     courseId: r.optional('courseId'),
     activePeriod: r.text('activePeriod'),
     userPeriod: r.text('userPeriod'),
@@ -389,12 +365,7 @@ function fromJson(json: JsonObject): PageInit {
 
 /** The failure's text immediately followed by its stack frames. */
 export function failureText(error: unknown): string {
-  if (!(error instanceof Error)) return textForm(error);
-  const header = textForm(error);
-  const stack = typeof error.stack === 'string' ? error.stack : '';
-  const ownHeader = `${error.name}: ${error.message}`;
-  const frames = stack.startsWith(ownHeader) ? stack.slice(ownHeader.length) : stack;
-  return `${header}${frames}`;
+  return `${textForm(error)}${stackTraceOf(error)}`;
 }
 
 /** Decodes without failing: an unknown "pageInit" gives the page-not-available page, anything else the error page. */

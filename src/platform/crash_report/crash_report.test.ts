@@ -21,9 +21,12 @@ describe('crash report', () => {
     expect(() => recordError('x')).not.toThrow();
   });
 
-  it('strips the repeated header from a stack', () => {
-    const error = new TypeError('bad');
-    expect(stackTraceOf(error).startsWith('TypeError: bad')).toBe(false);
+  it.each([
+    ['a message', new TypeError('bad')],
+    ['no message', new Error()],
+  ])('strips the repeated header from a stack of an error with %s', (_name, error) => {
+    const frames = stackTraceOf(error);
+    expect(frames).toMatch(/^\n\s+at /);
     expect(stackTraceOf('not an error')).toBe('');
   });
 

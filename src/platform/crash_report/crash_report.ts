@@ -1,3 +1,5 @@
+import { textForm } from '@/platform/value/text_form';
+
 /** Where recorded errors go besides the console (the analytics layer plugs in here once it has started). */
 export type CrashSink = (error: unknown, stack: string) => void;
 
@@ -6,8 +8,13 @@ let sink: CrashSink | null = null;
 /** Text of an error's stack frames, without the header line that repeats the error's own text. */
 export function stackTraceOf(error: unknown): string {
   if (!(error instanceof Error) || typeof error.stack !== 'string') return '';
-  const header = String(error);
-  return error.stack.startsWith(header) ? error.stack.slice(header.length) : error.stack;
+  const { stack } = error;
+  // Engines head the stack with "Name: message", some with just "Name" when there is no message; an
+  // error with a text form of its own may print that instead.
+  for (const header of [`${error.name}: ${error.message}`, textForm(error), error.name]) {
+    if (header !== '' && stack.startsWith(header)) return stack.slice(header.length);
+  }
+  return stack;
 }
 
 /** Sets (or with null removes) the sink that receives every recorded error. */

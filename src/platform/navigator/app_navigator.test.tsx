@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from './app_navigator';
 import { NavigatorView, useBackInterceptor, useNavigator } from './navigator_view';
+import type { HistoryWindow } from './system_back';
 import { bindSystemBack } from './system_back';
 
 function Counter({ label }: { readonly label: string }): React.ReactElement {
@@ -102,6 +103,48 @@ describe('AppNavigator', () => {
     window.dispatchEvent(new PopStateEvent('popstate'));
     await expect(page).resolves.toBeUndefined();
     expect(navigator.depth).toBe(0);
+    unbind();
+  });
+
+  it('keeps one history entry per open entry when a sheet closes itself and opens the next', () => {
+    // Like Chromium: a move's target is fixed when it is asked for and its popstate comes later.
+    const entries = [0];
+    let index = 0;
+    const moves: number[] = [];
+    let onPopState: () => void = () => {};
+    const win: HistoryWindow = {
+      history: {
+        pushState: () => {
+          entries.splice(index + 1);
+          entries.push(entries.length);
+          index += 1;
+        },
+        go: (delta) => moves.push(index + delta),
+      },
+      addEventListener: (_type, listener) => {
+        onPopState = listener;
+      },
+      removeEventListener: () => {},
+    };
+    const land = (): void => {
+      const target = moves.shift();
+      if (target === undefined) return;
+      index = target;
+      onPopState();
+    };
+    const navigator = new AppNavigator(
+      () => 'home',
+      () => {},
+    );
+    const unbind = bindSystemBack(navigator, win);
+    void navigator.pushModal('sheet', () => 'first');
+    navigator.pop();
+    void navigator.pushModal('sheet', () => 'second');
+    land();
+    expect([index, navigator.depth]).toEqual([1, 1]);
+    navigator.popToHome();
+    land();
+    expect(index).toBe(0);
     unbind();
   });
 });

@@ -55,5 +55,50 @@ describe('ResilientSecureStore', () => {
     await Promise.all([first, second]);
     expect(await read).toBe('nuevo');
     expect(await store.read('token')).toBe('nuevo');
+    await store.settled();
+    expect(values.get('token')).toBe('nuevo');
+  });
+
+  it('answers reads from memory once a value is known, and a read begun before a write never undoes it', async () => {
+    const values = new Map<string, string>([['token', 'del disco']]);
+    let reads = 0;
+    let releaseRead: () => void = () => {};
+    const counting: SecureStore = {
+      read: async (key) => {
+        reads += 1;
+        await new Promise<void>((resolve) => {
+          releaseRead = resolve;
+        });
+        return values.get(key) ?? null;
+      },
+      write: async (key, value) => {
+        values.set(key, value);
+      },
+      delete: async (key) => {
+        values.delete(key);
+      },
+    };
+    const store = new ResilientSecureStore(counting);
+    const early = store.read('token');
+    await store.write('token', 'nuevo');
+    releaseRead();
+    expect(await early).toBe('del disco');
+    expect(await store.read('token')).toBe('nuevo');
+    await store.delete('token');
+    expect(await store.read('token')).toBeNull();
+    expect(reads).toBe(1);
+    await store.settled();
+    expect(values.has('token')).toBe(false);
+  });
+
+  it('warms the encrypted store up so that a new instance finds the same key', async () => {
+    const store = new ResilientSecureStore(new WebCryptoSecureStore('t-warm'));
+    await store.warmUp();
+    const { get, createStore } = await import('idb-keyval');
+    const key: unknown = await get('aes-gcm-key', createStore('t-warm-keys', 'keys'));
+    expect(key).toBeInstanceOf(CryptoKey);
+    await store.write('token', 'eyJ.tibio');
+    await store.settled();
+    expect(await new WebCryptoSecureStore('t-warm').read('token')).toBe('eyJ.tibio');
   });
 });

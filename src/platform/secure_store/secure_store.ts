@@ -5,6 +5,8 @@ export interface SecureStore {
   read(key: string): Promise<string | null>;
   write(key: string, value: string): Promise<void>;
   delete(key: string): Promise<void>;
+  /** Opens the storage and loads the key ahead of the first read or write; never rejects. */
+  warmUp?(): Promise<void>;
 }
 
 const KEY_ENTRY = 'aes-gcm-key';
@@ -69,6 +71,12 @@ export class WebCryptoSecureStore implements SecureStore {
     await del(key, this.#values);
   }
 
+  async warmUp(): Promise<void> {
+    // Opening (or first creating) the two databases and the key is the slow part of a first write; done
+    // in idle time it is off the path of the first request. A failure here is met again by the operation.
+    await Promise.all([this.#cryptoKey(), this.#values('readonly', () => undefined)]).catch(() => undefined);
+  }
+
   #cryptoKey(): Promise<CryptoKey> {
     this.#key ??= this.#loadOrCreateKey().catch((error: unknown) => {
       this.#key = undefined;
@@ -109,11 +117,14 @@ export class MemorySecureStore implements SecureStore {
 /**
  * Uses the encrypted store while it works; once IndexedDB or WebCrypto fails (private mode, storage
  * evicted, key lost) it keeps values in memory for the rest of the run, so the token is never lost for
- * the session and never written in the clear.
+ * the session and never written in the clear. Values read or written in this run are kept in memory too,
+ * so the requests that read the token on every call do not open the database and decrypt each time.
  */
 export class ResilientSecureStore implements SecureStore {
   readonly #primary: SecureStore;
   readonly #memory = new MemorySecureStore();
+  // What the store holds for each key touched in this run (null: nothing), as of the last operation started.
+  readonly #known = new Map<string, string | null>();
   #failed = false;
   #queue: Promise<unknown> = Promise.resolve();
 
@@ -121,16 +132,35 @@ export class ResilientSecureStore implements SecureStore {
     this.#primary = primary;
   }
 
-  read(key: string): Promise<string | null> {
-    return this.#run((store) => store.read(key));
+  async read(key: string): Promise<string | null> {
+    if (this.#known.has(key)) return this.#known.get(key) ?? null;
+    const value = await this.#run((store) => store.read(key));
+    // A write or delete started while this read waited has the newer value: keep that one.
+    if (!this.#known.has(key)) this.#known.set(key, value);
+    return value;
   }
 
-  write(key: string, value: string): Promise<void> {
-    return this.#run((store) => store.write(key, value));
+  /**
+   * Resolves once the value is readable (at once); it reaches the device in the background, in order.
+   * Nothing is lost by not waiting: a device that refuses leaves the value in memory for the run.
+   */
+  async write(key: string, value: string): Promise<void> {
+    this.#known.set(key, value);
+    void this.#run((store) => store.write(key, value));
   }
 
-  delete(key: string): Promise<void> {
-    return this.#run((store) => store.delete(key));
+  async delete(key: string): Promise<void> {
+    this.#known.set(key, null);
+    void this.#run((store) => store.delete(key));
+  }
+
+  /** Resolves once every operation started so far has reached the device (or memory, after a failure). */
+  async settled(): Promise<void> {
+    await this.#queue;
+  }
+
+  async warmUp(): Promise<void> {
+    if (!this.#failed) await this.#primary.warmUp?.().catch(() => undefined);
   }
 
   #run<T>(operation: (store: SecureStore) => Promise<T>): Promise<T> {
@@ -154,6 +184,11 @@ export class ResilientSecureStore implements SecureStore {
 }
 
 let shared: SecureStore | undefined;
+
+/** Warms the module's secure store up (see `SecureStore.warmUp`); never rejects. */
+export function warmUpSharedSecureStore(): Promise<void> {
+  return sharedSecureStore().warmUp?.() ?? Promise.resolve();
+}
 
 /** The module's one secure store: WebCrypto + IndexedDB when the page has both, else memory only. */
 export function sharedSecureStore(): SecureStore {

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AssetsString, IntExtension, StringExtension } from './extensions';
 
@@ -87,12 +87,25 @@ describe('IntExtension', () => {
 });
 
 describe('AssetsString', () => {
-  it('loads the kit icon of the name, whatever package calls it', () => {
-    const { container } = render(AssetsString.svg('close', { width: 24 }));
-    const picture = container.querySelector('img');
+  it('draws the kit icon of the name inline, whatever package calls it', () => {
+    const { container } = render(AssetsString.svg('close', { width: 20 }));
+    const picture = container.querySelector('svg');
     expect(picture?.getAttribute('data-asset')).toBe('assets/svg/close.svg');
-    expect(picture?.getAttribute('src')).toBeTruthy();
+    expect(picture?.getAttribute('aria-hidden')).toBe('true');
+    expect([picture?.getAttribute('width'), picture?.getAttribute('height')]).toEqual(['20', '20']);
+    expect(picture?.querySelector('path, circle, rect')).not.toBeNull();
+    // The file's title is not read out or shown as a tooltip.
+    expect(picture?.textContent).toBe('');
+    expect(AssetsString.svgUrl('close')).not.toBeNull();
     expect(AssetsString.imgUrl('handshake')).not.toBeNull();
+  });
+
+  it('names a labelled icon and tints every painted shape, keeping the unpainted ones', () => {
+    render(AssetsString.svg('started', { label: 'Iniciado', colorFilter: '#FF0000' }));
+    const picture = screen.getByRole('img', { name: 'Iniciado' });
+    expect(picture.style.getPropertyValue('--asset-tint')).toBe('#FF0000');
+    expect(picture.getAttribute('class')).toMatch(/tinted/);
+    expect(picture.querySelector('circle')?.getAttribute('fill')).toBe('none');
   });
 
   it('keeps the box of an icon the kit lacks', () => {

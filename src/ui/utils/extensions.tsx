@@ -1,6 +1,8 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { LottieAnimation } from '../views/progress/lottie_animation';
+import { svgMarkup } from './asset_markup';
 import { imgAssetPath, imgUrl, svgAssetPath, svgUrl } from './asset_urls';
+import assetStyles from './assets_string.module.css';
 
 export type BoxFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
 
@@ -31,37 +33,41 @@ const box = (width?: number, height?: number): CSSProperties => ({
   overflow: 'hidden',
 });
 
+const aspect: Readonly<Record<BoxFit, string>> = {
+  contain: 'xMidYMid meet',
+  'scale-down': 'xMidYMid meet',
+  none: 'xMidYMid meet',
+  cover: 'xMidYMid slice',
+  fill: 'none',
+};
+
 const svg = (name: string, options: SvgOptions = {}): ReactElement => {
   const { colorFilter, fit = 'contain', height, width, label, className } = options;
-  const url = svgUrl(name);
+  const markup = svgMarkup(name);
   const a11y = label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true };
   // An unknown name keeps its box, so a missing icon never shifts the layout.
-  if (url === null)
+  if (markup === null)
     return (
       <span className={className} data-asset={svgAssetPath(name)} style={box(width, height)} {...a11y} />
     );
-  if (colorFilter !== undefined) {
-    // A tint recolours the icon's shape: the picture becomes a mask over the tint colour.
-    const mask = `url("${url}") center / ${fit === 'fill' ? '100% 100%' : fit === 'cover' ? 'cover' : 'contain'} no-repeat`;
-    return (
-      <span
-        className={className}
-        data-asset={svgAssetPath(name)}
-        style={{ ...box(width ?? 24, height ?? 24), backgroundColor: colorFilter, mask, WebkitMask: mask }}
-        {...a11y}
-      />
-    );
-  }
+  // Every kit icon is square: a missing side takes the other one, as a picture keeping its proportions would.
+  const side = { width: width ?? height ?? 24, height: height ?? width ?? 24 };
+  const tint = colorFilter === undefined ? undefined : { '--asset-tint': colorFilter };
+  const classes = [className, tint === undefined ? undefined : assetStyles.tinted].filter(Boolean);
   return (
-    <img
-      className={className}
-      src={url}
+    <svg
+      className={classes.length === 0 ? undefined : classes.join(' ')}
       data-asset={svgAssetPath(name)}
-      alt={label ?? ''}
-      width={width}
-      height={height}
-      style={{ objectFit: fit, objectPosition: 'center', flex: 'none', display: 'block' }}
-      {...(label ? {} : { 'aria-hidden': true })}
+      xmlns="http://www.w3.org/2000/svg"
+      viewBox={markup.viewBox}
+      width={side.width}
+      height={side.height}
+      preserveAspectRatio={aspect[fit]}
+      focusable="false"
+      style={{ flex: 'none', display: tint === undefined ? 'block' : 'inline-block', ...tint }}
+      {...a11y}
+      // biome-ignore lint/security/noDangerouslySetInnerHtml: the kit's bundled SVG shapes, not outside input
+      dangerouslySetInnerHTML={{ __html: markup.shapes }}
     />
   );
 };

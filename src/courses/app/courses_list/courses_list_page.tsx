@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { S } from '@/localizations';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator';
@@ -56,7 +56,9 @@ function CoursesListView({ onBack }: CoursesListProps): ReactElement {
   }, [log]);
 
   // The courses are asked for only once the student's context is stored: every request reads it back.
-  useEffect(() => {
+  // Subscribed during the commit, so the request starts as soon as the context is stored instead of
+  // after the browser has painted the first frame.
+  useLayoutEffect(() => {
     if (!coursesBloc.state.loading) listBloc.add({ type: 'getData' });
     return coursesBloc.listen((next, previous) => {
       if (next.loading !== previous.loading && !next.loading) listBloc.add({ type: 'getData' });
