@@ -26,7 +26,7 @@ interface Script {
   readonly path: string;
   readonly transferred: number;
   readonly phase: Phase;
-  /** When its download ended, from the page-init call. */
+  /** When its download ended, from the page-init call (negative: before it). */
   readonly loadedAt: number;
 }
 
@@ -188,7 +188,7 @@ describe('courses benchmark', () => {
       `  JavaScript loaded in idle time before the call (the chunks every call needs): ${kb(sum(warmUp, 'transferred'))} transferred, ${kb(sum(warmUp, 'gzip'))} gzipped`,
       ...warmUp.map(
         (row) =>
-          `    ${row.path}  ${kb(row.transferred)} / ${kb(row.gzip)} gz, loaded ${(-row.loadedAt).toFixed(0)} ms before the call`,
+          `    ${row.path}  ${kb(row.transferred)} / ${kb(row.gzip)} gz, loaded at ${row.loadedAt.toFixed(0)} ms from the call`,
       ),
       `  JavaScript after it, up to the first card (courses chunk and what it loads): ${kb(sum(courses, 'transferred'))} transferred, ${kb(sum(courses, 'gzip'))} gzipped`,
       ...courses.map(
