@@ -1,11 +1,11 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configToken } from '@/api/config/config';
 import type { HostMessageEvent, HubraHost } from '@/platform/channel/hubra_host';
 import { PlatformException } from '@/platform/channel/platform_exception';
 import { setCrashSink } from '@/platform/crash_report/crash_report';
 import { registry } from '@/platform/registry/service_registry';
-import { configureEnvironments } from '../core/configure_environments';
+import { configureEnvironments, preloadPackageTables } from '../core/configure_environments';
 import { hostChannelName, PlatformChannels } from '../core/platform_channels';
 import { App } from './app';
 
@@ -175,6 +175,10 @@ describe('App with a fake registry round', () => {
 });
 
 describe('App with the real registry round', () => {
+  // The first call imports every package; under a busy full run their first load alone can outlast a
+  // call's wait, so they are loaded before the calls are timed.
+  beforeAll(() => preloadPackageTables(), 30_000);
+
   beforeEach(async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     await registry.reset();
