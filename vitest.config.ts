@@ -1,11 +1,11 @@
-import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { demoBuildEnv } from './src/testing/backend/demo_addresses';
+import { moduleAliases } from './vite.resolve';
 
 export default defineConfig({
   plugins: [react()],
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  resolve: { alias: moduleAliases },
   test: {
     environment: 'jsdom',
     // Unit tests build with the demo back ends' addresses, which the MSW handlers serve.

@@ -1,6 +1,7 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { moduleAliases } from '../vite.resolve';
 
 const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 
@@ -11,6 +12,6 @@ export default defineConfig({
   envDir: repoRoot,
   publicDir: fileURLToPath(new URL('./public', import.meta.url)),
   plugins: [react()],
-  resolve: { alias: { '@': fileURLToPath(new URL('../src', import.meta.url)) } },
+  resolve: { alias: moduleAliases },
   server: { open: '/dev/', port: 5173 },
 });

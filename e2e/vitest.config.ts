@@ -1,12 +1,13 @@
 import { fileURLToPath, URL } from 'node:url';
 import { defineConfig } from 'vitest/config';
+import { moduleAliases } from '../vite.resolve';
 
 // Browser tests: Node drives Debian's chromium through playwright-core against the built dist/.
 // `HUBRA_BENCH=1` runs the benchmark scripts (e2e/bench*.ts) instead of the tests.
 const bench = process.env.HUBRA_BENCH === '1';
 
 export default defineConfig({
-  resolve: { alias: { '@': fileURLToPath(new URL('../src', import.meta.url)) } },
+  resolve: { alias: moduleAliases },
   test: {
     root: fileURLToPath(new URL('..', import.meta.url)),
     environment: 'node',

@@ -1,4 +1,4 @@
 export { AppLocalizationDelegate, localeFromTag } from './generated/app_localization_delegate';
-export { type AppLocale, S } from './generated/l10n';
-export type { MessageKey, ScreenTextKey, SimpleMessageKey } from './generated/message_key';
+export { type AppLocale, S, type ScreenTextKey } from './generated/l10n';
+export type { MessageKey, SimpleMessageKey } from './generated/message_key';
 export { getDefaultLocale } from './intl/message_lookup';

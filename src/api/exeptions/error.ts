@@ -99,10 +99,3 @@ export const Failure = {
     return new UnknownFailure(textForm(error));
   },
 };
-
-/** True for any of the three failure variants. */
-export function isFailure(value: unknown): value is Failure {
-  return (
-    value instanceof ServerFailure || value instanceof ConnectionFailure || value instanceof UnknownFailure
-  );
-}

@@ -25,8 +25,3 @@ export async function sendPlain(client: HttpClient, url: string, init: RequestIn
     throw new ClientException(message, url);
   }
 }
-
-/** Headers as a plain object (for the JSON body requests). */
-export function headersInit(headers: Readonly<Record<string, string>>): Record<string, string> {
-  return { ...headers };
-}

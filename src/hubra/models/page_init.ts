@@ -156,14 +156,18 @@ const fieldOrder: { readonly [K in PageInitKind]: readonly (keyof FieldsByKind[K
 /** Secrets stay out of every text form; equality and the JSON writer still include them. */
 const secretFields: ReadonlySet<string> = new Set(['userPass', 'token']);
 
-/** One decoded page-init message: its variant, its fields and the "pageInit" text as read. */
+/** One decoded page-init message: its variant and its fields. */
 export class PageInitOf<K extends PageInitKind> {
   constructor(
     readonly kind: K,
     readonly fields: FieldsByKind[K],
-    readonly pageInit: string = pageInitTags[kind],
   ) {
     Object.freeze(this);
+  }
+
+  /** The variant's "pageInit" text. */
+  get pageInit(): string {
+    return pageInitTags[this.kind];
   }
 
   private entries(): readonly (readonly [string, unknown])[] {
@@ -179,7 +183,7 @@ export class PageInitOf<K extends PageInitKind> {
     return json;
   }
 
-  /** Same variant and equal fields; the stored "pageInit" text takes no part. */
+  /** Same variant and equal fields. */
   equals(other: unknown): boolean {
     if (!(other instanceof PageInitOf) || other.kind !== this.kind) return false;
     const mine = this.entries().map(([, value]) => value);
@@ -333,31 +337,27 @@ function fromJson(json: JsonObject): PageInit {
   const reader = (variant: string): FieldReader => new FieldReader(json, variant);
   switch (typeof tag === 'string' ? tag : null) {
     case 'ZENYO':
-      return new PageInitOf('zenyoWorld', readZenyo(reader('zenyoWorld')), 'ZENYO');
+      return new PageInitOf('zenyoWorld', readZenyo(reader('zenyoWorld')));
     case 'ZARO':
-      return new PageInitOf('zenyoZaro', readZenyo(reader('zenyoZaro')), 'ZARO');
+      return new PageInitOf('zenyoZaro', readZenyo(reader('zenyoZaro')));
     case 'DATAVIEW':
-      return new PageInitOf('dataView', readDataView(reader('dataView')), 'DATAVIEW');
+      return new PageInitOf('dataView', readDataView(reader('dataView')));
     case 'FULGRA':
-      return new PageInitOf('glimraOrvex', readGlimra(reader('glimraOrvex')), 'FULGRA');
+      return new PageInitOf('glimraOrvex', readGlimra(reader('glimraOrvex')));
     case 'SCHEDULES':
-      return new PageInitOf('schedules', readStudent(reader('schedules')), 'SCHEDULES');
+      return new PageInitOf('schedules', readStudent(reader('schedules')));
     case 'CALENDAR':
-      return new PageInitOf('calendar', readStudent(reader('calendar')), 'CALENDAR');
+      return new PageInitOf('calendar', readStudent(reader('calendar')));
     case 'COURSES':
-      return new PageInitOf('courses', readStudent(reader('courses')), 'COURSES');
+      return new PageInitOf('courses', readStudent(reader('courses')));
     case 'COURSES_ZARO':
-      return new PageInitOf('coursesZaro', readCoursesZaro(reader('coursesZaro')), 'COURSES_ZARO');
+      return new PageInitOf('coursesZaro', readCoursesZaro(reader('coursesZaro')));
     case 'pageNotAvailable':
-      return new PageInitOf(
-        'pageNotAvailable',
-        { err: reader('pageNotAvailable').any('err') },
-        'pageNotAvailable',
-      );
+      return new PageInitOf('pageNotAvailable', { err: reader('pageNotAvailable').any('err') });
     case 'errorPage':
-      return new PageInitOf('errorPage', { err: reader('errorPage').any('err') }, 'errorPage');
+      return new PageInitOf('errorPage', { err: reader('errorPage').any('err') });
     case 'loadingPage':
-      return new PageInitOf('loadingPage', {}, 'loadingPage');
+      return new PageInitOf('loadingPage', {});
     default:
       throw new CheckedFromJsonException('PageInit', 'pageInit', `Invalid union type "${textForm(tag)}"!`);
   }

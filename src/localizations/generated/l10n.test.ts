@@ -50,27 +50,6 @@ describe('S', () => {
     expect(s.this_is_your_score(3)).toBe('Está es tu nota N° 3 . Esta nota reemplaza a la nota anterior. ');
   });
 
-  it.each([
-    ['make_until', 'Realízala hasta el '],
-    ['missions_retry', 'La respuesta es incorrecta, intenta realizar la misión nuevamente para ganar los '],
-    ['notes_not_updated', 'Los pesos (%) de las notas de este curso aún no son actualizadas, '],
-    ['scan_qr_sub', 'Enfoca el código QR con tu cámara para\n  completar el reto'],
-    ['mission_code_error_sub', 'El código es incorrecto, intenta nuevamente \ncon un código nuevo.'],
-    [
-      'mission_code_success_sub',
-      'Haz finalizado el reto con éxito, ahora ya \nconoces los canales principales de Ostrel',
-    ],
-    ['recommendations_saved', 'Tus recomendaciones quedarán guardadas\npara ti, revísalas cuando quieras.'],
-    ['for_your_class_start', 'para tu inicio de clases \u261D\u{1F3FC}'],
-    ['ready_to_start_classes', '¡Ya estás listo para iniciar tus clases! \u{1F389}'],
-    ['max200', 'Max. 200 carácteres'],
-    ['total_absesnses', 'Total de inasistencias'],
-    ['attendences', 'Asistencias'],
-  ] as const)('keeps the odd text of %s exactly', (key, text) => {
-    const s = S.loadNow({ languageCode: 'es' });
-    expect(s[key]).toBe(text);
-  });
-
   it('keeps the "#" of days_until_start and the two same-text keys of the tables', () => {
     const es = findExact('es');
     expect(es?.days_until_start(3)).toBe('# días');

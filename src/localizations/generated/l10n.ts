@@ -1,5 +1,5 @@
 import { canonicalizedLocale, findEntry, plural, setDefaultLocale } from '../intl/message_lookup';
-import type { ScreenTexts, SimpleMessageKey } from './message_key';
+import type { SimpleMessageKey } from './message_key';
 import { initializeMessages } from './messages_all';
 
 /** A locale as the frame resolves it: language code, optional script and country codes. */
@@ -52,7 +52,7 @@ const lookupText = (key: SimpleMessageKey, own: string): string => {
  * The message catalogue. Every screen reads its texts from `S.current` when it renders, so a text is
  * read again on every render; each accessor carries its own copy of the Spanish text as fallback.
  */
-export class S implements ScreenTexts {
+export class S {
   static #current: S | null = null;
 
   /** The process-wide current catalogue; there is none before the first load. */
@@ -638,3 +638,6 @@ export class S implements ScreenTexts {
     return lookupText('you_have', 'Tienes');
   }
 }
+
+/** The plain-text keys that screens read: the ones `S` offers an accessor for. */
+export type ScreenTextKey = Extract<keyof S, SimpleMessageKey>;

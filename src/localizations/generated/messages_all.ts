@@ -3,12 +3,7 @@ import type { MessageTable } from './message_key';
 import { buildMessagesEn } from './messages_en';
 import { buildMessagesEs } from './messages_es';
 
-// The tables are part of the program: each loader completes at once and fetches nothing.
-const deferredLibraries: ReadonlyMap<string, () => Promise<void>> = new Map([
-  ['en', () => Promise.resolve()],
-  ['es', () => Promise.resolve()],
-]);
-
+// The tables are part of the program: each is built here and nothing is fetched.
 const builders: ReadonlyMap<string, () => MessageTable> = new Map([
   ['en', buildMessagesEn],
   ['es', buildMessagesEs],
@@ -28,36 +23,23 @@ export const findExact = (localeName: string): MessageTable | null => {
   return table;
 };
 
-const messagesExistFor = (localeName: string): boolean => {
-  try {
-    return findExact(localeName) !== null;
-  } catch {
-    return false;
-  }
-};
+const findTableName = (localeName: string): string | null =>
+  [localeName, canonicalizedLocale(localeName), languagePart(localeName)].find((candidate) =>
+    builders.has(candidate),
+  ) ?? null;
 
 const findGeneratedMessagesFor = (localeName: string): MessageTable | null => {
-  for (const candidate of [localeName, canonicalizedLocale(localeName), languagePart(localeName)]) {
-    if (messagesExistFor(candidate)) return findExact(candidate);
-  }
-  return null;
-};
-
-const findTableName = (localeName: string): string | null => {
-  for (const candidate of [localeName, canonicalizedLocale(localeName), languagePart(localeName)]) {
-    if (deferredLibraries.has(candidate)) return candidate;
-  }
-  return null;
+  const name = findTableName(localeName);
+  return name === null ? null : findExact(name);
 };
 
 /**
  * Registers the table that serves a locale name. Answers false, changing nothing, when no table serves it.
- * Runs synchronously (the promise is already settled) so a frame's first build already sees the texts.
+ * Runs synchronously so a frame's first build already sees the texts.
  */
 export const initializeMessages = (localeName: string): boolean => {
   const name = findTableName(localeName);
   if (name === null) return false;
-  void deferredLibraries.get(name)?.();
   registerLocale(name, findGeneratedMessagesFor);
   return true;
 };

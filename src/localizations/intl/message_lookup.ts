@@ -7,7 +7,6 @@ import type { MessageKey, MessageTable } from '../generated/message_key';
 
 type TableProvider = (localeName: string) => MessageTable | null;
 
-let lookupInstalled = false;
 const registered = new Map<string, TableProvider>();
 let defaultLocale: string | null = null;
 
@@ -34,12 +33,8 @@ export const setDefaultLocale = (name: string): void => {
   defaultLocale = name;
 };
 
-/** Whether the message library's lookup has been installed by a first successful initialisation. */
-export const isLookupInstalled = (): boolean => lookupInstalled;
-
 /** Registers a locale name with its table provider; a name already registered is left alone. */
 export const registerLocale = (name: string, provider: TableProvider): void => {
-  lookupInstalled = true;
   if (!registered.has(name)) registered.set(name, provider);
 };
 
@@ -65,7 +60,6 @@ export const plural = (howMany: number, forms: { readonly one: string; readonly 
 
 /** Forgets every registration and the default locale. Tests only: the process keeps them otherwise. */
 export const resetMessageLookupForTests = (): void => {
-  lookupInstalled = false;
   registered.clear();
   defaultLocale = null;
 };

@@ -15,11 +15,6 @@ export interface RestAnswer {
   readonly request: RequestDescription;
 }
 
-/** True for a value built by `restAnswer`. */
-export function isRestAnswer(value: unknown): value is RestAnswer {
-  return typeof value === 'object' && value !== null && 'restAnswer' in value && value.restAnswer === true;
-}
-
 /** Builds an answer. */
 export function restAnswer(
   status: number | undefined,

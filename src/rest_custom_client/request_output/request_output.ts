@@ -47,7 +47,6 @@ export type RequestOutputV2<T> = Success<T> | OnFailure | OnException;
 
 /** Constructors of `RequestOutputV2`. */
 export const RequestOutputV2 = {
-  failure: (failure: StatusCodeFailure): OnFailure => new OnFailure(failure),
   /** The success of a list read: the value must be iterable and every element a JSON object. */
   successListJson(value: unknown): Success<JsonMap[]> {
     if (!Array.isArray(value) && !(value instanceof Set)) throw typeError(value, 'Iterable<dynamic>');
@@ -67,12 +66,7 @@ function failureOf<T>(output: OnFailure | OnException): Either<Failure, T> {
 
 /** Success -> right of `fn(data)`; non-2xx -> `Failure.server`; exception (also one thrown by `fn`) -> `Failure.fromException`. */
 export function mapToEither<T, R>(output: RequestOutputV2<T>, fn: (data: T) => R): Either<Failure, R> {
-  if (output.kind !== 'success') return failureOf(output);
-  try {
-    return right(fn(output.data));
-  } catch (error) {
-    return left(Failure.fromException(error, stackTraceOf(error)));
-  }
+  return chainToEither(output, (data) => right(fn(data)));
 }
 
 /** Like `mapToEither`, but `fn` decides between success and failure itself. */

@@ -14,7 +14,6 @@ import {
   demoRewards,
   demoSectionQuestions,
   demoSections,
-  demoStudent,
   demoSurveyProgress,
   demoSurveys,
   demoWorkspaceId,
@@ -341,6 +340,3 @@ export function onboardingHandlers(baseUrl: string) {
     }),
   ];
 }
-
-/** The demo student's code, for tests that name the student in a path. */
-export const onboardingDemoStudentCode = demoStudent.code;

@@ -1,5 +1,5 @@
 import { AnswerDto, AnswersBodyDto, GoalBodyDto } from '@/api/dto/answers_body_dto';
-import { InitialQuestionDto, OptionDto, QuestionTypeDto } from '@/api/dto/initial_question_dto';
+import { OptionDto, QuestionTypeDto } from '@/api/dto/initial_question_dto';
 import { AnswerMissionBodyDto } from '@/api/dto/message_dto';
 import { NotificationDto } from '@/api/dto/notification_dto';
 import { SurveyResponseBody, SurveyResponseDto } from '@/api/dto/survey_response_dto';
@@ -27,20 +27,6 @@ export function aQuestionTypeDto(
     type: '05',
     comment: 'Elige la opción que más se acerque a ti.',
     options: [anOptionDto(), anOptionDto({ label: 'Por las oportunidades laborales' })],
-    ...overrides,
-  });
-}
-
-export function anInitialQuestionDto(
-  overrides: Partial<RecordInput<typeof InitialQuestionDto.fields>> = {},
-): InitialQuestionDto {
-  return InitialQuestionDto.create({
-    id: 'q-motivo',
-    title: '¿Por qué elegiste tu carrera?',
-    order: 2,
-    question: aQuestionTypeDto(),
-    complementQuestionV1: null,
-    complementQuestion: [],
     ...overrides,
   });
 }

@@ -12,27 +12,25 @@ const pngFiles = import.meta.glob<string>('../../assets/img/*.png', {
   import: 'default',
 });
 
-const byName = (files: Record<string, string>, dir: string, ext: string): ReadonlyMap<string, string> =>
+// Keyed by the file's base name: "../../assets/svg/close.svg" is "close".
+const byName = (files: Record<string, string>, ext: string): ReadonlyMap<string, string> =>
   new Map(
-    Object.entries(files).map(([path, url]) => [
-      path.slice(path.lastIndexOf(`/${dir}/`) + 1, -ext.length),
-      url,
-    ]),
+    Object.entries(files).map(([path, url]) => [path.slice(path.lastIndexOf('/') + 1, -ext.length), url]),
   );
 
-const svgs = byName(svgFiles, 'svg', '.svg');
-const pngs = byName(pngFiles, 'img', '.png');
+const svgs = byName(svgFiles, '.svg');
+const pngs = byName(pngFiles, '.png');
 
 /** The kit's asset path of a name, as the designs name them: "assets/svg/close.svg". */
 export const svgAssetPath = (name: string): string => `assets/svg/${name}.svg`;
 export const imgAssetPath = (name: string): string => `assets/img/${name}.png`;
 
 /** The loadable address of a kit SVG, or null when the kit has no such icon. */
-export const svgUrl = (name: string): string | null => svgs.get(`svg/${name}`) ?? null;
+export const svgUrl = (name: string): string | null => svgs.get(name) ?? null;
 
 /** The loadable address of a kit PNG, or null when the kit has no such image. */
-export const imgUrl = (name: string): string | null => pngs.get(`img/${name}`) ?? null;
+export const imgUrl = (name: string): string | null => pngs.get(name) ?? null;
 
 /** Every icon name the kit ships (the gallery lists them). */
-export const svgNames = (): string[] => [...svgs.keys()].map((key) => key.slice(4)).sort();
-export const imgNames = (): string[] => [...pngs.keys()].map((key) => key.slice(4)).sort();
+export const svgNames = (): string[] => [...svgs.keys()].sort();
+export const imgNames = (): string[] => [...pngs.keys()].sort();

@@ -124,7 +124,7 @@ function ScoreCard({
   );
 }
 
-export interface CourseDetailScoreViewProps {
+interface CourseDetailScoreViewProps {
   readonly weight: string;
   readonly code: string;
   readonly description: string;
@@ -132,7 +132,7 @@ export interface CourseDetailScoreViewProps {
 }
 
 /** One published grade row; its mark is the whole number nearest the published one. */
-export function CourseDetailScoreView({ weight, code, description, score }: CourseDetailScoreViewProps) {
+function CourseDetailScoreView({ weight, code, description, score }: CourseDetailScoreViewProps) {
   const mark = gradeMark(score);
   return (
     <li className={styles.scoreRow}>

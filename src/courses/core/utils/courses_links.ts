@@ -7,17 +7,20 @@ const HOST_PATTERN =
 
 const LMS_MESSAGES_PATH = '/ultra/messages';
 
+/** `https://<host><path>`; null for an unset or malformed host, so nothing is opened. */
+function hostUrl(host: string | undefined, path: string): string | null {
+  const trimmed = (host ?? '').trim();
+  return HOST_PATTERN.test(trimmed) ? `https://${trimmed}${path}` : null;
+}
+
 /** The learning-management system's message box; the empty text (opens nothing) for an unset or malformed host. */
 export function lmsMessagesUrl(host: string | undefined): string {
-  const trimmed = (host ?? '').trim();
-  return HOST_PATTERN.test(trimmed) ? `https://${trimmed}${LMS_MESSAGES_PATH}` : '';
+  return hostUrl(host, LMS_MESSAGES_PATH) ?? '';
 }
 
 /** The help page's address from a host; null for an unset or malformed host, so nothing is opened. */
 export function thirdAttemptHelpUrl(host: string | undefined): string | null {
-  const trimmed = (host ?? '').trim();
-  if (!HOST_PATTERN.test(trimmed)) return null;
-  return `https://${trimmed}${THIRD_ATTEMPT_PATH}`;
+  return hostUrl(host, THIRD_ATTEMPT_PATH);
 }
 
 /** Outside pages the courses screens open. */

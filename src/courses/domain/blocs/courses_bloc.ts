@@ -18,7 +18,7 @@ export type CoursesEvent =
   | { readonly type: 'closeStepper' }
   | { readonly type: 'closeLastStep' };
 
-export const initialCoursesState: CoursesState = {
+const initialCoursesState: CoursesState = {
   loading: true,
   isFirstInitialization: false,
   isSecondInitialization: false,

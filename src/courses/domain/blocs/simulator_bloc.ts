@@ -19,7 +19,7 @@ export type SimulatorEvent =
   | { readonly type: 'getCourse'; readonly course: StudentCourse | null }
   | { readonly type: 'getFinalScore' };
 
-export const initialSimulatorState: SimulatorState = {
+const initialSimulatorState: SimulatorState = {
   score: 0,
   scores: [],
   reset: true,

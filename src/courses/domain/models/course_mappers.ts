@@ -22,7 +22,7 @@ export function toStudentCourse(dto: StudentCourseDto): StudentCourse {
     idLms: dto.idLms ?? null,
     cicle: dto.cicle ?? null,
     credits: dto.credits ?? null,
-    finalGrade: readNumber((dto.finalGrade ?? '0').trim()) ?? 0,
+    finalGrade: readNumber(dto.finalGrade ?? '0') ?? 0,
     // The back end fills either spelling of the attempt key; the correct one wins.
     oportunityNum: dto.opportunityNum ?? dto.oportunityNum ?? null,
     isRetirement: dto.isRetirement ?? null,

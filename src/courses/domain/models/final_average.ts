@@ -1,4 +1,4 @@
-import { readNumber, roundToTenth } from './grade_numbers';
+import { readNumber, readWeight, roundToTenth } from './grade_numbers';
 import type { Score } from './score';
 import { isReadOnlyEntry } from './score_entry';
 
@@ -8,13 +8,13 @@ export function isEditableScore(score: Score): boolean {
 }
 
 /** A row's mark, rounded to one decimal; null when the text does not read (empty, "-", or typed unreadably). */
-export function markOf(score: Score): number | null {
+function markOf(score: Score): number | null {
   const mark = readNumber(score.score);
   return mark === null ? null : roundToTenth(mark);
 }
 
 function weightOf(score: Score): number {
-  const weight = score.weight === null ? null : readNumber(score.weight.replaceAll('%', ''));
+  const weight = readWeight(score.weight);
   return weight === null ? 0 : roundToTenth(weight);
 }
 

@@ -9,6 +9,11 @@ export function readNumber(text: string | null | undefined): number | null {
   return Number(text);
 }
 
+/** A weight such as "30%": the number without its percent signs; null when absent or unreadable. */
+export function readWeight(weight: string | null): number | null {
+  return weight === null ? null : readNumber(weight.replaceAll('%', ''));
+}
+
 /** A whole number with optional sign; surrounding blanks allowed. */
 export function readWhole(text: string | null | undefined): number | null {
   if (text === null || text === undefined || !WHOLE.test(text)) return null;

@@ -1,4 +1,4 @@
-import { readNumber, roundToTenth } from './grade_numbers';
+import { readWeight, roundToTenth } from './grade_numbers';
 import type { Score } from './score';
 
 /** The final and the retake components carry no weight of their own in the sum. */
@@ -14,7 +14,7 @@ export const ScoreNotAvailable = {
     let sum = 0;
     for (const row of scores) {
       if (row.code !== null && OUTSIDE_SUM.has(row.code)) continue;
-      const weight = row.weight === null ? null : readNumber(row.weight.replaceAll('%', ''));
+      const weight = readWeight(row.weight);
       if (weight === null) return false;
       sum += weight;
     }

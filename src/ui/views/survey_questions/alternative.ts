@@ -1,4 +1,6 @@
-import { combineHashes, frozenList, hashText, listsEqual, listText } from './value_parts';
+import { deepEquals, hashValues } from '@/platform/value/equality';
+import { textForm } from '@/platform/value/text_form';
+import { frozenList } from './value_parts';
 
 /** One reported answer or comment: what was chosen, its text as stored and sent, and the recommendation ids it carries. */
 export class Alternative {
@@ -22,21 +24,16 @@ export class Alternative {
       other instanceof Alternative &&
       other.id === this.id &&
       other.answer === this.answer &&
-      listsEqual(other.recommendations, this.recommendations)
+      deepEquals(other.recommendations, this.recommendations)
     );
   }
 
   hashCode(): number {
-    return combineHashes([
-      hashText('Alternative'),
-      hashText(this.id),
-      hashText(this.answer),
-      combineHashes(this.recommendations.map(hashText)),
-    ]);
+    return hashValues(['Alternative', this.id, this.answer, this.recommendations]);
   }
 
   toString(): string {
-    return `Alternative(id: ${this.id}, answer: ${this.answer}, recommendations: ${listText(this.recommendations)})`;
+    return `Alternative(id: ${this.id}, answer: ${this.answer}, recommendations: ${textForm(this.recommendations)})`;
   }
 }
 

@@ -1,4 +1,6 @@
-import { combineHashes, frozenList, hashText, listsEqual, listText } from './value_parts';
+import { deepEquals, hashValues } from '@/platform/value/equality';
+import { textForm } from '@/platform/value/text_form';
+import { frozenList } from './value_parts';
 
 /** One option of a question part, with the recommendation ids that choosing it leads to. */
 export class OptionQuestion {
@@ -29,18 +31,18 @@ export class OptionQuestion {
       other.isComplementRequired === this.isComplementRequired &&
       other.enableTextInput === this.enableTextInput &&
       other.tooltip === this.tooltip &&
-      listsEqual(other.recommendations, this.recommendations)
+      deepEquals(other.recommendations, this.recommendations)
     );
   }
 
   hashCode(): number {
-    return combineHashes([
-      hashText('OptionQuestion'),
-      hashText(this.label),
-      this.isComplementRequired ? 1231 : 1237,
-      this.enableTextInput ? 1231 : 1237,
-      this.tooltip === null ? 0 : hashText(this.tooltip),
-      combineHashes(this.recommendations.map(hashText)),
+    return hashValues([
+      'OptionQuestion',
+      this.label,
+      this.isComplementRequired,
+      this.enableTextInput,
+      this.tooltip,
+      this.recommendations,
     ]);
   }
 
@@ -48,7 +50,7 @@ export class OptionQuestion {
     return (
       `OptionQuestion(label: ${this.label}, isComplementRequired: ${this.isComplementRequired}, ` +
       `enableTextInput: ${this.enableTextInput}, tooltip: ${this.tooltip ?? 'null'}, ` +
-      `recommendations: ${listText(this.recommendations)})`
+      `recommendations: ${textForm(this.recommendations)})`
     );
   }
 }
@@ -70,21 +72,16 @@ export class QuestionType {
       other instanceof QuestionType &&
       other.type === this.type &&
       other.comment === this.comment &&
-      listsEqual(other.options, this.options, (a, b) => a.equals(b))
+      deepEquals(other.options, this.options)
     );
   }
 
   hashCode(): number {
-    return combineHashes([
-      hashText('QuestionType'),
-      hashText(this.type),
-      hashText(this.comment),
-      combineHashes(this.options.map((option) => option.hashCode())),
-    ]);
+    return hashValues(['QuestionType', this.type, this.comment, this.options]);
   }
 
   toString(): string {
-    return `QuestionType(type: ${this.type}, comment: ${this.comment}, options: ${listText(this.options)})`;
+    return `QuestionType(type: ${this.type}, comment: ${this.comment}, options: ${textForm(this.options)})`;
   }
 }
 
@@ -117,25 +114,25 @@ export class InitialQuestion {
       other.title === this.title &&
       other.order === this.order &&
       other.question.equals(this.question) &&
-      listsEqual(other.complementQuestions, this.complementQuestions, (a, b) => a.equals(b))
+      deepEquals(other.complementQuestions, this.complementQuestions)
     );
   }
 
   hashCode(): number {
-    return combineHashes([
-      hashText('InitialQuestion'),
-      hashText(this.id),
-      hashText(this.title),
-      hashText(String(this.order)),
-      this.question.hashCode(),
-      combineHashes(this.complementQuestions.map((part) => part.hashCode())),
+    return hashValues([
+      'InitialQuestion',
+      this.id,
+      this.title,
+      this.order,
+      this.question,
+      this.complementQuestions,
     ]);
   }
 
   toString(): string {
     return (
       `InitialQuestion(id: ${this.id}, title: ${this.title}, order: ${this.order}, ` +
-      `question: ${this.question.toString()}, complementQuestions: ${listText(this.complementQuestions)})`
+      `question: ${this.question.toString()}, complementQuestions: ${textForm(this.complementQuestions)})`
     );
   }
 }
