@@ -1,16 +1,6 @@
-import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Harness, ModulePage } from './harness';
 import { startHarness } from './harness';
-
-// The link hosts and numbers of the demo build (.env.demo). Their pages are stubbed here: the test
-// checks which address the module opened, never the outside site.
-const helpHost = 'ayuda.orvex.demo.test';
-const jobsHost = 'trabora.demo.test';
-const whatsappHost = 'api.whatsapp.com';
-const outsideLink = new RegExp(
-  `^https://(${[helpHost, jobsHost, whatsappHost].join('|').replaceAll('.', '\\.')})/`,
-);
 
 let harness: Harness;
 let module: ModulePage;
@@ -18,22 +8,29 @@ let module: ModulePage;
 beforeAll(async () => {
   harness = await startHarness();
   module = await harness.openModule();
-  await module.context.route(outsideLink, (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<title>outside</title>' }),
-  );
 });
 
 afterAll(async () => {
   await harness?.close();
 });
 
-/** The outside page that `tap` opens, once it has reached its address. */
-async function openedBy(tap: () => Promise<void>): Promise<Page> {
-  const popup = module.context.waitForEvent('page');
+/** The openUrl messages the module posted to the host, oldest first. */
+async function openUrlMessages(): Promise<unknown[]> {
+  const posted = await module.postedMessages();
+  return posted.filter(
+    (message) =>
+      typeof message === 'object' && message !== null && Reflect.get(message, 'type') === 'openUrl',
+  );
+}
+
+/** The address that `tap` asked the host to open: a new openUrl message, and no window of its own. */
+async function openedBy(tap: () => Promise<void>): Promise<unknown> {
+  const before = (await openUrlMessages()).length;
+  const pagesBefore = module.context.pages().length;
   await tap();
-  const opened = await popup;
-  await opened.waitForURL(outsideLink);
-  return opened;
+  await expect.poll(async () => (await openUrlMessages()).length).toBe(before + 1);
+  expect(module.context.pages().length).toBe(pagesBefore);
+  return (await openUrlMessages())[before];
 }
 
 describe('the soft-skills mini-app in chromium', () => {
@@ -57,17 +54,17 @@ describe('the soft-skills mini-app in chromium', () => {
     expect(await page.getByRole('article').count()).toBe(6);
 
     const exchange = page.getByRole('article', { name: 'Intercambio internacional' });
-    const chat = await openedBy(() =>
-      exchange.getByRole('button', { name: 'Haz tus consultas por WhatsApp' }).click(),
-    );
-    expect(chat.url()).toBe(`https://${whatsappHost}/send?phone=51900000001`);
-    await chat.close();
-
-    const jobs = await openedBy(() =>
-      exchange.getByRole('button', { name: 'Conoce más e inscríbete aquí' }).click(),
-    );
-    expect(jobs.url()).toBe(`https://${jobsHost}/page/intercambio-internacional`);
-    await jobs.close();
+    // The demo build's link hosts and numbers (.env.demo); the buttons open outside the module.
+    expect(
+      await openedBy(() => exchange.getByRole('button', { name: 'Haz tus consultas por WhatsApp' }).click()),
+    ).toEqual({ type: 'openUrl', url: 'https://api.whatsapp.com/send?phone=51900000001', external: true });
+    expect(
+      await openedBy(() => exchange.getByRole('button', { name: 'Conoce más e inscríbete aquí' }).click()),
+    ).toEqual({
+      type: 'openUrl',
+      url: 'https://trabora.demo.test/page/intercambio-internacional',
+      external: true,
+    });
 
     // Back from the detail page to the catalogue, then out of the module.
     await page.getByRole('button', { name: 'Regresar' }).click();
@@ -75,11 +72,11 @@ describe('the soft-skills mini-app in chromium', () => {
     expect(await page.getByText('Tenemos los siguientes recursos para ti:').isVisible()).toBe(false);
 
     await page.getByRole('button', { name: 'GESTIÓN DE TIEMPO' }).click();
-    const help = await openedBy(() => page.getByRole('button', { name: 'Aprende cómo hacerlo' }).click());
-    expect(help.url()).toBe(
-      `https://${helpHost}/booking-academico-wa-ws-zaro/en-que-consiste-las-citas-academicas-wa-ws-zaro?from_search=176682968`,
-    );
-    await help.close();
+    expect(await openedBy(() => page.getByRole('button', { name: 'Aprende cómo hacerlo' }).click())).toEqual({
+      type: 'openUrl',
+      url: 'https://ayuda.orvex.demo.test/booking-academico-wa-ws-zaro/en-que-consiste-las-citas-academicas-wa-ws-zaro?from_search=176682968',
+      external: true,
+    });
     await module.systemBack();
     await page.getByRole('heading', { name: 'FULGRA CON ORVEX' }).waitFor();
 

@@ -30,3 +30,36 @@ export function createDemoBridge(onPosted: (text: string) => void, onConnected: 
     },
   };
 }
+
+const openableSchemes: ReadonlySet<string> = new Set(['https:', 'http:', 'mailto:', 'tel:']);
+
+/**
+ * Plays the host's part for an `openUrl` message: the address opens in a new tab of the browser. Answers
+ * the address it opened, or null for any other text.
+ */
+export function openRequestedUrl(
+  text: string,
+  open: (url: string) => void = (url) => {
+    window.open(url, '_blank', 'noopener,noreferrer');
+  },
+): string | null {
+  let message: unknown;
+  try {
+    message = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (typeof message !== 'object' || message === null) return null;
+  const fields = new Map(Object.entries(message));
+  const url = fields.get('url');
+  if (fields.get('type') !== 'openUrl' || typeof url !== 'string') return null;
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return null;
+  }
+  if (!openableSchemes.has(parsed.protocol)) return null;
+  open(parsed.href);
+  return parsed.href;
+}

@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { DemoHost } from './demo_host';
 import type { DemoBridge } from './host_bridge';
-import { createDemoBridge } from './host_bridge';
+import { createDemoBridge, openRequestedUrl } from './host_bridge';
 
 declare global {
   interface Window {
@@ -22,6 +22,8 @@ const render = (): void => {
 const bridge = createDemoBridge(
   (text) => {
     posted.push(`${new Date().toLocaleTimeString()}  ${text}`);
+    // The Android host opens the links the module asks for; the demo host opens them in a new tab.
+    openRequestedUrl(text);
     render();
   },
   () => {

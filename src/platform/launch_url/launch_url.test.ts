@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { launchUrl, pageUrl } from './launch_url';
 
 afterEach(() => {
@@ -33,6 +33,51 @@ describe('launchUrl', () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     await expect(launchUrl(address)).resolves.toBe(false);
     expect(open).not.toHaveBeenCalled();
+  });
+
+  describe('with a host bridge', () => {
+    const posted: string[] = [];
+    const bridge = {
+      postMessage: (text: string) => posted.push(text),
+      addEventListener: () => undefined,
+    };
+
+    beforeEach(() => {
+      posted.length = 0;
+      Object.defineProperty(window, 'HubraHost', { value: bridge, configurable: true });
+    });
+
+    afterEach(() => {
+      Reflect.deleteProperty(window, 'HubraHost');
+    });
+
+    it.each([
+      ['https://example.edu/ultra/messages', 'platformDefault', false],
+      ['https://example.edu/ultra/messages', 'externalApplication', true],
+      [' mailto:alumno@example.edu ', 'platformDefault', false],
+      ['tel:+51999888777', 'externalApplication', true],
+    ] as const)('posts openUrl for %j (%s) and opens no window', async (address, mode, external) => {
+      const open = vi.spyOn(window, 'open').mockReturnValue(null);
+      await expect(launchUrl(address, mode)).resolves.toBe(true);
+      expect(posted.map((text): unknown => JSON.parse(text))).toEqual([
+        { type: 'openUrl', url: new URL(address.trim()).href, external },
+      ]);
+      expect(open).not.toHaveBeenCalled();
+    });
+
+    it('posts nothing for an address the opener refuses', async () => {
+      await expect(launchUrl('javascript:alert(1)', 'externalApplication')).resolves.toBe(false);
+      expect(posted).toEqual([]);
+    });
+
+    it('answers false when the bridge refuses the message', async () => {
+      const open = vi.spyOn(window, 'open').mockReturnValue(null);
+      vi.spyOn(bridge, 'postMessage').mockImplementation(() => {
+        throw new Error('bridge closed');
+      });
+      await expect(launchUrl('https://example.edu')).resolves.toBe(false);
+      expect(open).not.toHaveBeenCalled();
+    });
   });
 
   it('lets in-app pages show only https and http', () => {

@@ -1,3 +1,6 @@
+import { findHubraHost } from '@/platform/channel/hubra_host';
+import { postOpenUrl } from '@/platform/channel/open_url_message';
+
 /** How the address should be opened; the host decides, the module only states the wish. */
 export type LaunchMode = 'platformDefault' | 'externalApplication';
 
@@ -27,13 +30,15 @@ export const pageUrl = (address: string): URL | null => {
 /**
  * Opens an address in the browser or the application that owns it. Only https, http, mailto and tel
  * are opened; any other scheme (javascript:, data:, file:, intent:, ...) and unparsable texts open
- * nothing and answer false.
+ * nothing and answer false. With a host bridge the address goes to the host as an `openUrl` message
+ * (`external` true for `externalApplication`); only a page without a host (plain browser) opens a window.
  */
-export const launchUrl = async (address: string, _mode: LaunchMode = 'platformDefault'): Promise<boolean> => {
+export const launchUrl = async (address: string, mode: LaunchMode = 'platformDefault'): Promise<boolean> => {
   const url = openableUrl(address);
   if (url === null) return false;
-  const opened = window.open(url.href, '_blank', 'noopener,noreferrer');
+  const host = findHubraHost();
+  if (host !== null) return postOpenUrl(host, url.href, mode === 'externalApplication');
   // With "noopener" browsers answer null even when the window opened, so only a throw means failure.
-  void opened;
+  window.open(url.href, '_blank', 'noopener,noreferrer');
   return true;
 };
