@@ -1,11 +1,19 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setCrashSink } from '@/platform/crash_report/crash_report';
 import { createToken } from '@/platform/registry/token';
-import type { Emitter } from './bloc';
+import type { Emitter, HandlerMode } from './bloc';
 import { Bloc } from './bloc';
-import { BlocBuilder, BlocListener, BlocProvider, useBloc, useBlocState } from './bloc_provider';
+import {
+  BlocBuilder,
+  BlocListener,
+  BlocProvider,
+  useBloc,
+  useBlocListener,
+  useBlocState,
+} from './bloc_provider';
 import { Cubit } from './cubit';
 
 type Event =
@@ -26,7 +34,7 @@ class ListBloc extends Bloc<Event, State> {
   readonly gates = new Map<string, () => void>();
   readonly order: string[] = [];
 
-  constructor(mode: 'concurrent' | 'sequential' = 'concurrent') {
+  constructor(mode: HandlerMode = 'concurrent') {
     super({ values: [] });
     this.on('load', (event, emit) => this.handleLoad(event.value, emit), { mode });
     this.on('load', (event) => {
@@ -99,6 +107,30 @@ describe('Bloc', () => {
     expect(bloc.state.values).toEqual(['a', 'b']);
   });
 
+  it('drops the events a droppable handler gets while its run is going, then takes the next one', async () => {
+    const bloc = new ListBloc('droppable');
+    bloc.add({ type: 'load', delay: 0, value: 'a' });
+    bloc.add({ type: 'load', delay: 0, value: 'b' });
+    expect(bloc.order).toEqual(['first:a', 'second:a', 'second:b']);
+    bloc.gates.get('a')?.();
+    await flush();
+    bloc.add({ type: 'load', delay: 0, value: 'c' });
+    bloc.gates.get('c')?.();
+    await flush();
+    expect(bloc.state.values).toEqual(['a', 'c']);
+  });
+
+  it('lets a restartable handler emit only for the latest event', async () => {
+    const bloc = new ListBloc('restartable');
+    bloc.add({ type: 'load', delay: 0, value: 'a' });
+    bloc.add({ type: 'load', delay: 0, value: 'b' });
+    bloc.gates.get('b')?.();
+    await flush();
+    bloc.gates.get('a')?.();
+    await flush();
+    expect(bloc.state.values).toEqual(['b']);
+  });
+
   it('sends a handler error to the crash report and keeps the state', async () => {
     const errors: unknown[] = [];
     vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -156,6 +188,8 @@ describe('React bindings', () => {
     await user.click(screen.getByRole('button', { name: 'count 0' }));
     expect(screen.getByRole('button', { name: 'count 1' })).toBeInTheDocument();
     view.unmount();
+    // Closed in the microtask after the unmount (StrictMode remounts in between).
+    await Promise.resolve();
     expect(made[0]?.isClosed).toBe(true);
   });
 
@@ -204,5 +238,93 @@ describe('React bindings', () => {
   it('names the missing provider', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<Count />)).toThrow('No provider of CounterCubit above this view.');
+  });
+});
+
+type LoadEvent = { readonly type: 'load' };
+
+class PageBloc extends Bloc<LoadEvent, { readonly loaded: number }> {
+  static made: PageBloc[] = [];
+
+  constructor() {
+    super({ loaded: 0 });
+    PageBloc.made.push(this);
+    this.on('load', (_event, emit) => emit({ loaded: this.state.loaded + 1 }));
+  }
+}
+
+const pageToken = createToken<PageBloc>('PageBloc');
+
+function Loaded({ heard }: { readonly heard: number[] }): React.ReactElement {
+  const state = useBlocState(pageToken);
+  useBlocListener(
+    pageToken,
+    (next) => heard.push(next.loaded),
+    (previous, next) => next.loaded > previous.loaded,
+  );
+  return <p>loaded {state.loaded}</p>;
+}
+
+function Listening({
+  label,
+  heard,
+}: {
+  readonly label: string;
+  readonly heard: string[];
+}): React.ReactElement {
+  useBlocListener(
+    counterToken,
+    (state) => heard.push(`${label}${state.n}`),
+    (_previous, current) => current.n !== 2,
+  );
+  return <p>{label}</p>;
+}
+
+describe('Page lifecycle under StrictMode', () => {
+  it('makes the bloc once, adds the first event once, keeps it open while mounted and closes it after', async () => {
+    PageBloc.made = [];
+    const heard: number[] = [];
+    const init = vi.fn((bloc: PageBloc) => bloc.add({ type: 'load' }));
+    const view = render(
+      <StrictMode>
+        <BlocProvider token={pageToken} create={() => new PageBloc()} init={init}>
+          <Loaded heard={heard} />
+        </BlocProvider>
+      </StrictMode>,
+    );
+    expect(await screen.findByText('loaded 1')).toBeInTheDocument();
+    expect(PageBloc.made).toHaveLength(1);
+    expect(init).toHaveBeenCalledTimes(1);
+    expect(PageBloc.made[0]?.isClosed).toBe(false);
+    expect(heard).toEqual([1]);
+    act(() => PageBloc.made[0]?.add({ type: 'load' }));
+    expect(screen.getByText('loaded 2')).toBeInTheDocument();
+    expect(heard).toEqual([1, 2]);
+    view.unmount();
+    await Promise.resolve();
+    expect(PageBloc.made[0]?.isClosed).toBe(true);
+  });
+
+  it('calls the latest listener and skips changes listenWhen refuses', () => {
+    const cubit = new CounterCubit();
+    const heard: string[] = [];
+    const view = render(
+      <StrictMode>
+        <BlocProvider token={counterToken} value={cubit}>
+          <Listening label="a" heard={heard} />
+        </BlocProvider>
+      </StrictMode>,
+    );
+    act(() => cubit.set(1));
+    view.rerender(
+      <StrictMode>
+        <BlocProvider token={counterToken} value={cubit}>
+          <Listening label="b" heard={heard} />
+        </BlocProvider>
+      </StrictMode>,
+    );
+    act(() => cubit.set(2));
+    act(() => cubit.set(3));
+    expect(heard).toEqual(['a1', 'b3']);
   });
 });

@@ -19,13 +19,19 @@ export type BlocProviderProps<B extends AnyHolder> =
       readonly token: Token<B>;
       readonly create: () => B;
       readonly lazy?: boolean;
+      /**
+       * Runs once on the bloc the provider made, after the page has mounted: the page's first event goes
+       * here (`init: (bloc) => bloc.add(...)`), never in a render or a constructor.
+       */
+      readonly init?: (bloc: B) => void;
       readonly children?: ReactNode;
     }
   | { readonly token: Token<B>; readonly value: B; readonly children?: ReactNode };
 
 /**
  * Provides a bloc or cubit to the subtree. With `create` it is made at its first read (or at mount when
- * `lazy` is false) and closed when the provider unmounts; with `value` it is handed on as is.
+ * `lazy` is false or `init` is given) and closed right after the provider unmounts; with `value` it is
+ * handed on as is. Under StrictMode's unmount-and-remount check the bloc is made once and stays open.
  */
 export function BlocProvider<B extends AnyHolder>(props: BlocProviderProps<B>): ReactElement {
   if ('value' in props) {
@@ -36,7 +42,13 @@ export function BlocProvider<B extends AnyHolder>(props: BlocProviderProps<B>): 
     );
   }
   return (
-    <CreateProvider token={props.token} create={props.create} lazy={props.lazy ?? true} release={closeHolder}>
+    <CreateProvider
+      token={props.token}
+      create={props.create}
+      lazy={props.lazy ?? true}
+      init={props.init}
+      release={closeHolder}
+    >
       {props.children}
     </CreateProvider>
   );
@@ -51,11 +63,11 @@ export interface BlocProviderEntry {
 export function blocProvider<B extends AnyHolder>(
   token: Token<B>,
   create: () => B,
-  options: { readonly lazy?: boolean } = {},
+  options: { readonly lazy?: boolean; readonly init?: (bloc: B) => void } = {},
 ): BlocProviderEntry {
   return {
     wrap: (children) => (
-      <BlocProvider token={token} create={create} lazy={options.lazy ?? true}>
+      <BlocProvider token={token} create={create} lazy={options.lazy ?? true} init={options.init}>
         {children}
       </BlocProvider>
     ),
@@ -123,6 +135,28 @@ export function BlocBuilder<S>({
   return <>{builder(built.current.state)}</>;
 }
 
+/**
+ * Calls `listener` once per emitted state (not for the state current at mount), when `listenWhen` (if
+ * given) accepts the change. The latest listener is called; it need not be stable.
+ */
+export function useBlocListener<S>(
+  token: Token<StateHolder<S>>,
+  listener: (state: S) => void,
+  listenWhen?: (previous: S, current: S) => boolean,
+): void {
+  const holder = useProvided(token);
+  const latest = useRef({ listener, listenWhen });
+  latest.current = { listener, listenWhen };
+  useEffect(
+    () =>
+      holder.listen((state: S, previous: S) => {
+        const { listener: onState, listenWhen: when } = latest.current;
+        if (when === undefined || when(previous, state)) onState(state);
+      }),
+    [holder],
+  );
+}
+
 /** Calls `listener` once per emitted state (not for the state current at mount); renders its children. */
 export function BlocListener<S>({
   token,
@@ -135,16 +169,6 @@ export function BlocListener<S>({
   readonly listenWhen?: (previous: S, current: S) => boolean;
   readonly children?: ReactNode;
 }): ReactElement {
-  const holder = useProvided(token);
-  const latest = useRef({ listener, listenWhen });
-  latest.current = { listener, listenWhen };
-  useEffect(
-    () =>
-      holder.listen((state: S, previous: S) => {
-        const { listener: onState, listenWhen: when } = latest.current;
-        if (when === undefined || when(previous, state)) onState(state);
-      }),
-    [holder],
-  );
+  useBlocListener(token, listener, listenWhen);
   return <>{children}</>;
 }

@@ -1,5 +1,5 @@
 export type { Emitter, EventHandler, HandlerMode, HandlerOptions } from './bloc';
-export { Bloc, ofClass } from './bloc';
+export { Bloc, currentStateOf, ofClass } from './bloc';
 export type { BlocProviderEntry, BlocProviderProps } from './bloc_provider';
 export {
   BlocBuilder,
@@ -8,6 +8,7 @@ export {
   blocProvider,
   MultiBlocProvider,
   useBloc,
+  useBlocListener,
   useBlocSelector,
   useBlocState,
 } from './bloc_provider';

@@ -1,10 +1,12 @@
 import type { ReactElement, ReactNode } from 'react';
-import { createContext, useContext, useEffect, useState } from 'react';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import type { Token } from '@/platform/registry/token';
 
 /** Holds one provided object: made on first read (or at mount when eager), released on unmount. */
 class Slot {
   private made: { value: unknown } | null;
+  private initialised = false;
+  private pendingRelease = false;
 
   constructor(
     private readonly create: (() => unknown) | null,
@@ -19,7 +21,29 @@ class Slot {
     return this.made?.value;
   }
 
-  dispose(): void {
+  /** Makes the object and runs `init` on it, once for the life of the slot. */
+  mount(eager: boolean, init: ((value: unknown) => void) | null): void {
+    // A remount right after an unmount (React's StrictMode check) keeps the object it already made.
+    this.pendingRelease = false;
+    if (!eager && init === null) return;
+    const value = this.read();
+    if (init === null || this.initialised) return;
+    this.initialised = true;
+    init(value);
+  }
+
+  /**
+   * Releases the object a moment after the unmount: StrictMode unmounts and remounts every new view at
+   * once, and the children keep the object they were given, so it must not be closed under them.
+   */
+  unmount(): void {
+    this.pendingRelease = true;
+    queueMicrotask(() => {
+      if (this.pendingRelease) this.dispose();
+    });
+  }
+
+  private dispose(): void {
     // Only objects the provider made itself are released; handed-in values belong to their owner.
     if (this.create === null || this.made === null) return;
     const { value } = this.made;
@@ -42,6 +66,8 @@ export interface CreateProviderProps<T> {
   readonly create: () => T;
   /** When false the object is made as soon as the provider mounts. Defaults to lazy. */
   readonly lazy?: boolean;
+  /** Runs once on the object, when the provider has mounted (the place for a page's first event). */
+  readonly init?: (value: T) => void;
   readonly release?: (value: T) => void;
   readonly children?: ReactNode;
 }
@@ -58,6 +84,7 @@ export function CreateProvider<T>({
   token,
   create,
   lazy = true,
+  init,
   release,
   children,
 }: CreateProviderProps<T>): ReactElement {
@@ -68,9 +95,13 @@ export function CreateProvider<T>({
     // The slot stores values of many types; `release` only ever receives what `create` made.
     slot: new Slot(create, null, release === undefined ? null : (value) => release(value as T)),
   }));
+  const latestInit = useRef(init);
+  latestInit.current = init;
   useEffect(() => {
-    if (!lazy) scope.slot.read();
-    return () => scope.slot.dispose();
+    const onMount = latestInit.current;
+    // The slot stores values of many types; `init` only ever receives what `create` made.
+    scope.slot.mount(!lazy, onMount === undefined ? null : (value) => onMount(value as T));
+    return () => scope.slot.unmount();
   }, [scope, lazy]);
   return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
 }

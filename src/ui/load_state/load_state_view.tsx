@@ -1,0 +1,52 @@
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { ErrorCard } from '../views/errors/error_card';
+import type { LoadState } from './load_state';
+import { DelayedLoadingAnimation } from './loading_animation';
+
+export type LoadStateViewProps<T> = {
+  readonly state: LoadState<T>;
+  /** Called by the error card's retry button. */
+  readonly onRetry: () => void;
+  /** What the empty state shows (usually an `EmptyState`). */
+  readonly empty: ReactNode;
+  /** Replaces the kit's loading animation. */
+  readonly loading?: ReactNode;
+  /** Renders the data; `refreshing` is true while a refresh runs over it. */
+  readonly children: (data: T, refreshing: boolean) => ReactNode;
+};
+
+const centre: CSSProperties = {
+  display: 'flex',
+  flex: 1,
+  alignItems: 'center',
+  justifyContent: 'center',
+  minHeight: 200,
+};
+
+/** Renders a `LoadState`: the loading animation, the error card with retry, the empty state or the data. */
+export function LoadStateView<T>({
+  state,
+  onRetry,
+  empty,
+  loading,
+  children,
+}: LoadStateViewProps<T>): ReactElement {
+  switch (state.type) {
+    case 'loading':
+      return <div style={centre}>{loading ?? <DelayedLoadingAnimation />}</div>;
+    case 'error':
+      return (
+        <div style={centre}>
+          <ErrorCard error={String(state.failure)} onRetry={onRetry} />
+        </div>
+      );
+    case 'empty':
+      return <div style={centre}>{empty}</div>;
+    case 'data':
+      return <>{children(state.data, state.refreshing)}</>;
+    default: {
+      const unknown: never = state;
+      return unknown;
+    }
+  }
+}
