@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Harness, ModulePage } from './harness';
 import { startHarness } from './harness';
@@ -33,7 +34,62 @@ async function openedBy(tap: () => Promise<void>): Promise<unknown> {
   return (await openUrlMessages())[before];
 }
 
+/** The app bar's title: shown whole (nothing cut) and inside the top band of the screen. */
+async function expectWholeTitleOnTop(page: Page, name: string): Promise<void> {
+  const heading = page.getByRole('heading', { name, exact: true });
+  await heading.waitFor();
+  const { clipped, top } = await heading.evaluate((element) => ({
+    clipped: element.scrollHeight > element.clientHeight + 1 || element.scrollWidth > element.clientWidth + 1,
+    top: element.getBoundingClientRect().top,
+  }));
+  expect({ name, clipped }).toEqual({ name, clipped: false });
+  expect(top).toBeGreaterThanOrEqual(0);
+  expect(top).toBeLessThan(40);
+}
+
+const optionLabels = [
+  'GESTIÓN DE EMOCIONES',
+  'GESTIÓN DE TIEMPO',
+  'COMUNICACIÓN ASERTIVA',
+  'AUTONOMÍA',
+  'TOMA DE DECISIONES',
+  'PENSAMIENTO CRÍTICO Y CREATIVO',
+  'DESARROLLO PERSONAL Y PROFESIONAL',
+  'SOSTENIBILIDAD',
+  'INTERNACIONALIDAD',
+  'EMPLEABILIDAD',
+];
+
 describe('the soft-skills mini-app in chromium', () => {
+  it('keeps the app bars fixed and their titles whole at 360 px', async () => {
+    const { page } = module;
+    await module.sendPageInit({
+      pageInit: 'FULGRA',
+      env: 'prod',
+      userCode: 'u1',
+      modality: 'm',
+      career: 'c',
+      cycle: '1',
+    });
+    await expectWholeTitleOnTop(page, 'FULGRA CON ORVEX');
+    await page.mouse.move(180, 500);
+    await page.mouse.wheel(0, 3000);
+    await expect.poll(() => page.getByRole('button', { name: 'EMPLEABILIDAD' }).isVisible()).toBe(true);
+    await expectWholeTitleOnTop(page, 'FULGRA CON ORVEX');
+
+    for (const label of optionLabels) {
+      await page.getByRole('button', { name: label }).click();
+      await expectWholeTitleOnTop(page, label);
+      await page.mouse.wheel(0, 3000);
+      await page.waitForTimeout(100);
+      await expectWholeTitleOnTop(page, label);
+      await page.getByRole('button', { name: 'Regresar' }).click();
+      // Back on the scrolled home: its bar and back arrow are still there.
+      await expectWholeTitleOnTop(page, 'FULGRA CON ORVEX');
+      expect(await page.getByRole('button', { name: 'Regresar' }).isVisible()).toBe(true);
+    }
+  });
+
   it('goes from the FULGRA message to an opened link and back to the host', async () => {
     const { page } = module;
     await module.sendPageInit({

@@ -14,6 +14,8 @@ export type CustomAppBarProps = {
   readonly elevation?: number;
 };
 
+const titleMaxLines = 4;
+
 /** The light app bar of the course, timetable, calendar and Glimra pages. */
 export function CustomAppBar({
   title,
@@ -24,7 +26,7 @@ export function CustomAppBar({
 }: CustomAppBarProps): ReactElement {
   return (
     <header
-      className={styles.bar}
+      className={`${styles.bar} ${styles.wrapping}`}
       style={{ background: backgroundColor ?? 'var(--l-page-bg)', boxShadow: elevationShadow(elevation) }}
     >
       <div className={`${styles.leading} ${onBack ? styles.withBack : styles.withoutBack}`}>
@@ -36,13 +38,15 @@ export function CustomAppBar({
       </div>
       <LText
         as="h1"
-        className={styles.title}
+        className={`${styles.title} ${styles.wholeTitle}`}
         text={title.toUpperCase()}
-        maxLines={1}
+        // Titles wrap instead of being cut: at 360 px a long option or page name needs two or three lines.
+        maxLines={titleMaxLines}
         style={{
           fontFamily: 'var(--l-appbar-title-family)',
           fontSize: 'var(--l-appbar-title-size)',
           fontWeight: 700,
+          lineHeight: 1.2,
           color: 'var(--l-appbar-title-color)',
         }}
       />
