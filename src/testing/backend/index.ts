@@ -5,6 +5,7 @@ import { demoAddresses } from './demo_addresses';
 // --- back-end handler modules: start ---
 import { onboardingHandlers } from './onboarding_handlers';
 import { orchestratorHandlers } from './orchestrator_handlers';
+import { coursesZaroHandlers } from './zaro_courses_handlers';
 // --- back-end handler modules: end ---
 
 /** Every demo back end's handlers: used by the unit tests (msw/node) and by the demo host's worker. */
@@ -13,6 +14,8 @@ export const demoHandlers: readonly RequestHandler[] = [
   // --- back-end handler spreads: start ---
   ...onboardingHandlers(demoAddresses.onboardingUrlDev),
   ...onboardingHandlers(demoAddresses.onboardingUrlProd),
+  // Before the orchestrator's: the Zaro courses' grade requests are answered here first.
+  ...coursesZaroHandlers,
   ...orchestratorHandlers,
   // --- back-end handler spreads: end ---
 ];

@@ -1,0 +1,29 @@
+import { isLeft } from 'fp-ts/Either';
+import type { StudentData } from '@/api/config/student_data';
+import type { Failure } from '@/api/exeptions/error';
+import { Bloc } from '@/platform/bloc';
+import type { StudentCourse } from '../models/student_course';
+import type { GetCourseDetailUseCase } from '../usecases/get_course_detail_use_case';
+
+export type CourseDetailState =
+  | { readonly type: 'loading' }
+  | { readonly type: 'error'; readonly error: Failure }
+  | { readonly type: 'success'; readonly courseDetail: StudentCourse };
+
+export type CourseDetailEvent = { readonly type: 'started'; readonly courseId: string };
+
+/** Loads one course with its grades. */
+export class CourseDetailBloc extends Bloc<CourseDetailEvent, CourseDetailState> {
+  constructor(getCourseDetail: GetCourseDetailUseCase, student: StudentData) {
+    super({ type: 'loading' });
+    this.on('started', async (event, emit) => {
+      emit({ type: 'loading' });
+      const result = await getCourseDetail.execute(student, event.courseId);
+      emit(
+        isLeft(result)
+          ? { type: 'error', error: result.left }
+          : { type: 'success', courseDetail: result.right },
+      );
+    });
+  }
+}

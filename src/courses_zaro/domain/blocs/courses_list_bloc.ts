@@ -1,0 +1,33 @@
+import { isLeft } from 'fp-ts/Either';
+import type { StudentData } from '@/api/config/student_data';
+import type { Failure } from '@/api/exeptions/error';
+import { Bloc } from '@/platform/bloc';
+import type { StudentCourse } from '../models/student_course';
+import type { GetCoursesUseCase } from '../usecases/get_courses_use_case';
+
+export type CoursesListState =
+  | { readonly type: 'initial' }
+  | { readonly type: 'loading' }
+  | { readonly type: 'error'; readonly error: Failure }
+  | { readonly type: 'success'; readonly courses: readonly StudentCourse[] };
+
+export type CoursesListEvent = { readonly type: 'started' };
+
+/** True only for a loaded list with at least one course. */
+export function hasData(state: CoursesListState): boolean {
+  return state.type === 'success' && state.courses.length > 0;
+}
+
+/** Loads the student's course list; an empty list is a success. Each `started` runs at once. */
+export class CoursesListBloc extends Bloc<CoursesListEvent, CoursesListState> {
+  constructor(getCourses: GetCoursesUseCase, student: StudentData) {
+    super({ type: 'initial' });
+    this.on('started', async (_event, emit) => {
+      emit({ type: 'loading' });
+      const result = await getCourses.execute(student);
+      emit(
+        isLeft(result) ? { type: 'error', error: result.left } : { type: 'success', courses: result.right },
+      );
+    });
+  }
+}
