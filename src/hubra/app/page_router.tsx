@@ -56,9 +56,10 @@ export function pageFor(pageInit: PageInit, onBack: () => Promise<void>, banner:
         banner={banner}
       />
     ),
-    errorPage: (value) => <ErrorPage text={String(value)} />,
+    // The texts are built while the page renders, inside the page's error boundary.
+    errorPage: (value) => <ErrorPage text={() => String(value)} />,
     loadingPage: () => <PageLoading />,
-    pageNotAvailable: (value) => <PageNotAvailable text={String(value)} />,
+    pageNotAvailable: (value) => <PageNotAvailable text={() => String(value)} />,
   });
 }
 

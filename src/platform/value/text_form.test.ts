@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { realTextForm, textForm } from './text_form';
+import { realTextForm, textForm, textFormDepthLimit, textFormDepthMarker } from './text_form';
 
 class Bare {
   readonly x = 1;
@@ -53,5 +53,48 @@ describe('realTextForm', () => {
     [Number.NaN, 'NaN'],
   ])('%s -> %s', (value, expected) => {
     expect(realTextForm(value)).toBe(expected);
+  });
+});
+
+describe('textForm of deeply nested values', () => {
+  const nestedList = (levels: number): unknown => {
+    let value: unknown = [];
+    for (let i = 1; i < levels; i += 1) value = [value];
+    return value;
+  };
+
+  it('shows the levels up to the limit and a marker below them', () => {
+    expect(textForm(nestedList(textFormDepthLimit))).toBe(
+      `${'['.repeat(textFormDepthLimit)}${']'.repeat(textFormDepthLimit)}`,
+    );
+    expect(textForm(nestedList(textFormDepthLimit + 1))).toBe(
+      `${'['.repeat(textFormDepthLimit)}${textFormDepthMarker}${']'.repeat(textFormDepthLimit)}`,
+    );
+  });
+
+  it('gives a text for 6,000 levels and for a value that contains itself, then prints normally again', () => {
+    const deepObject: unknown = JSON.parse(`${'{"a":'.repeat(6000)}1${'}'.repeat(6000)}`);
+    expect(textForm(deepObject)).toBe(
+      `${'{a: '.repeat(textFormDepthLimit)}${textFormDepthMarker}${'}'.repeat(textFormDepthLimit)}`,
+    );
+    const selfContaining: { self?: unknown } = {};
+    selfContaining.self = selfContaining;
+    expect(textForm(selfContaining)).toContain(textFormDepthMarker);
+    expect(textForm([1, { a: [2] }])).toBe('[1, {a: [2]}]');
+  });
+
+  it('counts the levels of records that print their fields themselves', () => {
+    class Box {
+      constructor(readonly inner: unknown) {}
+      toString(): string {
+        return `Box(inner: ${textForm(this.inner)})`;
+      }
+    }
+    let value: unknown = 'fondo';
+    for (let i = 0; i < 6000; i += 1) value = new Box(value);
+    const text = textForm(value);
+    expect(text.startsWith('Box(inner: Box(inner: ')).toBe(true);
+    expect(text).toContain(textFormDepthMarker);
+    expect(text).not.toContain('fondo');
   });
 });

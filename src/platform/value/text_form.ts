@@ -8,7 +8,10 @@
  * - arrays are "[a, b]"; plain objects and `Map`s are "{key: value, ...}" in their own key order;
  *   a `Set` is "{a, b}" (so the empty stand-in body prints as "{}");
  * - any object with its own `toString()` (records, failures, errors, dates) prints by it;
- * - any other class instance prints as "Instance of 'TypeName'".
+ * - any other class instance prints as "Instance of 'TypeName'";
+ * - below `textFormDepthLimit` levels of lists, maps and objects (records printing their fields
+ *   included) a value prints as `textFormDepthMarker`, so a deeply nested or self-containing value
+ *   (a host's error value, say) gives a text instead of exhausting the stack.
  *
  * Protocol for value records: override `toString()` to return the record's text form.
  */
@@ -37,8 +40,32 @@ function typeName(value: object): string {
   return 'Object';
 }
 
+/** How many levels of nested lists, maps, objects and records a text form shows. */
+export const textFormDepthLimit = 64;
+
+/** What stands in for the levels below the limit. */
+export const textFormDepthMarker = '…';
+
+// Records print their fields through textForm from their own toString, so the depth is counted across
+// those calls too, not passed along as an argument.
+let depth = 0;
+
 /** The text form of any value (see the module doc). Never throws. */
 export function textForm(value: unknown): string {
+  if (typeof value !== 'object' || value === null) return scalarTextForm(value);
+  if (depth >= textFormDepthLimit) return textFormDepthMarker;
+  depth += 1;
+  try {
+    return objectTextForm(value);
+  } catch {
+    // Only a stack already nearly full elsewhere gets here.
+    return textFormDepthMarker;
+  } finally {
+    depth -= 1;
+  }
+}
+
+function scalarTextForm(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   switch (typeof value) {
     case 'string':
@@ -54,8 +81,11 @@ export function textForm(value: unknown): string {
     case 'function':
       return `Closure '${value.name}'`;
     default:
-      break;
+      return String(value);
   }
+}
+
+function objectTextForm(value: object): string {
   if (Array.isArray(value)) return `[${value.map(textForm).join(', ')}]`;
   if (value instanceof Map) {
     const entries: string[] = [];
