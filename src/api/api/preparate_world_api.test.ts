@@ -365,7 +365,6 @@ describe('failing before anything is sent', () => {
   it.each<[string, RestRequestRow['call']]>([
     ['a world key with a dot in the path', () => api.getListCategories(() => 'mundo.inicia')],
     ['a world key with a slash', () => api.getMissionsByCategory('cat-campus', () => '../admin')],
-    ['an empty world key', () => api.getCategoryDetail('cat-campus', () => '')],
     ['a category id with a blank', () => api.getCategoryDetail('cat campus', world)],
     ['a survey id with a dot', () => api.getSectionBySurvey('enc.bienestar')],
     ['a section id with a query', () => api.getQuestionsBySection('sec?x=1')],
@@ -378,6 +377,24 @@ describe('failing before anything is sent', () => {
     const result = await call();
     expect(seen).toHaveLength(0);
     expect(shownResult(result)).toMatch(/^Failure\.unknown\(message: RangeError: Invalid path segment: /);
+  });
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['getListCategories', () => api.getListCategories(() => ''), '/master/category-by-world/world/'],
+    [
+      'getCategoryDetail',
+      () => api.getCategoryDetail('cat-campus', () => ''),
+      '/master/category/world//category/cat-campus',
+    ],
+    [
+      'getMissionsByCategory',
+      () => api.getMissionsByCategory('cat-campus', () => ''),
+      '/master/mission/world//category/cat-campus',
+    ],
+  ])('%s sends an empty world key as the path gives it', async (_name, call, path) => {
+    const seen = recordRequests(BASE, { json: {} });
+    await call();
+    expect(seen.map((request) => new URL(request.url).pathname)).toEqual([path]);
   });
 
   it('a completion body builder that throws ends the call as unknown', async () => {

@@ -20,7 +20,7 @@ import { Path } from '@/rest_custom_client/core/value_object';
 import { RequestEntry } from '@/rest_custom_client/request_entry/request_entry';
 import { chainToEither, mapToEither } from '@/rest_custom_client/request_output/request_output';
 import type { RestCustomClient } from '@/rest_custom_client/rest_custom_client';
-import { pathSegment } from './endpoint_segment';
+import { optionalPathSegment, pathSegment } from './endpoint_segment';
 import { OnboardingEndpoints } from './onboarding_endpoints';
 import { ZaroEndpoints } from './zaro_endpoints';
 
@@ -50,7 +50,7 @@ export class PreparateWorldApi {
   /** The categories of the current world. */
   async getListCategories(worldKey: WorldKey): Promise<ApiResult<CategoryDto[]>> {
     const output = await this.client
-      .preRequestGET(() => entry(OnboardingEndpoints.categories(pathSegment(worldKey()))))
+      .preRequestGET(() => entry(OnboardingEndpoints.categories(optionalPathSegment(worldKey()))))
       .asListMap('category');
     return mapToEither(output, (list) => list.map((item) => CategoryDto.fromJson(item)));
   }
@@ -59,7 +59,9 @@ export class PreparateWorldApi {
   async getCategoryDetail(categoryId: string, worldKey: WorldKey): Promise<ApiResult<CategoryDto>> {
     const output = await this.client
       .preRequestGET(() =>
-        entry(OnboardingEndpoints.getCategoryDetail(pathSegment(categoryId), pathSegment(worldKey()))),
+        entry(
+          OnboardingEndpoints.getCategoryDetail(pathSegment(categoryId), optionalPathSegment(worldKey())),
+        ),
       )
       .asJsonMap('category');
     return mapToEither(output, (category) => CategoryDto.fromJson(category));
@@ -96,7 +98,9 @@ export class PreparateWorldApi {
   async getMissionsByCategory(categoryId: string, worldKey: WorldKey): Promise<ApiResult<MissionDto[]>> {
     const output = await this.client
       .preRequestGET(() =>
-        entry(OnboardingEndpoints.getMissionsByCategory(pathSegment(categoryId), pathSegment(worldKey()))),
+        entry(
+          OnboardingEndpoints.getMissionsByCategory(pathSegment(categoryId), optionalPathSegment(worldKey())),
+        ),
       )
       .asListMap('missions');
     return mapToEither(output, (list) => list.map((item) => MissionDto.fromJson(item)));
