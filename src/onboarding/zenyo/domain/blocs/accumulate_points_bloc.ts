@@ -1,0 +1,45 @@
+import { isLeft } from 'fp-ts/Either';
+import type { UserHubraData } from '@/api/config/user_hubra_data';
+import type { Failure } from '@/api/exeptions/error';
+import { Bloc } from '@/platform/bloc';
+import type { AccumulatedPoints } from '../models/accumulated_points';
+import type { GetAccumulatedPointsUseCase } from '../usecases/get_accumulated_points_use_case';
+
+export type AccumulatePointsEvent =
+  { readonly type: 'load' } | { readonly type: 'updatePointsOnBloc'; readonly pointsToAdd: number };
+
+export type AccumulatePointsState =
+  | { readonly type: 'initial' }
+  | { readonly type: 'success'; readonly accumulatedPoints: AccumulatedPoints }
+  | { readonly type: 'error'; readonly error: Failure };
+
+/** True once a load has ended (a success or an error). */
+export function isPointsNotLoading(state: AccumulatePointsState): boolean {
+  return state.type !== 'initial';
+}
+
+/** The points card's data; the template world's reports move the points in between loads. */
+export class AccumulatePointsBloc extends Bloc<AccumulatePointsEvent, AccumulatePointsState> {
+  constructor(getAccumulatedPoints: GetAccumulatedPointsUseCase, user: UserHubraData) {
+    super({ type: 'initial' });
+    this.on('load', async (_event, emit) => {
+      emit({ type: 'initial' });
+      const result = await getAccumulatedPoints.execute(user.userCode, user.userModality);
+      emit(
+        isLeft(result)
+          ? { type: 'error', error: result.left }
+          : { type: 'success', accumulatedPoints: result.right },
+      );
+    });
+    this.on('updatePointsOnBloc', (event, emit) => {
+      const current = this.state;
+      // Outside a shown card the next load brings the server's total.
+      if (current.type !== 'success') return;
+      const points = current.accumulatedPoints;
+      emit({
+        type: 'success',
+        accumulatedPoints: { ...points, currentPoints: points.currentPoints + event.pointsToAdd },
+      });
+    });
+  }
+}
