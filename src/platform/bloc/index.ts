@@ -14,6 +14,6 @@ export {
 } from './bloc_provider';
 export { Cubit } from './cubit';
 export type { CreateProviderProps, ValueProviderProps } from './provider_scope';
-export { CreateProvider, useProvided, ValueProvider } from './provider_scope';
+export { CreateProvider, useProvided, useProvidedGetter, ValueProvider } from './provider_scope';
 export type { StateListener } from './state_holder';
 export { StateHolder } from './state_holder';

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import type { Token } from '@/platform/registry/token';
 
 /** Holds one provided object: made on first read (or at mount when eager), released on unmount. */
@@ -121,11 +121,24 @@ export function ValueProvider<T>({ token, value, children }: ValueProviderProps<
 
 /** Reads the nearest object provided under `token`; throws when no provider is above the view. */
 export function useProvided<T>(token: Token<T>): T {
-  let scope = useContext(ScopeContext);
+  return readProvided(useContext(ScopeContext), token);
+}
+
+function readProvided<T>(start: Scope | null, token: Token<T>): T {
+  let scope = start;
   while (scope !== null) {
     // Scopes are keyed by the token, so the stored value has the token's type.
     if (scope.key === token.key) return scope.slot.read() as T;
     scope = scope.parent;
   }
   throw new Error(`No provider of ${token.name} above this view.`);
+}
+
+/**
+ * A getter of the nearest object provided under `token`, for code that needs it only later (a refresh
+ * action): a lazy provider makes its object at the first call, not when the view renders.
+ */
+export function useProvidedGetter<T>(token: Token<T>): () => T {
+  const start = useContext(ScopeContext);
+  return useCallback(() => readProvided(start, token), [start, token]);
 }
