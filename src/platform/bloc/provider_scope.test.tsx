@@ -4,19 +4,21 @@ import { describe, expect, it, vi } from 'vitest';
 import { createToken } from '@/platform/registry/token';
 import { CreateProvider, useProvidedGetter } from './provider_scope';
 
+const token = createToken<{ readonly n: number }>('Thing');
+const seen: unknown[] = [];
+
+function Reader() {
+  const get = useProvidedGetter(token);
+  return (
+    <button type="button" onClick={() => seen.push(get())}>
+      leer
+    </button>
+  );
+}
+
 describe('useProvidedGetter', () => {
   it('makes a lazy object only when the getter is called, then hands the same one', async () => {
-    const token = createToken<{ readonly n: number }>('Thing');
     const create = vi.fn(() => ({ n: 1 }));
-    const seen: unknown[] = [];
-    function Reader() {
-      const get = useProvidedGetter(token);
-      return (
-        <button type="button" onClick={() => seen.push(get())}>
-          leer
-        </button>
-      );
-    }
     render(
       <CreateProvider token={token} create={create}>
         <Reader />
