@@ -6,12 +6,16 @@ import { demoAddresses } from './demo_addresses';
 import { onboardingHandlers } from './onboarding_handlers';
 import { orchestratorHandlers } from './orchestrator_handlers';
 import { coursesZaroHandlers } from './zaro_courses_handlers';
+import { zaroHandlers } from './zaro_handlers';
 // --- back-end handler modules: end ---
 
 /** Every demo back end's handlers: used by the unit tests (msw/node) and by the demo host's worker. */
 export const demoHandlers: readonly RequestHandler[] = [
   ...csatHandlers,
   // --- back-end handler spreads: start ---
+  // Before the onboarding ones: the Zaro surveys' world and surveys are answered here first.
+  ...zaroHandlers(demoAddresses.onboardingUrlDev),
+  ...zaroHandlers(demoAddresses.onboardingUrlProd),
   ...onboardingHandlers(demoAddresses.onboardingUrlDev),
   ...onboardingHandlers(demoAddresses.onboardingUrlProd),
   // Before the orchestrator's: the Zaro courses' grade requests are answered here first.

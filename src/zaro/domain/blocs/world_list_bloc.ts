@@ -1,0 +1,42 @@
+import { isLeft } from 'fp-ts/Either';
+import type { UserHubraData } from '@/api/config/user_hubra_data';
+import type { Failure } from '@/api/exeptions/error';
+import { Bloc } from '@/platform/bloc';
+import type { ZenyoWorld } from '../model/zenyo_world';
+import type { GetListWorldZaroUseCase } from '../usecases/get_list_world_zaro_use_case';
+
+export type WorldListState =
+  | { readonly type: 'initial' }
+  | { readonly type: 'error'; readonly error: Failure }
+  | { readonly type: 'success'; readonly worlds: readonly ZenyoWorld[] };
+
+export type WorldListEvent =
+  { readonly type: 'started' } | { readonly type: 'worldSurveyCompleted'; readonly worldId: string };
+
+/** The student's worlds; loaded once, then only the local survey counts change. */
+export class WorldListBloc extends Bloc<WorldListEvent, WorldListState> {
+  constructor(getListWorld: GetListWorldZaroUseCase, userData: UserHubraData) {
+    super({ type: 'initial' });
+    this.on('started', async (_event, emit) => {
+      emit({ type: 'initial' });
+      const result = await getListWorld.execute(
+        userData.userModality,
+        userData.activePeriod,
+        userData.userCode,
+      );
+      emit(
+        isLeft(result) ? { type: 'error', error: result.left } : { type: 'success', worlds: result.right },
+      );
+    });
+    this.on('worldSurveyCompleted', (event, emit) => {
+      const state = this.state;
+      if (state.type !== 'success') return;
+      emit({
+        type: 'success',
+        worlds: state.worlds.map((world) =>
+          world.key === event.worldId ? { ...world, surveysCompleted: world.surveysCompleted + 1 } : world,
+        ),
+      });
+    });
+  }
+}
