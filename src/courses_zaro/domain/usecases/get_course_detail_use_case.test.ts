@@ -9,9 +9,9 @@ import {
   preferencesStoreToken,
 } from '@/platform/preferences/preferences_store';
 import { registry } from '@/platform/registry';
-import { demoZaroFailingCourseId } from '@/testing/backend/zaro_courses_fixtures';
 import { demoOrchestratorStudent } from '@/testing/backend/orchestrator_fixtures';
 import { recordOrchestrator } from '@/testing/backend/orchestrator_recorder';
+import { demoZaroFailingCourseId } from '@/testing/backend/zaro_courses_fixtures';
 import { aStudentCourseDto } from '@/testing/builders/academic_builders';
 import { installMswServer } from '@/testing/msw_server';
 import { configureCoursesZaro } from '../../core/di/configure_courses_zaro';

@@ -1,0 +1,127 @@
+import type { ReactElement } from 'react';
+import { useEffect } from 'react';
+import { S } from '@/localizations';
+import { BlocProvider, useBloc, useBlocState, useProvided } from '@/platform/bloc';
+import { useNavigator } from '@/platform/navigator';
+import { LoadState } from '@/ui/load_state/load_state';
+import { LoadStateView } from '@/ui/load_state/load_state_view';
+import { AssetsString } from '@/ui/utils/extensions';
+import { CustomAppBar } from '@/ui/views/app_bars/custom_app_bar';
+import { BottomButton } from '@/ui/views/buttons/bottom_button';
+import { LBottomDialog } from '@/ui/views/errors/l_bottom_dialog';
+import { TooltipInfo } from '@/ui/views/tooltip/tooltip_info';
+import { CoursesZaroProvided } from '../../core/di/courses_zaro_tokens';
+import { CourseDetailBloc, type CourseDetailState } from '../../domain/blocs/course_detail_bloc';
+import { hasAnyDesaprobado, progressStatus, type StudentCourse } from '../../domain/models/student_course';
+import { useTokenRule } from '../courses_zaro/use_token_rule';
+import styles from './course_detail.module.css';
+import { CourseDetailModalView, CourseHeaderView } from './course_header_view';
+import { MyNotesView } from './my_notes_view';
+import { AlertTutoria, MyProgressSection, MyScoreSectionCard } from './my_progress_section';
+
+export interface CourseDetailBlocPageProps {
+  readonly courseId: string;
+}
+
+/** One course's page; it loads its course when it opens and again on each retry. */
+export function CourseDetailBlocPage({ courseId }: CourseDetailBlocPageProps): ReactElement {
+  const student = useProvided(CoursesZaroProvided.studentData);
+  const useCase = useProvided(CoursesZaroProvided.getCourseDetailUseCase);
+  return (
+    <BlocProvider
+      token={CoursesZaroProvided.courseDetailBloc}
+      create={() => new CourseDetailBloc(useCase, student)}
+      init={(bloc) => bloc.add({ type: 'started', courseId })}
+    >
+      <CourseDetailScaffold courseId={courseId} />
+    </BlocProvider>
+  );
+}
+
+/** The page as a route for `navigator.push`. */
+CourseDetailBlocPage.route = (props: CourseDetailBlocPageProps) => () => <CourseDetailBlocPage {...props} />;
+
+function toLoadState(state: CourseDetailState): LoadState<StudentCourse> {
+  switch (state.type) {
+    case 'loading':
+      return LoadState.loading();
+    case 'error':
+      return LoadState.error(state.error);
+    case 'success':
+      return LoadState.data(state.courseDetail);
+    default: {
+      const unknown: never = state;
+      return unknown;
+    }
+  }
+}
+
+/** The disabled simulator bar is shown only for a loaded retired course. */
+function showsSimulatorBar(state: CourseDetailState): boolean {
+  return state.type === 'success' && state.courseDetail.status === 'retired';
+}
+
+function CourseDetailScaffold({ courseId }: CourseDetailBlocPageProps): ReactElement {
+  const bloc = useBloc(CoursesZaroProvided.courseDetailBloc);
+  const state = useBlocState(CoursesZaroProvided.courseDetailBloc);
+  const back = useProvided(CoursesZaroProvided.onBackToHubra);
+  useTokenRule(CoursesZaroProvided.courseDetailBloc);
+
+  useEffect(() => () => TooltipInfo.removeTooltip(), []);
+
+  // The arrow leaves the module, also when the page was opened from the list.
+  const handleBack = (): void => {
+    TooltipInfo.removeTooltip();
+    void back.onBack();
+  };
+
+  return (
+    <div className={styles.page}>
+      <CustomAppBar title={S.current.course_details} onBack={handleBack} />
+      <div className={styles.scroll} onScroll={() => TooltipInfo.removeTooltip()}>
+        <LoadStateView
+          state={toLoadState(state)}
+          onRetry={() => bloc.add({ type: 'started', courseId })}
+          empty={null}
+        >
+          {(course) => <CourseDetailContent key={course.courseId} course={course} />}
+        </LoadStateView>
+      </div>
+      {showsSimulatorBar(state) ? (
+        <div className={styles.bottom}>
+          <BottomButton
+            text={S.current.avg_simulator}
+            icon={AssetsString.svg('calculator', { width: 24, height: 24, colorFilter: '#67778F' })}
+          />
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+function CourseDetailContent({ course }: { readonly course: StudentCourse }): ReactElement {
+  const navigator = useNavigator();
+  const handleMoreInfo = (): void => {
+    TooltipInfo.removeTooltip();
+    void LBottomDialog.custom(
+      navigator,
+      (close: () => void) => <CourseDetailModalView course={course} onClose={close} />,
+      { label: 'Información del curso' },
+    );
+  };
+  return (
+    <div className={styles.content}>
+      <CourseHeaderView course={course} onMoreInfo={handleMoreInfo} />
+      <MyProgressSection progressStatus={progressStatus(course)} avanceStatusDesc={course.avanceStatusDesc} />
+      <MyScoreSectionCard status={course.status} scoreDataPF={course.scoreDataPF} />
+      {hasAnyDesaprobado(course) ? <AlertTutoria /> : null}
+      <MyNotesView
+        contents={course.contents}
+        scoreDataEP={course.scoreDataEP}
+        scoreDataEF={course.scoreDataEF}
+        oportunityNum={course.oportunityNum}
+      />
+      <div className={styles.bottomRoom} />
+    </div>
+  );
+}

@@ -1,0 +1,128 @@
+import type { ReactElement } from 'react';
+import { S } from '@/localizations';
+import { BlocProvider, useBloc, useBlocState, useProvided } from '@/platform/bloc';
+import { useNavigator } from '@/platform/navigator';
+import { registry } from '@/platform/registry';
+import { LoadState } from '@/ui/load_state/load_state';
+import { LoadStateView } from '@/ui/load_state/load_state_view';
+import { ContextExtension } from '@/ui/utils/context_extensions';
+import { AssetsString } from '@/ui/utils/extensions';
+import { CustomAppBar } from '@/ui/views/app_bars/custom_app_bar';
+import { BottomButton } from '@/ui/views/buttons/bottom_button';
+import { EmptyState } from '@/ui/views/empty_state';
+import { CoursesZaroProvided, CoursesZaroTokens } from '../../core/di/courses_zaro_tokens';
+import { keyed } from '../../core/utils/keyed';
+import { CoursesListBloc, type CoursesListState, hasData } from '../../domain/blocs/courses_list_bloc';
+import type { StudentCourse } from '../../domain/models/student_course';
+import { CourseDetailBlocPage } from '../course_detail/course_detail_bloc_page';
+import { useTokenRule } from '../courses_zaro/use_token_rule';
+import { CourseCardView } from './course_card_view';
+import styles from './courses_list_page.module.css';
+import { PullToRefresh } from './pull_to_refresh';
+
+/**
+ * The course list. Its state holder is made when the list is first shown (a mini-app opened on a course
+ * never asks for the list) and loads at once.
+ */
+export function CoursesListBlocPage(): ReactElement {
+  const student = useProvided(CoursesZaroProvided.studentData);
+  return (
+    <BlocProvider
+      token={CoursesZaroProvided.coursesListBloc}
+      create={() => new CoursesListBloc(registry.get(CoursesZaroTokens.getCoursesUseCase), student)}
+      init={(bloc) => bloc.add({ type: 'started' })}
+    >
+      <CoursesListView />
+    </BlocProvider>
+  );
+}
+
+function toLoadState(state: CoursesListState): LoadState<readonly StudentCourse[]> {
+  switch (state.type) {
+    case 'initial':
+    case 'loading':
+      return LoadState.loading();
+    case 'error':
+      return LoadState.error(state.error);
+    case 'success':
+      return state.courses.length === 0 ? LoadState.empty() : LoadState.data(state.courses);
+    default: {
+      const unknown: never = state;
+      return unknown;
+    }
+  }
+}
+
+function courseKey(course: StudentCourse): string {
+  return `${course.courseId}|${course.courseSection ?? ''}|${course.period ?? ''}`;
+}
+
+function CoursesListView(): ReactElement {
+  const bloc = useBloc(CoursesZaroProvided.coursesListBloc);
+  const state = useBlocState(CoursesZaroProvided.coursesListBloc);
+  const back = useProvided(CoursesZaroProvided.onBackToHubra);
+  const navigator = useNavigator();
+  useTokenRule(CoursesZaroProvided.coursesListBloc);
+
+  const handleRetry = (): void => bloc.add({ type: 'started' });
+
+  // Ends with the first state after the new load that is not "loading".
+  const handleRefresh = (): Promise<void> =>
+    new Promise<void>((resolve) => {
+      const stop = bloc.listen((next) => {
+        if (next.type === 'loading') return;
+        stop();
+        resolve();
+      });
+      bloc.add({ type: 'started' });
+    });
+
+  const handleOpen = (course: StudentCourse): void => {
+    ContextExtension.navigatewithFade(navigator, <CourseDetailBlocPage courseId={course.courseId} />);
+  };
+
+  const content = (
+    <LoadStateView
+      state={toLoadState(state)}
+      onRetry={handleRetry}
+      empty={
+        <EmptyState
+          title={S.current.empty_courses_title}
+          subtitle={S.current.empty_courses_sub}
+          icon="books_icon"
+        />
+      }
+    >
+      {(courses) => (
+        <PullToRefresh onRefresh={handleRefresh}>
+          <p className={styles.subtitle}>{S.current.courses_sub}</p>
+          <ul className={styles.list} aria-label={S.current.courses}>
+            {keyed(courses, courseKey).map(({ key, item }) => (
+              <li key={key}>
+                <CourseCardView course={item} onOpen={handleOpen} />
+              </li>
+            ))}
+          </ul>
+          <div className={styles.bottomRoom} />
+        </PullToRefresh>
+      )}
+    </LoadStateView>
+  );
+
+  return (
+    <div className={styles.page}>
+      <CustomAppBar title={S.current.courses} onBack={() => void back.onBack()} />
+      <div className={styles.body}>{content}</div>
+      {hasData(state) ? (
+        <div className={styles.bottom}>
+          {/* This mini-app has no grade simulator yet: the button is shown and does nothing. */}
+          <BottomButton
+            text={S.current.avg_simulator}
+            onTap={() => {}}
+            icon={AssetsString.svg('calculator', { colorFilter: '#000000', width: 24, height: 24 })}
+          />
+        </div>
+      ) : null}
+    </div>
+  );
+}

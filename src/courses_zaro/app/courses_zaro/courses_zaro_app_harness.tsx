@@ -1,0 +1,70 @@
+import { type RenderResult, render, within } from '@testing-library/react';
+import { StudentData } from '@/api/config/student_data';
+import { configureApi } from '@/api/di/configure_api';
+import {
+  createMemoryPreferencesStore,
+  preferencesStoreToken,
+} from '@/platform/preferences/preferences_store';
+import { registry } from '@/platform/registry';
+import { demoOrchestratorStudent } from '@/testing/backend/orchestrator_fixtures';
+import { server } from '@/testing/msw_server';
+import { configureCoursesZaro } from '../../core/di/configure_courses_zaro';
+import { CoursesZaroApp } from './courses_zaro_app';
+
+export interface CoursesZaroHarness extends RenderResult {
+  readonly onBack: () => Promise<void>;
+}
+
+/**
+ * Sets the registry up as a host message does for "dev" and renders the Zaro courses root for the demo
+ * student, against the demo orchestrator of the fake network.
+ */
+export async function renderCoursesZaroApp(
+  options: { readonly courseId?: string | null; readonly token?: string } = {},
+): Promise<CoursesZaroHarness> {
+  await registry.reset();
+  registry.table('dev').singleton(preferencesStoreToken, createMemoryPreferencesStore());
+  await configureCoursesZaro('dev');
+  await configureApi();
+  const student = new StudentData({ ...demoOrchestratorStudent, token: options.token ?? 'demo-token' });
+  const onBack = vi.fn(async () => undefined);
+  const result = render(
+    <CoursesZaroApp
+      studentData={student}
+      courseId={options.courseId ?? null}
+      onBack={onBack}
+      banner={false}
+    />,
+  );
+  return { ...result, onBack };
+}
+
+/**
+ * Records the method and path of every request to the demo orchestrator while the demo handlers answer
+ * them; stop it with `server.events.removeAllListeners()`.
+ */
+export function watchOrchestrator(): string[] {
+  const seen: string[] = [];
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    if (url.pathname.startsWith('/orvex-hubra-orq')) {
+      seen.push(`${request.method} ${url.pathname.slice('/orvex-hubra-orq'.length)}`);
+    }
+  });
+  return seen;
+}
+
+/** The navigator's shown page (lower pages stay mounted but hidden). */
+export function topPage(): HTMLElement {
+  const pages = [...document.querySelectorAll<HTMLElement>('section[aria-label="Courses App"] > div')].filter(
+    (page) => !page.hidden,
+  );
+  const top = pages.at(-1);
+  if (top === undefined) throw new Error('No page is shown');
+  return top;
+}
+
+/** Queries bound to the shown page. */
+export function onTopPage(): ReturnType<typeof within> {
+  return within(topPage());
+}
