@@ -39,6 +39,7 @@ class FakeHost implements HubraHost {
 }
 
 const courses = { pageInit: 'COURSES', env: 'prod', userCode: 'a1', token: 'tok-secret' };
+const glimra = { ...courses, pageInit: 'FULGRA', modality: 'PRE', career: 'ING', cycle: '3' };
 
 function mount(configure: (env: string) => Promise<void> = async () => {}): FakeHost {
   const host = new FakeHost();
@@ -153,17 +154,18 @@ describe('App with a fake registry round', () => {
       screen.getByText(/^PageInit\.errorPage\(err: Error: step broke\n\s+at /, { normalizer: (s) => s }),
     ).toBeInTheDocument();
     failure = null;
-    await host.pageInit({ ...courses, pageInit: 'COURSES_ZARO' });
-    expect(await screen.findByRole('region', { name: 'Courses App' })).toBeInTheDocument();
+    // The soft-skills root needs no registrations, so the fake round can show it.
+    await host.pageInit({ ...glimra, env: 'prod' });
+    expect(await screen.findByRole('region', { name: 'Fulgra ORVEX' })).toBeInTheDocument();
   });
 
   it('sets the banner from env and posts popView for the back action', async () => {
     const host = mount();
-    await host.pageInit({ ...courses, pageInit: 'SCHEDULES', env: 'dev' });
-    expect(await screen.findByRole('region', { name: 'Schedules App' })).toBeInTheDocument();
+    await host.pageInit({ ...glimra, env: 'dev' });
+    expect(await screen.findByRole('region', { name: 'Fulgra ORVEX' })).toBeInTheDocument();
     expect(screen.getByText('DEBUG')).toBeInTheDocument();
-    await host.pageInit({ ...courses, pageInit: 'CALENDAR', env: 'prod' });
-    expect(await screen.findByRole('region', { name: 'Calendar App' })).toBeInTheDocument();
+    await host.pageInit({ ...glimra, env: 'prod' });
+    expect(await screen.findByRole('region', { name: 'Fulgra ORVEX' })).toBeInTheDocument();
     expect(screen.queryByText('DEBUG')).not.toBeInTheDocument();
     // The frame's system back on the home page runs the root's back action.
     act(() => window.dispatchEvent(new PopStateEvent('popstate')));

@@ -6,16 +6,35 @@ import { configureEnvironments } from './configure_environments';
 const steps: string[] = [];
 const leftover = createToken<string>('Leftover');
 
-vi.mock('@/onboarding', () => ({
-  configureOnboarding: async (env: string) => {
-    steps.push(`onboarding ${env} empty=${String(!registry.isRegistered(leftover))}`);
+vi.mock('@/platform/di/configure_platform', () => ({
+  configurePlatform: async (env: string) => {
+    steps.push(`platform ${env} empty=${String(!registry.isRegistered(leftover))}`);
   },
 }));
-vi.mock('@/zaro', () => ({ configureOnboardingZaro: (env: string) => steps.push(`zaro ${env}`) }));
-vi.mock('@/schedules', () => ({ configureSchedules: (env: string) => steps.push(`schedules ${env}`) }));
-vi.mock('@/courses', () => ({ configureCourses: (env: string) => steps.push(`courses ${env}`) }));
-vi.mock('@/courses_zaro', () => ({
-  configureCoursesZaro: (env: string) => steps.push(`courses_zaro ${env}`),
+vi.mock('@/onboarding/core/di/configure_onboarding', () => ({
+  configureOnboarding: async (env: string) => steps.push(`onboarding ${env}`),
+}));
+vi.mock('@/zaro/core/di/configure_onboarding_zaro', () => ({
+  configureOnboardingZaro: (env: string) => steps.push(`zaro ${env}`),
+}));
+vi.mock('@/schedules/config/di/configure_schedules', () => ({
+  configureSchedules: (env: string) => steps.push(`schedules ${env}`),
+}));
+vi.mock('@/courses/core/di/configure_courses', () => ({
+  configureCourses: (env: string) => steps.push(`courses ${env}`),
+}));
+// An asynchronous step is awaited before the next one starts.
+vi.mock('@/courses_zaro/core/di/configure_courses_zaro', () => ({
+  configureCoursesZaro: async (env: string) => {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    steps.push(`courses_zaro ${env}`);
+  },
+}));
+// Loading the roots is the page's business, not the configure step's.
+vi.mock('@/onboarding', () => ({
+  get OnboardingApp() {
+    throw new Error('root loaded');
+  },
 }));
 vi.mock('@/api/di/configure_api', () => ({
   configureApi: async (...args: unknown[]) => {
@@ -33,7 +52,8 @@ describe('configureEnvironments', () => {
     registry.registerSingleton(leftover, 'from the last call');
     await configureEnvironments('prod');
     expect(steps).toEqual([
-      'onboarding prod empty=true',
+      'platform prod empty=true',
+      'onboarding prod',
       'zaro prod',
       'schedules prod',
       'courses prod',

@@ -1,42 +1,43 @@
 import { registry } from '@/platform/registry/service_registry';
+import type { ConfigureStep } from '../mini_apps/mini_app_table';
+import { configureLoaders } from '../mini_apps/mini_app_table';
 
-/** Imports every package's table: the chunks each host call needs, whatever page it names. */
+/**
+ * Imports every table of a host call, each from a small chunk of its own: the developer log, the
+ * platform's table, each package's configure step in table order, and the API layer's. No mini-app
+ * root is loaded here.
+ */
 function loadPackageTables() {
   return Promise.all([
     import('@/api/services/developer_log'),
-    import('@/onboarding'),
-    import('@/zaro'),
-    import('@/schedules'),
-    import('@/courses'),
-    import('@/courses_zaro'),
+    import('@/platform/di/configure_platform'),
+    Promise.all(configureLoaders().map((load) => load())),
     import('@/api/di/configure_api'),
   ]);
 }
 
 /**
- * Loads the chunks of `configureEnvironments` ahead of the first host call (they hold the mini-app roots
- * too), so the call does not wait for them. Never rejects: a failed load is met again by the call.
+ * Loads the chunks of `configureEnvironments` ahead of the first host call, so the call does not wait
+ * for them. Never rejects: a failed load is met again by the call.
  */
 export async function preloadPackageTables(): Promise<void> {
   await loadPackageTables().catch(() => undefined);
 }
 
 /**
- * Empties the service registry and registers every package's table for `env`, in the order the packages
- * depend on: the onboarding table first (it fixes the environment filter and registers the preferences
- * store), the API layer last. The packages are imported here, not at start-up, so the first page stays
- * small; their roots share these chunks.
+ * Empties the service registry and registers every table for `env`, each awaited before the next: the
+ * platform's first (it fixes the environment filter and registers the preferences store), then the
+ * packages' in the mini-app table's order (onboarding, Zaro surveys, schedules, courses, Zaro courses),
+ * the API layer last.
  */
 export async function configureEnvironments(env: string): Promise<void> {
-  const [log, onboarding, zaro, schedules, courses, coursesZaro, api] = await loadPackageTables();
+  const [log, platform, packages, api] = await loadPackageTables();
   log.setDeveloperLogEnvironment(env);
   log.developerLog('Limpiando posibles dependencias inyectadas...');
   await registry.reset();
   log.developerLog('Dependencias eliminadas');
-  await onboarding.configureOnboarding(env);
-  zaro.configureOnboardingZaro(env);
-  schedules.configureSchedules(env);
-  courses.configureCourses(env);
-  coursesZaro.configureCoursesZaro(env);
+  await platform.configurePlatform(env);
+  const steps: readonly ConfigureStep[] = packages;
+  for (const configure of steps) await configure(env);
   await api.configureApi();
 }

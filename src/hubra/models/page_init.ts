@@ -1,160 +1,76 @@
-import type { StudentData } from '@/api/config/student_data';
-import { StudentData as StudentDataValue } from '@/api/config/student_data';
-import { UserHubraData } from '@/api/config/user_hubra_data';
 import { stackTraceOf } from '@/platform/crash_report/crash_report';
 import { deepEquals, hashValues } from '@/platform/value/equality';
-import type { JsonObject, JsonValue } from '@/platform/value/json';
-import { jsonKindOf } from '@/platform/value/json';
-import { JsonTypeError } from '@/platform/value/read_errors';
+import type { JsonObject } from '@/platform/value/json';
 import { textForm } from '@/platform/value/text_form';
+import type { MiniAppFields, MiniAppKind } from '../mini_apps/mini_app_table';
+import { miniApps } from '../mini_apps/mini_app_table';
 import { CheckedFromJsonException } from './checked_from_json_exception';
+import type { FieldLayout, ReadFields } from './page_init_fields';
+import { FieldReader, layoutOf } from './page_init_fields';
+import { readDataViewFields, readErrFields, readNoFields } from './page_init_variant_fields';
 
-/** Fields of the game ("ZENYO") and survey ("ZARO") messages. */
-export interface ZenyoFields {
-  readonly env: string;
-  readonly userName: string;
-  readonly userPass: string;
-  readonly userRole: string;
-  readonly userFirstName: string;
-  readonly userLastName: string;
-  readonly userSurName: string;
-  readonly userStudentType: string;
-  readonly enrollmentPeriod: string;
-  readonly activePeriod: string;
-  readonly userCode: string;
-  readonly modality: string;
-  readonly career: string;
-  readonly cycle: string;
-  readonly points: string | null;
-  readonly token: string;
-}
+export type {
+  CoursesZaroFields,
+  DataViewFields,
+  ErrFields,
+  GlimraOrvexFields,
+  StudentFields,
+  ZenyoFields,
+} from './page_init_variant_fields';
+export {
+  firstWord,
+  toCoursesApp,
+  toCoursesAppZaro,
+  toSchedulesApp,
+  toZaroUserData,
+  toZenyoUserData,
+} from './page_init_variant_fields';
 
-/** Fields of the data-view message. */
-export interface DataViewFields {
-  readonly env: string;
-  readonly userName: string;
-  readonly userPass: string;
-  readonly userRole: string;
-  readonly userFirstName: string;
-  readonly userLastName: string;
-  readonly userSurName: string;
-  readonly userStudentType: string;
-  readonly userCode: string;
-  readonly modality: string;
-  readonly career: string;
-  readonly cycle: string;
-}
-
-/** Fields of the soft-skills message. */
-export interface GlimraOrvexFields {
-  readonly env: string;
-  readonly userName: string;
-  readonly userStudentType: string;
-  readonly userCode: string;
-  readonly modality: string;
-  readonly career: string;
-  readonly cycle: string;
-  readonly token: string;
-}
-
-/** Fields of the timetable, calendar and courses messages. */
-export interface StudentFields {
-  readonly userCode: string;
-  readonly userRole: string;
-  readonly modality: string;
-  readonly cycle: string;
-  readonly career: string;
-  readonly token: string;
-}
-
-/** Fields of the Zaro courses message. */
-export interface CoursesZaroFields {
-  readonly userCode: string;
-  readonly userRole: string;
-  readonly modality: string;
-  readonly cycle: string;
-  readonly career: string;
-  readonly courseId: string | null;
-  readonly activePeriod: string;
-  readonly userPeriod: string;
-  readonly token: string;
-}
-
-/** Fields of the error and page-not-available pages. */
-export interface ErrFields {
-  readonly err: unknown;
-}
-
-interface FieldsByKind {
-  readonly zenyoWorld: ZenyoFields;
-  readonly zenyoZaro: ZenyoFields;
-  readonly dataView: DataViewFields;
-  readonly glimraOrvex: GlimraOrvexFields;
-  readonly schedules: StudentFields;
-  readonly calendar: StudentFields;
-  readonly courses: StudentFields;
-  readonly coursesZaro: CoursesZaroFields;
-  readonly pageNotAvailable: ErrFields;
-  readonly errorPage: ErrFields;
-  readonly loadingPage: Readonly<Record<string, never>>;
-}
+/** The shell's own pages. */
+const shellPages = {
+  dataView: { tag: 'DATAVIEW', fields: readDataViewFields },
+  pageNotAvailable: { tag: 'pageNotAvailable', fields: readErrFields },
+  errorPage: { tag: 'errorPage', fields: readErrFields },
+  loadingPage: { tag: 'loadingPage', fields: readNoFields },
+};
+type ShellPages = typeof shellPages;
+type ShellKind = keyof ShellPages;
 
 /** The variant names of `PageInit`. */
-export type PageInitKind = keyof FieldsByKind;
+export type PageInitKind = MiniAppKind | ShellKind;
 
-/** The "pageInit" value of each variant, in the order the decoder compares them. */
-export const pageInitTags: { readonly [K in PageInitKind]: string } = {
-  zenyoWorld: 'ZENYO',
-  zenyoZaro: 'ZARO',
-  dataView: 'DATAVIEW',
-  glimraOrvex: 'FULGRA',
-  schedules: 'SCHEDULES',
-  calendar: 'CALENDAR',
-  courses: 'COURSES',
-  coursesZaro: 'COURSES_ZARO',
-  pageNotAvailable: 'pageNotAvailable',
-  errorPage: 'errorPage',
-  loadingPage: 'loadingPage',
+/** The fields of each variant. */
+export type FieldsByKind = {
+  readonly [K in PageInitKind]: K extends MiniAppKind
+    ? MiniAppFields<K>
+    : K extends ShellKind
+      ? ReturnType<ShellPages[K]['fields']>
+      : never;
 };
 
-const personOrder = [
-  'env',
-  'userName',
-  'userPass',
-  'userRole',
-  'userFirstName',
-  'userLastName',
-  'userSurName',
-  'userStudentType',
-] as const;
-const studiesOrder = ['userCode', 'modality', 'career', 'cycle'] as const;
-const studentBaseOrder = ['userCode', 'userRole', 'modality', 'cycle', 'career'] as const;
-const zenyoOrder = [
-  ...personOrder,
-  'enrollmentPeriod',
-  'activePeriod',
-  ...studiesOrder,
-  'points',
-  'token',
-] as const;
-const studentOrder = [...studentBaseOrder, 'token'] as const;
+interface Variant<F> {
+  readonly tag: string;
+  readonly fields: ReadFields<F>;
+}
 
-const fieldOrder: { readonly [K in PageInitKind]: readonly (keyof FieldsByKind[K])[] } = {
-  zenyoWorld: zenyoOrder,
-  zenyoZaro: zenyoOrder,
-  dataView: [...personOrder, ...studiesOrder],
-  glimraOrvex: ['env', 'userName', 'userStudentType', ...studiesOrder, 'token'],
-  schedules: studentOrder,
-  calendar: studentOrder,
-  courses: studentOrder,
-  coursesZaro: [...studentBaseOrder, 'courseId', 'activePeriod', 'userPeriod', 'token'],
-  pageNotAvailable: ['err'],
-  errorPage: ['err'],
-  loadingPage: [],
-};
+/** Every variant: the mini-apps' table, then the shell's pages. */
+const variants: { readonly [K in PageInitKind]: Variant<FieldsByKind[K]> } = { ...miniApps, ...shellPages };
 
-/** Secrets stay out of every text form; equality and the JSON writer still include them. */
-const secretFields: ReadonlySet<string> = new Set(['userPass', 'token']);
+const kinds: readonly PageInitKind[] = [...Object.keys(miniApps), ...Object.keys(shellPages)].filter(
+  (name): name is PageInitKind => Object.hasOwn(variants, name),
+);
+
+const kindByTag = new Map<string, PageInitKind>(kinds.map((kind) => [variants[kind].tag, kind]));
+
+const layouts = new Map<PageInitKind, FieldLayout>();
+function layoutFor(kind: PageInitKind): FieldLayout {
+  let layout = layouts.get(kind);
+  if (layout === undefined) {
+    layout = layoutOf(variants[kind].fields);
+    layouts.set(kind, layout);
+  }
+  return layout;
+}
 
 /** One decoded page-init message: its variant and its fields. */
 export class PageInitOf<K extends PageInitKind> {
@@ -167,12 +83,12 @@ export class PageInitOf<K extends PageInitKind> {
 
   /** The variant's "pageInit" text. */
   get pageInit(): string {
-    return pageInitTags[this.kind];
+    return variants[this.kind].tag;
   }
 
   private entries(): readonly (readonly [string, unknown])[] {
-    const names: readonly (keyof FieldsByKind[K])[] = fieldOrder[this.kind];
-    return names.map((name) => [String(name), this.fields[name]] as const);
+    const values: Readonly<Record<string, unknown>> = this.fields;
+    return layoutFor(this.kind).keys.map((name) => [name, values[name]] as const);
   }
 
   /** The JSON object: the variant's keys in order (null for an absent value), then "pageInit". */
@@ -195,10 +111,11 @@ export class PageInitOf<K extends PageInitKind> {
     return hashValues([this.kind, ...this.entries().map(([, value]) => value)]);
   }
 
-  /** "PageInit.<variant>(name: value, ...)" without the password and the token. */
+  /** "PageInit.<variant>(name: value, ...)" without the secret fields (the password and the token). */
   toString(): string {
+    const { secrets } = layoutFor(this.kind);
     const shown = this.entries()
-      .filter(([name]) => !secretFields.has(name))
+      .filter(([name]) => !secrets.has(name))
       .map(([name, value]) => `${name}: ${textForm(value)}`);
     return `PageInit.${this.kind}(${shown.join(', ')})`;
   }
@@ -209,158 +126,29 @@ export class PageInitOf<K extends PageInitKind> {
   }
 }
 
-/** The host's page-init message: a closed union of eleven variants. */
-export type PageInit = { readonly [K in PageInitKind]: PageInitOf<K> }[PageInitKind];
+/** The host's page-init message: one of the variants above. */
+export type PageInit = PageInitOf<PageInitKind>;
 
 /** Narrows a page-init value to one variant. */
-export function isPageInitOf<K extends PageInitKind>(
-  value: PageInit,
-  kind: K,
-): value is PageInitOf<K> & PageInit {
+export function isPageInitOf<K extends PageInitKind>(value: PageInit, kind: K): value is PageInitOf<K> {
   return value.kind === kind;
 }
 
 /** One function per variant, for `PageInit.map`. */
 export type PageInitCases<R> = { readonly [K in PageInitKind]: (value: PageInitOf<K>) => R };
 
-class FieldReader {
-  constructor(
-    private readonly json: JsonObject,
-    private readonly variant: string,
-  ) {}
-
-  private fail(key: string, found: JsonValue | undefined): never {
-    throw new JsonTypeError(`PageInit.${this.variant}.${key}: expected string, found ${jsonKindOf(found)}`);
-  }
-
-  /** Absent or null gives the empty text; a present value must be a text. */
-  text(key: string): string {
-    const value = this.json[key];
-    if (value === undefined || value === null) return '';
-    return typeof value === 'string' ? value : this.fail(key, value);
-  }
-
-  /** Must be present and a text. */
-  required(key: string): string {
-    const value = this.json[key];
-    return typeof value === 'string' ? value : this.fail(key, value);
-  }
-
-  /** Absent or null gives no value; a present value must be a text. */
-  optional(key: string): string | null {
-    const value = this.json[key];
-    if (value === undefined || value === null) return null;
-    return typeof value === 'string' ? value : this.fail(key, value);
-  }
-
-  any(key: string): unknown {
-    return this.json[key] ?? null;
-  }
-}
-
-// Object literals (spreads included) evaluate in source order, so the first field that breaks its kind
-// is the one reported.
-function readPerson(r: FieldReader) {
-  return {
-    env: r.text('env'),
-    userName: r.text('userName'),
-    userPass: r.text('userPass'),
-    userRole: r.text('userRole'),
-    userFirstName: r.text('userFirstName'),
-    userLastName: r.text('userLastName'),
-    userSurName: r.text('userSurName'),
-    userStudentType: r.text('userStudentType'),
-  };
-}
-
-function readStudies(r: FieldReader) {
-  return {
-    userCode: r.required('userCode'),
-    modality: r.required('modality'),
-    career: r.required('career'),
-    cycle: r.required('cycle'),
-  };
-}
-
-function readStudentBase(r: FieldReader) {
-  return {
-    userCode: r.text('userCode'),
-    userRole: r.text('userRole'),
-    modality: r.text('modality'),
-    cycle: r.text('cycle'),
-    career: r.text('career'),
-  };
-}
-
-function readZenyo(r: FieldReader): ZenyoFields {
-  return {
-    ...readPerson(r),
-    enrollmentPeriod: r.text('enrollmentPeriod'),
-    activePeriod: r.text('activePeriod'),
-    ...readStudies(r),
-    points: r.optional('points'),
-    token: r.text('token'),
-  };
-}
-
-function readDataView(r: FieldReader): DataViewFields {
-  return { ...readPerson(r), ...readStudies(r) };
-}
-
-function readGlimra(r: FieldReader): GlimraOrvexFields {
-  return {
-    env: r.text('env'),
-    userName: r.text('userName'),
-    userStudentType: r.text('userStudentType'),
-    ...readStudies(r),
-    token: r.text('token'),
-  };
-}
-
-function readStudent(r: FieldReader): StudentFields {
-  return { ...readStudentBase(r), token: r.text('token') };
-}
-
-function readCoursesZaro(r: FieldReader): CoursesZaroFields {
-  return {
-    ...readStudentBase(r),
-    courseId: r.optional('courseId'),
-    activePeriod: r.text('activePeriod'),
-    userPeriod: r.text('userPeriod'),
-    token: r.text('token'),
-  };
+function decodeAs<K extends PageInitKind>(kind: K, json: JsonObject): PageInitOf<K> {
+  return new PageInitOf(kind, variants[kind].fields(new FieldReader(json, kind)));
 }
 
 /** Decodes a page-init object; throws a `CheckedFromJsonException` for an unknown "pageInit", a `JsonTypeError` for a bad field. */
 function fromJson(json: JsonObject): PageInit {
   const tag = json.pageInit;
-  const reader = (variant: string): FieldReader => new FieldReader(json, variant);
-  switch (typeof tag === 'string' ? tag : null) {
-    case 'ZENYO':
-      return new PageInitOf('zenyoWorld', readZenyo(reader('zenyoWorld')));
-    case 'ZARO':
-      return new PageInitOf('zenyoZaro', readZenyo(reader('zenyoZaro')));
-    case 'DATAVIEW':
-      return new PageInitOf('dataView', readDataView(reader('dataView')));
-    case 'FULGRA':
-      return new PageInitOf('glimraOrvex', readGlimra(reader('glimraOrvex')));
-    case 'SCHEDULES':
-      return new PageInitOf('schedules', readStudent(reader('schedules')));
-    case 'CALENDAR':
-      return new PageInitOf('calendar', readStudent(reader('calendar')));
-    case 'COURSES':
-      return new PageInitOf('courses', readStudent(reader('courses')));
-    case 'COURSES_ZARO':
-      return new PageInitOf('coursesZaro', readCoursesZaro(reader('coursesZaro')));
-    case 'pageNotAvailable':
-      return new PageInitOf('pageNotAvailable', { err: reader('pageNotAvailable').any('err') });
-    case 'errorPage':
-      return new PageInitOf('errorPage', { err: reader('errorPage').any('err') });
-    case 'loadingPage':
-      return new PageInitOf('loadingPage', {});
-    default:
-      throw new CheckedFromJsonException('PageInit', 'pageInit', `Invalid union type "${textForm(tag)}"!`);
+  const kind = typeof tag === 'string' ? kindByTag.get(tag) : undefined;
+  if (kind === undefined) {
+    throw new CheckedFromJsonException('PageInit', 'pageInit', `Invalid union type "${textForm(tag)}"!`);
   }
+  return decodeAs(kind, json);
 }
 
 /** The failure's text immediately followed by its stack frames. */
@@ -380,35 +168,13 @@ function fromBaseApp(json: JsonObject): PageInit {
   }
 }
 
+function mapOf<K extends PageInitKind, R>(value: PageInitOf<K>, cases: PageInitCases<R>): R {
+  const handle: PageInitCases<R>[K] = cases[value.kind];
+  return handle(value);
+}
+
 function map<R>(value: PageInit, cases: PageInitCases<R>): R {
-  switch (value.kind) {
-    case 'zenyoWorld':
-      return cases.zenyoWorld(value);
-    case 'zenyoZaro':
-      return cases.zenyoZaro(value);
-    case 'dataView':
-      return cases.dataView(value);
-    case 'glimraOrvex':
-      return cases.glimraOrvex(value);
-    case 'schedules':
-      return cases.schedules(value);
-    case 'calendar':
-      return cases.calendar(value);
-    case 'courses':
-      return cases.courses(value);
-    case 'coursesZaro':
-      return cases.coursesZaro(value);
-    case 'pageNotAvailable':
-      return cases.pageNotAvailable(value);
-    case 'errorPage':
-      return cases.errorPage(value);
-    case 'loadingPage':
-      return cases.loadingPage(value);
-    default: {
-      const unknownValue: never = value;
-      throw new Error(`Unknown page-init variant ${textForm(unknownValue)}`);
-    }
-  }
+  return mapOf(value, cases);
 }
 
 /** Decoding, construction and matching of page-init values. */
@@ -421,67 +187,3 @@ export const PageInit = {
   pageNotAvailable: (err: unknown): PageInitOf<'pageNotAvailable'> =>
     new PageInitOf('pageNotAvailable', { err }),
 } as const;
-
-// The code upper-casing is locale-independent on purpose (a Turkish device must not turn "i" into "İ").
-const upper = (text: string): string => text.toUpperCase();
-
-/** `StudentData` of the courses mini-app: code upper-cased, no period. */
-export function toCoursesApp(value: PageInitOf<'courses'>): StudentData {
-  return toStudentData(value.fields, null);
-}
-
-/** `StudentData` of the timetable and calendar mini-apps. */
-export function toSchedulesApp(value: PageInitOf<'schedules'> | PageInitOf<'calendar'>): StudentData {
-  return toStudentData(value.fields, null);
-}
-
-/** `StudentData` of the Zaro courses mini-app, with its period; the course id goes to the root directly. */
-export function toCoursesAppZaro(value: PageInitOf<'coursesZaro'>): StudentData {
-  return toStudentData(value.fields, value.fields.userPeriod);
-}
-
-function toStudentData(fields: StudentFields | CoursesZaroFields, userPeriod: string | null): StudentData {
-  return new StudentDataValue({
-    userCode: upper(fields.userCode),
-    userRole: fields.userRole,
-    modality: fields.modality,
-    cycle: fields.cycle,
-    career: fields.career,
-    userPeriod,
-    token: fields.token,
-  });
-}
-
-/** The text before the first blank: the whole text without one, empty when it starts with one. */
-export function firstWord(name: string): string {
-  const blank = name.indexOf(' ');
-  return blank < 0 ? name : name.slice(0, blank);
-}
-
-function toUserHubraData(fields: ZenyoFields, points: string | null): UserHubraData {
-  return new UserHubraData({
-    userName: firstWord(fields.userName),
-    userCode: fields.userCode,
-    studentCareer: fields.career,
-    studentCycle: fields.cycle,
-    userModality: fields.modality,
-    firstName: fields.userFirstName,
-    userStudentType: fields.userStudentType,
-    userRol: fields.userRole,
-    lastName: fields.userLastName,
-    surName: fields.userSurName,
-    enrollmentPeriod: fields.enrollmentPeriod,
-    activePeriod: fields.activePeriod,
-    points,
-  });
-}
-
-/** The game's user context, points included. */
-export function toZenyoUserData(value: PageInitOf<'zenyoWorld'>): UserHubraData {
-  return toUserHubraData(value.fields, value.fields.points);
-}
-
-/** The Zaro surveys' user context, without points. */
-export function toZaroUserData(value: PageInitOf<'zenyoZaro'>): UserHubraData {
-  return toUserHubraData(value.fields, null);
-}

@@ -1,0 +1,51 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Harness, ModulePage } from './harness';
+import { startHarness } from './harness';
+
+let harness: Harness;
+let module: ModulePage;
+
+beforeAll(async () => {
+  harness = await startHarness();
+  module = await harness.openModule();
+});
+
+afterAll(async () => {
+  await harness?.close();
+});
+
+/** The file names of every script the page has fetched so far. */
+async function scriptsFetched(): Promise<string[]> {
+  const urls = await module.page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => entry.name),
+  );
+  return urls
+    .map((url) => new URL(url).pathname.split('/').at(-1) ?? '')
+    .filter((name) => name.endsWith('.js'));
+}
+
+// The root chunks of the other mini-apps (each named after its package's front door).
+const otherRoots = /^(onboarding|zaro|schedules|courses_zaro|glimra_orvex|pdf_document_view)-[\w-]+\.js$/;
+
+describe('the chunks a host call loads', () => {
+  it('loads the configure tables and the courses root for COURSES, and no other mini-app', async () => {
+    await module.sendPageInit({
+      pageInit: 'COURSES',
+      env: 'prod',
+      userCode: 'u2025',
+      userRole: 'ALU',
+      modality: 'PRE',
+      cycle: '3',
+      career: 'ING',
+      token: 'tok-secret',
+    });
+    await module.page.getByRole('region', { name: 'Courses App', exact: true }).waitFor();
+    await module.page.getByText('Cursos').first().waitFor();
+    const fetched = await scriptsFetched();
+    expect(fetched.some((name) => name.startsWith('courses-'))).toBe(true);
+    for (const table of ['configure_courses-', 'configure_schedules-', 'configure_api-']) {
+      expect(fetched.some((name) => name.startsWith(table))).toBe(true);
+    }
+    expect(fetched.filter((name) => otherRoots.test(name))).toEqual([]);
+  });
+});

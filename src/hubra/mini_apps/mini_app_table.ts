@@ -1,0 +1,138 @@
+import type { ComponentType } from 'react';
+import type { MiniAppProps } from '@/ui/frame/mini_app_props';
+import type { ReadFields } from '../models/page_init_fields';
+import {
+  readCoursesZaroFields,
+  readGlimraOrvexFields,
+  readStudentFields,
+  readZenyoFields,
+  toCoursesApp,
+  toCoursesAppZaro,
+  toSchedulesApp,
+  toZaroUserData,
+  toZenyoUserData,
+} from '../models/page_init_variant_fields';
+import type { RootSlot } from './root_slot';
+import { rootSlot } from './root_slot';
+
+/** A package's registry table for one host call's environment. */
+export type ConfigureStep = (env: string) => void | Promise<void>;
+
+/** Loads a package's configure step from a chunk of its own (never through the package's front door). */
+export type ConfigureLoader = () => Promise<ConfigureStep>;
+
+/** Everything the shell knows of one mini-app page: its message, its root and its package's table. */
+export interface MiniAppDescriptor<F, P extends object> {
+  /** The "pageInit" value that names it. */
+  readonly tag: string;
+  /** Its fields, declared once. */
+  readonly fields: ReadFields<F>;
+  /** The root's own props, from the fields. */
+  readonly props: (fields: F) => P;
+  /** The root, loaded from the package's chunk on first use. */
+  readonly root: RootSlot<P & MiniAppProps>;
+  /** The package's configure step; pages of one package share the loader (it runs once per call). */
+  readonly configure: ConfigureLoader | null;
+}
+
+function miniApp<F, P extends object>(descriptor: {
+  readonly tag: string;
+  readonly fields: ReadFields<F>;
+  readonly props: (fields: F) => P;
+  readonly root: () => Promise<ComponentType<P & MiniAppProps>>;
+  readonly configure: ConfigureLoader | null;
+}): MiniAppDescriptor<F, P> {
+  return { ...descriptor, root: rootSlot(descriptor.root) };
+}
+
+// One loader per package, so that the pages of one package share it.
+const configureOnboarding: ConfigureLoader = () =>
+  import('@/onboarding/core/di/configure_onboarding').then((m) => m.configureOnboarding);
+const configureOnboardingZaro: ConfigureLoader = () =>
+  import('@/zaro/core/di/configure_onboarding_zaro').then((m) => m.configureOnboardingZaro);
+const configureSchedules: ConfigureLoader = () =>
+  import('@/schedules/config/di/configure_schedules').then((m) => m.configureSchedules);
+const configureCourses: ConfigureLoader = () =>
+  import('@/courses/core/di/configure_courses').then((m) => m.configureCourses);
+const configureCoursesZaro: ConfigureLoader = () =>
+  import('@/courses_zaro/core/di/configure_courses_zaro').then((m) => m.configureCoursesZaro);
+
+/**
+ * The mini-apps, one entry per page-init variant that opens one. The order of the entries is the order
+ * in which the packages' tables are registered on every host call (the onboarding table first).
+ * Adding a mini-app: its folder, and one entry here.
+ */
+export const miniApps = {
+  zenyoWorld: miniApp({
+    tag: 'ZENYO',
+    fields: readZenyoFields,
+    props: (fields) => ({ userData: toZenyoUserData({ fields }) }),
+    root: () => import('@/onboarding').then((m) => m.OnboardingApp),
+    configure: configureOnboarding,
+  }),
+  zenyoZaro: miniApp({
+    tag: 'ZARO',
+    fields: readZenyoFields,
+    props: (fields) => ({ userData: toZaroUserData({ fields }) }),
+    root: () => import('@/zaro').then((m) => m.ZaroApp),
+    configure: configureOnboardingZaro,
+  }),
+  glimraOrvex: miniApp({
+    tag: 'FULGRA',
+    fields: readGlimraOrvexFields,
+    props: (fields) => ({ career: fields.career, cycle: fields.cycle, userCode: fields.userCode }),
+    root: () => import('@/glimra_orvex').then((m) => m.GlimraOrvexApp),
+    configure: null,
+  }),
+  schedules: miniApp({
+    tag: 'SCHEDULES',
+    fields: readStudentFields,
+    props: (fields) => ({ studentData: toSchedulesApp({ fields }) }),
+    root: () => import('@/schedules').then((m) => m.SchedulesApp),
+    configure: configureSchedules,
+  }),
+  calendar: miniApp({
+    tag: 'CALENDAR',
+    fields: readStudentFields,
+    props: (fields) => ({ studentData: toSchedulesApp({ fields }) }),
+    root: () => import('@/schedules').then((m) => m.AcademicCalendar),
+    configure: configureSchedules,
+  }),
+  courses: miniApp({
+    tag: 'COURSES',
+    fields: readStudentFields,
+    props: (fields) => ({ studentData: toCoursesApp({ fields }) }),
+    root: () => import('@/courses').then((m) => m.CoursesApp),
+    configure: configureCourses,
+  }),
+  coursesZaro: miniApp({
+    tag: 'COURSES_ZARO',
+    fields: readCoursesZaroFields,
+    props: (fields) => ({ studentData: toCoursesAppZaro({ fields }), courseId: fields.courseId }),
+    root: () => import('@/courses_zaro').then((m) => m.CoursesZaroApp),
+    configure: configureCoursesZaro,
+  }),
+};
+
+type MiniAppTable = typeof miniApps;
+
+/** The page-init variants that open a mini-app. */
+export type MiniAppKind = keyof MiniAppTable;
+
+/** The fields of a mini-app variant. */
+export type MiniAppFields<K extends MiniAppKind> =
+  MiniAppTable[K] extends MiniAppDescriptor<infer F, infer _P> ? F : never;
+
+/** The root props of a mini-app variant, without the shell's own. */
+export type MiniAppRootProps<K extends MiniAppKind> =
+  MiniAppTable[K] extends MiniAppDescriptor<infer _F, infer P> ? P : never;
+
+/** The packages' configure steps in registration order, each once. */
+export function configureLoaders(): readonly ConfigureLoader[] {
+  const loaders: ConfigureLoader[] = [];
+  for (const descriptor of Object.values(miniApps)) {
+    const { configure } = descriptor;
+    if (configure !== null && !loaders.includes(configure)) loaders.push(configure);
+  }
+  return loaders;
+}
