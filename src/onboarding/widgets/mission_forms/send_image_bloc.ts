@@ -1,6 +1,7 @@
 import { isLeft } from 'fp-ts/Either';
 import type { ApiResult, Failure } from '@/api/exeptions/error';
 import { Bloc } from '@/platform/bloc';
+import { createToken, type Token } from '@/platform/registry/token';
 import { textForm } from '@/platform/value/text_form';
 
 /** Uploads a picture given as Base64 text; gives the uploaded file's address (possibly empty). */
@@ -81,3 +82,6 @@ export class SendImageBloc extends Bloc<SendImageEvent, SendImageState> {
     );
   }
 }
+
+/** Registry key of the image form's upload holder (a new one for every form). */
+export const sendImageBlocToken: Token<SendImageBloc> = createToken<SendImageBloc>('SendImageBloc');
