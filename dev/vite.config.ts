@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { contentSecurityPolicyPlugin } from '../vite.csp';
 import { moduleAliases } from '../vite.resolve';
+import { demoHostAddressPlugin } from './demo_host_address';
 
 const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 
@@ -12,7 +13,7 @@ export default defineConfig({
   root: repoRoot,
   envDir: repoRoot,
   publicDir: fileURLToPath(new URL('./public', import.meta.url)),
-  plugins: [react(), contentSecurityPolicyPlugin()],
+  plugins: [react(), contentSecurityPolicyPlugin(), demoHostAddressPlugin()],
   resolve: { alias: moduleAliases },
   server: { open: '/dev/', port: 5173 },
 });
