@@ -134,8 +134,9 @@ const zaroCourses: readonly ZaroDemoCourse[] = [
       finalGrade: '9.7',
       // Third attempt: the red chip and the academic-withdrawal warning.
       opportunityNum: '3',
-      dataStart: '17/03/2026',
-      dataEnd: '12/07/2026',
+      // No dates of its own and none on its reinforcement: the sheet shows ". . .".
+      dataStart: null,
+      dataEnd: null,
       avanceStatus: 'NECESITAS_MEJORAR',
       avanceStatusDesc: 'Necesitas mejorar',
       professorArray: [teacher('JORGE LUIS SALAZAR VEGA', 'jsalazar@docentes.orvex.edu.pe')],

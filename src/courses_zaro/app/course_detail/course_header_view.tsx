@@ -89,7 +89,8 @@ export function CourseInfoRow({
         <span className={styles.chip}>{`${course.cicle ?? '-'} ciclo`}</span>
         <span className={styles.chip}>{`${course.credits ?? '-'} Créditos`}</span>
         <span
-          className={thirdAttempt ? `${styles.chip} ${styles.chipWarn}` : styles.chip}
+          className={styles.chip}
+          style={thirdAttempt ? { background: '#F8D5D8', color: '#DC3545' } : undefined}
           data-testid="attempt-chip"
         >
           {`${course.oportunityNum ?? '1'} vez`}
