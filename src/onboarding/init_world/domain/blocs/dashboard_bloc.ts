@@ -57,7 +57,7 @@ export type DashboardEvent =
 const frozen = <T>(list: readonly T[] | null): readonly T[] | null =>
   list === null ? null : Object.freeze([...list]);
 const failureOf = <T>(result: Either<Failure, T>): Failure | null => (isLeft(result) ? result.left : null);
-const valueOf = <T>(result: Either<Failure, T>): T | null => (isLeft(result) ? null : result.right);
+const successOf = <T>(result: Either<Failure, T>): T | null => (isLeft(result) ? null : result.right);
 
 /**
  * The init world's dashboard (no screen of the module shows it). Handlers overlap; each emission copies the
@@ -93,9 +93,9 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
         isLoadingCategories: false,
         isLoadingMissions: false,
         isLoadingCumulatedPoints: false,
-        categories: frozen(valueOf(categories)),
+        categories: frozen(successOf(categories)),
         categoriesError: failureOf(categories),
-        cumulatedPoints: valueOf(points),
+        cumulatedPoints: successOf(points),
         cumulatedPointsError: failureOf(points),
         mainError: null,
       });
@@ -130,7 +130,7 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
       emit({
         ...this.state,
         isLoadingCategories: false,
-        categories: frozen(valueOf(result)),
+        categories: frozen(successOf(result)),
         categoriesError: failureOf(result),
         mainError: failureOf(result),
       });
@@ -141,7 +141,7 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
       emit({
         ...this.state,
         isLoadingCumulatedPoints: false,
-        cumulatedPoints: valueOf(result),
+        cumulatedPoints: successOf(result),
         cumulatedPointsError: failureOf(result),
         mainError: failureOf(result),
       });
