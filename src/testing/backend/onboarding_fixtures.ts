@@ -256,7 +256,8 @@ export const demoCategories: readonly Record<string, unknown>[] = [
     name: 'Tu comunidad',
     tagAnalytics: 'tu_comunidad',
     description: 'Participa y cuéntanos cómo te va.',
-    totalMissions: 4,
+    // The server does not always know how many missions a category will have.
+    totalMissions: null,
   },
 ];
 
@@ -270,7 +271,16 @@ interface DemoMission {
   readonly question: string;
   readonly options?: readonly { label: string; isCorrect: boolean }[];
   readonly complement?: Record<string, unknown>;
+  /** The status line; by default one that fits the status (an `01` mission's date has come). */
+  readonly messageStatus?: string;
 }
+
+const defaultMessageStatus: Readonly<Record<string, string>> = {
+  '01': 'Se habilita el 01/03',
+  '02': 'Realízala hasta el 30/04',
+  '03': 'Este reto venció el 15/03',
+  '04': 'Disponible pronto',
+};
 
 const reasons = [
   { label: 'La explicación fue clara', isCorrect: false },
@@ -346,6 +356,8 @@ export const demoMissions: readonly DemoMission[] = [
     title: 'Registra tu correo personal',
     points: 50,
     status: '01',
+    // Enabled only on the last day of the year.
+    messageStatus: 'Se habilita el 31/12',
     question: 'Escribe el correo electrónico donde quieres recibir novedades.',
   },
   {
@@ -429,7 +441,7 @@ export function missionSummary(mission: DemoMission): Record<string, unknown> {
     subCategory: 'Reto',
     howCompleteMission: mission.question,
     status: mission.status,
-    messageStatus: mission.status === '04' ? 'Vence pronto' : 'Disponible',
+    messageStatus: mission.messageStatus ?? defaultMessageStatus[mission.status] ?? null,
     enabled: true,
     points: mission.points,
     expirationDate: '2027-04-30T23:59:00',

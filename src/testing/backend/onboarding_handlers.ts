@@ -46,6 +46,9 @@ function text(body: JsonObject, key: string): string {
   return typeof value === 'string' ? value : '';
 }
 
+/** The mission whose first completion fails with a server error. */
+export const failingOnceMissionId = 'mis-correo';
+
 function notFound(message: string) {
   return HttpResponse.json({ statusCode: 404, message }, { status: 404 });
 }
@@ -57,6 +60,7 @@ function notFound(message: string) {
 export function onboardingHandlers(baseUrl: string) {
   const base = baseUrl.replace(/\/+$/, '');
   const completed = new Set(demoCompletedMissionIds);
+  const failedOnce = new Set<string>();
   let totalPoints = demoAccumulatedPoints.points;
   const goalAnswers = new Map<string, JsonObject>();
   const surveyProgress = new Map<string, JsonObject>(
@@ -237,6 +241,11 @@ export function onboardingHandlers(baseUrl: string) {
       const body = await readBody(request);
       const mission = demoMissions.find((m) => m.id === text(body, 'missionId'));
       if (mission === undefined) return notFound('Reto no encontrado');
+      // The e-mail mission's first completion fails, so the demo shows the error and its retry.
+      if (mission.id === failingOnceMissionId && !failedOnce.has(mission.id)) {
+        failedOnce.add(mission.id);
+        return HttpResponse.json({ statusCode: 500, message: 'No pudimos registrar tu reto' }, { status: 500 });
+      }
       if (!completed.has(mission.id)) {
         completed.add(mission.id);
         totalPoints += mission.points;
