@@ -40,6 +40,7 @@ import { LTabWidget } from '@/ui/views/tabs/l_tabs';
 import { Toast } from '@/ui/views/toast/toast';
 import { TooltipInfo } from '@/ui/views/tooltip/tooltip_info';
 import styles from './kit_gallery.module.css';
+import { MissionFormsGallery } from './mission_forms_gallery';
 
 const FAILURE_TEXT =
   'Failure.server(message: statusCode: 500 {"status": 500, "message": "Internal Server Error", "path": "/master/world"})';
@@ -507,6 +508,7 @@ function Home(): ReactElement {
       <Tooltips />
       <Formatting />
       <Assets />
+      <MissionFormsGallery />
     </div>
   );
 }
