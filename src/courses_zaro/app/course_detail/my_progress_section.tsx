@@ -85,6 +85,7 @@ export function AlertTutoria(): ReactElement {
   const handleOpen = async (): Promise<void> => {
     const url = coursesZaroLinks.tutoring();
     if (url === null) return;
+    TooltipInfo.removeTooltip();
     if (await LaunchUrlUtil.checkPlatformRequirements()) {
       await navigator.push(WebViewWorldPage.getRoute(url, { title: TUTORING_TITLE }));
       return;
