@@ -113,6 +113,11 @@ export const ScheduleUtils = {
     return format(calendarDate(value), 'LLLL y', { locale: es });
   },
 
+  /** The whole Spanish date of a value, for screen readers: "jueves, 5 de marzo". */
+  longDate(value: DateTimeValue): string {
+    return format(calendarDate(value), "EEEE, d 'de' MMMM", { locale: es });
+  },
+
   /** Abbreviated Spanish weekday ("E") of a value: "mié". */
   shortWeekday(value: DateTimeValue): string {
     return format(calendarDate(value), 'E', { locale: es });

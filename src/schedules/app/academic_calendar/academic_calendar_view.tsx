@@ -1,0 +1,112 @@
+import type { ReactElement } from 'react';
+import { useState } from 'react';
+import type { StudentData } from '@/api/config/student_data';
+import { S } from '@/localizations';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { useNavigator } from '@/platform/navigator';
+import { LoadState } from '@/ui/load_state/load_state';
+import { LoadStateView } from '@/ui/load_state/load_state_view';
+import { AssetsString } from '@/ui/utils/extensions';
+import { CustomAppBar } from '@/ui/views/app_bars/custom_app_bar';
+import { ErrorCard } from '@/ui/views/errors/error_card';
+import { launch } from '@/ui/views/links/launch_url_util';
+import { SchedulesTokens } from '../../config/di/schedules_tokens';
+import { buildCalendarDocuments, calendarDocumentUrl } from '../../config/utils/calendar_documents';
+import type { CalendarState } from '../../domain/bloc/calendar_state';
+import { nowValue } from '../../domain/usecases/calendar_mapping';
+import styles from './academic_calendar.module.css';
+import { AcademicCalendarMonth } from './academic_calendar_month';
+import { CalendarDayPanel } from './calendar_day_panel';
+
+export interface AcademicCalendarViewProps {
+  /** Leaves the module; called only when the screen is the mini-app's first page. */
+  readonly onBack?: () => void;
+  /** True when the host opened the calendar itself (the back arrow then closes the module). */
+  readonly isRoot: boolean;
+  /** Stored again by a retry of a failed first load. */
+  readonly studentData?: StudentData | null;
+}
+
+/** Until the first month has loaded: the loading animation, or the error card when that load failed. */
+function firstLoadState(state: CalendarState): LoadState<true> {
+  if (!state.firstLoad) return LoadState.data(true);
+  return state.calendar.type === 'error' ? LoadState.error(state.calendar.error) : LoadState.loading();
+}
+
+/** The academic calendar screen: the year's grid and the selected day's events. */
+export function AcademicCalendarView({
+  onBack,
+  isRoot,
+  studentData = null,
+}: AcademicCalendarViewProps): ReactElement {
+  const bloc = useBloc(SchedulesTokens.calendarBloc);
+  const state = useBlocState(SchedulesTokens.calendarBloc);
+  const navigator = useNavigator();
+  const [now] = useState(nowValue);
+  const documentUrl = calendarDocumentUrl(state.modality, buildCalendarDocuments());
+
+  const handleBack = (): void => {
+    if (isRoot) onBack?.();
+    else navigator.pop();
+  };
+
+  const handleDocument = (): void => {
+    if (documentUrl !== null) void launch(documentUrl);
+  };
+
+  const handleRetryMonth = (): void => {
+    bloc.add({
+      type: 'getCalendar',
+      selectedDay: state.firstLoad ? nowValue() : (state.selectedDay ?? nowValue()),
+      data: state.firstLoad ? studentData : null,
+    });
+  };
+
+  const handleRetryYear = (): void => {
+    bloc.add({ type: 'getAllCalendar', year: now.year, data: null });
+  };
+
+  const handleRetryFirst = (): void => {
+    handleRetryMonth();
+    if (state.allCalendar.type === 'error') handleRetryYear();
+  };
+
+  return (
+    <div className={styles.page}>
+      <CustomAppBar
+        title={S.current.academic_calendar}
+        onBack={handleBack}
+        trailing={
+          <button
+            type="button"
+            className={styles.documentButton}
+            aria-label="Abrir el calendario académico en PDF"
+            disabled={documentUrl === null}
+            onClick={handleDocument}
+          >
+            {AssetsString.svg('academic_calendar_download', { width: 24, height: 24 })}
+          </button>
+        }
+      />
+      <main className={styles.body}>
+        <LoadStateView state={firstLoadState(state)} onRetry={handleRetryFirst} empty={null}>
+          {() => (
+            <>
+              <hr className={styles.divider} />
+              {state.allCalendar.type === 'success' && <AcademicCalendarMonth />}
+              {state.allCalendar.type === 'error' && (
+                <ErrorCard error={String(state.allCalendar.error)} onRetry={handleRetryYear} margin="16px" />
+              )}
+              {state.calendar.type === 'success' && (
+                <CalendarDayPanel events={state.calendar.calendar} day={state.selectedDay ?? now} now={now} />
+              )}
+              {state.calendar.type === 'error' && (
+                <ErrorCard error={String(state.calendar.error)} onRetry={handleRetryMonth} margin="16px" />
+              )}
+            </>
+          )}
+        </LoadStateView>
+      </main>
+    </div>
+  );
+}

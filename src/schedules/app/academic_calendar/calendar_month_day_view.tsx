@@ -1,0 +1,63 @@
+import type { ReactElement } from 'react';
+import type { DateTimeValue } from '@/platform/value/date_time_value';
+import { ScheduleUtils } from '../../config/utils/schedule_utils';
+import type { Calendar } from '../../domain/entities/calendar';
+import styles from './academic_calendar.module.css';
+
+const YELLOW = '#fdba31';
+const MAGENTA = '#d900b9';
+const PINK = '#ffe6fb';
+const DARK = '#343434';
+const GREY = '#c2d1d9';
+const BLUE = '#00b9ff';
+
+export interface CalendarMonthDayViewProps {
+  readonly day: DateTimeValue;
+  readonly selected: boolean;
+  readonly outside: boolean;
+  readonly yearEvents: readonly Calendar[];
+  readonly now: DateTimeValue;
+}
+
+/** The circle and the marker row of one day of the grid. */
+export function CalendarMonthDayView({
+  day,
+  selected,
+  outside,
+  yearEvents,
+  now,
+}: CalendarMonthDayViewProps): ReactElement {
+  const today = day.day === now.day && day.month === now.month;
+  const events = yearEvents.filter((event) => ScheduleUtils.between(day, event.startDate, event.endDate));
+  const holiday = events.some((event) => event.calendarType === 'holiday');
+  const others = events.some(
+    (event) => event.calendarType !== 'holiday' && event.calendarType !== 'ceremony',
+  );
+  const fill = selected ? YELLOW : holiday && !outside ? PINK : 'transparent';
+  const color = selected ? DARK : outside ? GREY : holiday ? MAGENTA : DARK;
+  const struck = holiday && !outside;
+  const lineColor = selected ? DARK : outside ? GREY : MAGENTA;
+  return (
+    <>
+      <span
+        className={`${styles.circle} ${struck ? styles.struck : ''}`}
+        style={{
+          borderColor: today ? YELLOW : 'transparent',
+          background: fill,
+          color,
+          textDecorationColor: struck ? lineColor : undefined,
+        }}
+        data-today={today || undefined}
+        data-holiday={struck || undefined}
+      >
+        {day.day}
+      </span>
+      {!outside && (
+        <span className={styles.markers} data-markers="">
+          {holiday && <span className={styles.dot} style={{ background: MAGENTA }} data-marker="holiday" />}
+          {others && <span className={styles.dot} style={{ background: BLUE }} data-marker="event" />}
+        </span>
+      )}
+    </>
+  );
+}

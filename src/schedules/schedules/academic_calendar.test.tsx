@@ -1,0 +1,172 @@
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { delay, HttpResponse, http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useNavigator } from '@/platform/navigator';
+import { installMswServer, server } from '@/testing/msw_server';
+import { renderInFrame } from '@/ui/testing/render_in_frame';
+import { AcademicCalendarPage } from '../app/academic_calendar/academic_calendar_page';
+import { CALENDAR_URL, demoStudent, setUpSchedulesRegistry } from '../testing/schedules_harness';
+import { AcademicCalendar } from './academic_calendar';
+
+installMswServer();
+
+const DOCS = 'https://docs.orvex.test/media/calendars/document/';
+
+beforeEach(async () => {
+  // Wednesday 18 March 2026, 10:00; time keeps running so "now" moves on as on a phone.
+  vi.useFakeTimers({ toFake: ['Date'], shouldAdvanceTime: true, advanceTimeDelta: 1 });
+  vi.setSystemTime(new Date(2026, 2, 18, 10, 0));
+  vi.stubEnv('VITE_CALENDAR_DOCUMENTS_HOST', 'docs.orvex.test');
+  vi.stubEnv('VITE_CALENDAR_DOCUMENT_UG', 'calendario_pregrado-tradicional.pdf');
+  vi.stubEnv('VITE_CALENDAR_DOCUMENT_WA', 'calendario_adultos.pdf');
+  vi.stubEnv('VITE_CALENDAR_DOCUMENT_ZARO', 'calendario_distancia.pdf');
+  vi.spyOn(window.navigator, 'languages', 'get').mockReturnValue(['es-PE', 'es']);
+  await setUpSchedulesRegistry();
+  // A reply takes a moment, as on a phone: an event without an end counts as ending at that later moment.
+  server.use(
+    http.get(CALENDAR_URL, async () => {
+      await delay(5);
+      return undefined;
+    }),
+  );
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllEnvs();
+});
+
+async function renderCalendar(modality = 'PRESENCIAL') {
+  const onBack = vi.fn(async () => undefined);
+  render(<AcademicCalendar studentData={demoStudent({ modality })} onBack={onBack} banner={false} />);
+  const panel = await screen.findByRole('region', { name: 'Actividades del día' });
+  return { onBack, panel, user: userEvent.setup({ advanceTimers: vi.advanceTimersByTime }) };
+}
+
+const day = (label: string) => screen.getByRole('button', { name: label });
+const texts = (list: HTMLElement) =>
+  within(list)
+    .queryAllByRole('listitem')
+    .map((item) => item.textContent ?? '');
+
+describe('academic calendar', () => {
+  it('opens on today: its events, then the month’s coming ones, with the grid marking event days', async () => {
+    const { panel } = await renderCalendar();
+    expect(within(panel).getByRole('heading', { level: 2, name: '18 mar. Hoy' })).toBeInTheDocument();
+    const today = within(panel).getByRole('list', { name: 'Actividades y eventos del día' });
+    expect(texts(today).join('|')).toContain('Entrega de trabajos finales');
+    expect(texts(today).join('|')).toContain('Encuesta de satisfacción docente');
+    const coming = within(panel).getByRole('list', { name: 'Próximas actividades' });
+    expect(texts(coming).join('|')).toContain('Inicio de clases 2026-1');
+    expect(texts(coming).join('|')).not.toContain('Matrícula regular 2026-1');
+    // A range covering today shows start, today and end.
+    expect(texts(today).find((text) => text.includes('Entrega'))).toMatch(/^18 mar\.18 mar\.20 mar\./);
+
+    expect(screen.getByRole('heading', { name: 'Marzo 2026' })).toBeInTheDocument();
+    expect(day('Miércoles, 18 de marzo')).toHaveAttribute('aria-pressed', 'true');
+    expect(day('Lunes, 23 de marzo').querySelector('[data-marker="event"]')).not.toBeNull();
+    expect(day('Martes, 24 de marzo').querySelector('[data-marker]')).toBeNull();
+    expect(screen.getAllByRole('button', { name: /de (febrero|abril)$/ }).length).toBeGreaterThan(0);
+  });
+
+  it('shows another day with its weekday and the month’s other activities', async () => {
+    const { user } = await renderCalendar();
+    await user.click(day('Lunes, 23 de marzo'));
+    const panel = await screen.findByRole('region', { name: 'Actividades del día' });
+    expect(await within(panel).findByRole('heading', { name: '23 mar. Lunes' })).toBeInTheDocument();
+    expect(texts(within(panel).getByRole('list', { name: 'Actividades y eventos del día' }))).toEqual([
+      expect.stringContaining('Inicio de clases 2026-1'),
+    ]);
+    expect(within(panel).getByRole('heading', { name: 'Más actividades' })).toBeInTheDocument();
+    expect(day('Lunes, 23 de marzo')).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  it('puts a lone ceremony above the header and says the day has nothing else; holidays are struck', async () => {
+    const { user } = await renderCalendar();
+    for (let step = 0; step < 4; step += 1)
+      await user.click(screen.getByRole('button', { name: 'Mes siguiente' }));
+    expect(screen.getByRole('heading', { name: 'Julio 2026' })).toBeInTheDocument();
+    expect(day('Martes, 28 de julio').querySelector('[data-holiday]')).not.toBeNull();
+    expect(day('Martes, 28 de julio').querySelector('[data-marker="holiday"]')).not.toBeNull();
+    // A ceremony alone leaves an empty marker row.
+    expect(day('Viernes, 10 de julio').querySelector('[data-markers]')?.childElementCount).toBe(0);
+    await user.click(day('Viernes, 10 de julio'));
+    const panel = await screen.findByRole('region', { name: 'Actividades del día' });
+    await within(panel).findByRole('heading', { name: '10 jul. Viernes' });
+    expect(texts(within(panel).getByRole('list', { name: 'Ceremonias' }))).toEqual([
+      'Ceremonia de graduación',
+    ]);
+    expect(within(panel).getByText('Sin actividades o eventos en el día.')).toBeInTheDocument();
+  });
+
+  it('switches between the month and the focused day’s week with the grab handle', async () => {
+    const { user } = await renderCalendar();
+    await user.click(screen.getByRole('button', { name: 'Ver semana' }));
+    const week = screen.getByRole('group', { name: 'Marzo 2026' });
+    expect(
+      within(week)
+        .getAllByRole('button')
+        .map((cell) => cell.getAttribute('aria-label')),
+    ).toEqual([
+      'Lunes, 16 de marzo',
+      'Martes, 17 de marzo',
+      'Miércoles, 18 de marzo',
+      'Jueves, 19 de marzo',
+      'Viernes, 20 de marzo',
+      'Sábado, 21 de marzo',
+      'Domingo, 22 de marzo',
+    ]);
+    await user.click(screen.getByRole('button', { name: 'Ver mes' }));
+    expect(within(screen.getByRole('group', { name: 'Marzo 2026' })).getAllByRole('button')).toHaveLength(42);
+  });
+
+  it.each([
+    ['ZARO', 'calendario_distancia.pdf'],
+    ['WA', 'calendario_adultos.pdf'],
+    ['PRESENCIAL', 'calendario_pregrado-tradicional.pdf'],
+  ])('opens the %s document, also after another day was chosen', async (modality, document) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const { user } = await renderCalendar(modality);
+    await user.click(day('Lunes, 23 de marzo'));
+    await screen.findByRole('heading', { name: '23 mar. Lunes' });
+    await user.click(screen.getByRole('button', { name: 'Abrir el calendario académico en PDF' }));
+    expect(open).toHaveBeenCalledWith(`${DOCS}${document}`, '_blank', 'noopener,noreferrer');
+  });
+
+  it('shows the error card after a failed first load and loads on retry', async () => {
+    let failing = true;
+    server.use(http.get(CALENDAR_URL, () => (failing ? HttpResponse.json({}, { status: 500 }) : undefined)));
+    const onBack = vi.fn(async () => undefined);
+    render(<AcademicCalendar studentData={demoStudent()} onBack={onBack} banner={false} />);
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    await user.click(await screen.findByRole('button', { name: /Actualizar/ }, { timeout: 3000 }));
+    failing = false;
+    await user.click(await screen.findByRole('button', { name: /Actualizar/ }));
+    expect(await screen.findByRole('heading', { name: '18 mar. Hoy' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Marzo 2026' })).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Regresar' }));
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('returns to the page that pushed it instead of leaving the module', async () => {
+    function Home() {
+      const navigator = useNavigator();
+      return (
+        <button
+          type="button"
+          onClick={() => void navigator.push(AcademicCalendarPage.route({ studentData: demoStudent() }))}
+        >
+          Abrir calendario
+        </button>
+      );
+    }
+    const { onExit } = renderInFrame(() => <Home />);
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    await user.click(screen.getByRole('button', { name: 'Abrir calendario' }));
+    await screen.findByRole('heading', { name: '18 mar. Hoy' });
+    await user.click(screen.getByRole('button', { name: 'Regresar' }));
+    expect(await screen.findByRole('button', { name: 'Abrir calendario' })).toBeVisible();
+    expect(onExit).not.toHaveBeenCalled();
+  });
+});
