@@ -50,6 +50,19 @@ const texts = (list: HTMLElement) =>
     .queryAllByRole('listitem')
     .map((item) => item.textContent ?? '');
 
+/** A page that pushes the calendar, as the timetable's month picker does. */
+function Home() {
+  const navigator = useNavigator();
+  return (
+    <button
+      type="button"
+      onClick={() => void navigator.push(AcademicCalendarPage.route({ studentData: demoStudent() }))}
+    >
+      Abrir calendario
+    </button>
+  );
+}
+
 describe('academic calendar', () => {
   it('opens on today: its events, then the month’s coming ones, with the grid marking event days', async () => {
     const { panel } = await renderCalendar();
@@ -150,17 +163,6 @@ describe('academic calendar', () => {
   });
 
   it('returns to the page that pushed it instead of leaving the module', async () => {
-    function Home() {
-      const navigator = useNavigator();
-      return (
-        <button
-          type="button"
-          onClick={() => void navigator.push(AcademicCalendarPage.route({ studentData: demoStudent() }))}
-        >
-          Abrir calendario
-        </button>
-      );
-    }
     const { onExit } = renderInFrame(() => <Home />);
     const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
     await user.click(screen.getByRole('button', { name: 'Abrir calendario' }));
