@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { recordError } from '@/platform/crash_report/crash_report';
 import type { Token } from '@/platform/registry/token';
 import { deepEquals } from '@/platform/value/equality';
@@ -147,7 +147,8 @@ export function useBlocListener<S>(
   const holder = useProvided(token);
   const latest = useRef({ listener, listenWhen });
   latest.current = { listener, listenWhen };
-  useEffect(
+  // Subscribed in the commit, so a provider's `init` (also in the commit, after its children) is heard.
+  useLayoutEffect(
     () =>
       holder.listen((state: S, previous: S) => {
         const { listener: onState, listenWhen: when } = latest.current;

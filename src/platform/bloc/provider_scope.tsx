@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, useCallback, useContext, useLayoutEffect, useRef, useState } from 'react';
 import type { Token } from '@/platform/registry/token';
 
 /** Holds one provided object: made on first read (or at mount when eager), released on unmount. */
@@ -66,7 +66,7 @@ export interface CreateProviderProps<T> {
   readonly create: () => T;
   /** When false the object is made as soon as the provider mounts. Defaults to lazy. */
   readonly lazy?: boolean;
-  /** Runs once on the object, when the provider has mounted (the place for a page's first event). */
+  /** Runs once on the object when the provider has mounted, before the first paint (a page's first event). */
   readonly init?: (value: T) => void;
   readonly release?: (value: T) => void;
   readonly children?: ReactNode;
@@ -97,7 +97,9 @@ export function CreateProvider<T>({
   }));
   const latestInit = useRef(init);
   latestInit.current = init;
-  useEffect(() => {
+  // In the commit, before the first paint: a page's first request starts as early as it can, and every
+  // child's own layout-effect subscription is already in place when it does.
+  useLayoutEffect(() => {
     const onMount = latestInit.current;
     // The slot stores values of many types; `init` only ever receives what `create` made.
     scope.slot.mount(!lazy, onMount === undefined ? null : (value) => onMount(value as T));

@@ -7,10 +7,14 @@ export type LoadStateViewProps<T> = {
   readonly state: LoadState<T>;
   /** Called by the error card's retry button. */
   readonly onRetry: () => void;
-  /** What the empty state shows (usually an `EmptyState`). */
+  /** What the empty state shows (usually an `EmptyState`), as given. */
   readonly empty: ReactNode;
-  /** Replaces the kit's loading animation. */
+  /** Replaces the kit's centred loading animation, as given (a shimmer, a placeholder). */
   readonly loading?: ReactNode;
+  /** Class of the box around the default loading animation and the error card (default: centred). */
+  readonly className?: string;
+  /** Places the error card (in its box) inside a page's own layout, e.g. under a title. */
+  readonly errorFrame?: (card: ReactElement) => ReactNode;
   /** Renders the data; `refreshing` is true while a refresh runs over it. */
   readonly children: (data: T, refreshing: boolean) => ReactNode;
 };

@@ -1,17 +1,18 @@
 import type { ReactElement, ReactNode } from 'react';
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 import { S } from '@/localizations';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator';
 import { registry } from '@/platform/registry';
+import { LoadStateView } from '@/ui/load_state/load_state_view';
 import { AssetsString } from '@/ui/utils/extensions';
 import { CustomAppBar } from '@/ui/views/app_bars/custom_app_bar';
-import { ErrorCard } from '@/ui/views/errors/error_card';
 import { ShimmerBox, ShimmerLoading } from '@/ui/views/progress/shimmer_loading';
 import { CoursesTokens } from '../../core/di/courses_tokens';
 import { keyed } from '../../core/utils/keyed';
 import { ScheduleUtils } from '../../core/utils/schedule_utils';
 import { useCoursesAnalytics } from '../../core/utils/use_courses_analytics';
+import { attendanceLoadState } from '../../domain/blocs/attendance_bloc';
 import {
   type AttendanceStatus,
   countAbsences,
@@ -22,15 +23,18 @@ import { courseRequest, type StudentCourse } from '../../domain/models/student_c
 import { CourseHeaderView } from '../courses_detail/course_header_view';
 import styles from './attendance_page.module.css';
 
+export interface AttendancePageProps {
+  readonly course: StudentCourse;
+}
+
 /** The attendance page of one course; every opening asks for the attendance again. */
-export function AttendancePage({ course }: { readonly course: StudentCourse }): ReactElement {
-  const create = useCallback(() => {
-    const bloc = registry.get(CoursesTokens.attendanceBloc);
-    bloc.add({ type: 'getAttendance', ...courseRequest(course) });
-    return bloc;
-  }, [course]);
+export function AttendancePage({ course }: AttendancePageProps): ReactElement {
   return (
-    <BlocProvider token={CoursesTokens.attendanceBloc} create={create}>
+    <BlocProvider
+      token={CoursesTokens.attendanceBloc}
+      create={() => registry.get(CoursesTokens.attendanceBloc)}
+      init={(bloc) => bloc.add({ type: 'getAttendance', ...courseRequest(course) })}
+    >
       <AttendanceView course={course} />
     </BlocProvider>
   );
@@ -38,8 +42,8 @@ export function AttendancePage({ course }: { readonly course: StudentCourse }): 
 
 /** The navigator route of the attendance page of a course. */
 AttendancePage.route =
-  (course: StudentCourse): (() => ReactNode) =>
-  () => <AttendancePage course={course} />;
+  (props: AttendancePageProps): (() => ReactNode) =>
+  () => <AttendancePage {...props} />;
 
 function AttendanceView({ course }: { readonly course: StudentCourse }): ReactElement {
   const navigator = useNavigator();
@@ -51,37 +55,25 @@ function AttendanceView({ course }: { readonly course: StudentCourse }): ReactEl
     log('view_asistencia');
   }, [log]);
 
-  const renderBody = (): ReactElement | null => {
-    switch (state.type) {
-      case 'initial':
-        return null;
-      case 'loading':
-        return (
+  const loadState = attendanceLoadState(state);
+  const renderBody = (): ReactElement | null =>
+    loadState === null ? null : (
+      <LoadStateView
+        state={loadState}
+        onRetry={() => bloc.add({ type: 'getAttendance', ...courseRequest(course) })}
+        className={styles.centre}
+        loading={
           <div className={styles.placeholder}>
             <ShimmerLoading>
               <ShimmerBox height={320} radius={12} />
             </ShimmerLoading>
           </div>
-        );
-      case 'error':
-        return (
-          <div className={styles.centre}>
-            <ErrorCard
-              error={String(state.error)}
-              onRetry={() => bloc.add({ type: 'getAttendance', ...courseRequest(course) })}
-            />
-          </div>
-        );
-      case 'empty':
-        return <AttendanceEmptyView />;
-      case 'success':
-        return <AttendanceContentView attendance={state.scores} />;
-      default: {
-        const unreachable: never = state;
-        return unreachable;
-      }
-    }
-  };
+        }
+        empty={<AttendanceEmptyView />}
+      >
+        {(attendance) => <AttendanceContentView attendance={attendance} />}
+      </LoadStateView>
+    );
 
   return (
     <div className={styles.page}>

@@ -21,16 +21,15 @@ export interface CoursesAppProps {
  * list asks for anything: every request reads the code and token back from the store.
  */
 export function CoursesApp({ studentData, onBack, banner }: CoursesAppProps): ReactElement {
-  const createCoursesBloc = useCallback(() => {
-    const bloc = registry.get(CoursesTokens.coursesBloc);
-    bloc.add({ type: 'setUserData', studentData });
-    return bloc;
-  }, [studentData]);
   const handleBack = useCallback(() => {
     void onBack();
   }, [onBack]);
   return (
-    <BlocProvider token={CoursesTokens.coursesBloc} create={createCoursesBloc} lazy={false}>
+    <BlocProvider
+      token={CoursesTokens.coursesBloc}
+      create={() => registry.get(CoursesTokens.coursesBloc)}
+      init={(bloc) => bloc.add({ type: 'setUserData', studentData })}
+    >
       <BlocProvider token={CoursesProvided.cacheAppCubit} create={() => new CacheAppCubit()}>
         <MiniAppFrame title="Courses App" theme={AppTheme.commonTheme} banner={banner} onBack={handleBack}>
           <CoursesList onBack={handleBack} />

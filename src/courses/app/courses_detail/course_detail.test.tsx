@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { recordingAnalytics } from '@/platform/firebase/analytics_backend';
+import { renderCoursesApp } from '@/testing/courses_app_harness';
 import { installMswServer, server } from '@/testing/msw_server';
-import { renderCoursesApp } from '../courses/courses_app_harness';
 
 installMswServer();
 

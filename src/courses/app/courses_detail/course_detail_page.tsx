@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { S } from '@/localizations';
 import { BlocProvider, useBloc, useBlocSelector } from '@/platform/bloc';
@@ -23,19 +23,27 @@ import { CourseHeaderView } from './course_header_view';
 import { ScoreView } from './score_view';
 import { TeachersView } from './teachers_view';
 
+export interface CourseDetailProps {
+  readonly course: StudentCourse;
+}
+
 /** A course's page: header, absences, teachers and grades, with the ways to the other screens. */
-export function CourseDetail({ course }: { readonly course: StudentCourse }): ReactElement {
-  const create = useCallback(() => {
-    const bloc = registry.get(CoursesTokens.courseDetailBloc);
-    bloc.add({ type: 'getData', ...courseRequest(course) });
-    return bloc;
-  }, [course]);
+export function CourseDetail({ course }: CourseDetailProps): ReactElement {
   return (
-    <BlocProvider token={CoursesTokens.courseDetailBloc} create={create}>
+    <BlocProvider
+      token={CoursesTokens.courseDetailBloc}
+      create={() => registry.get(CoursesTokens.courseDetailBloc)}
+      init={(bloc) => bloc.add({ type: 'getData', ...courseRequest(course) })}
+    >
       <CourseDetailView course={course} />
     </BlocProvider>
   );
 }
+
+/** The navigator route of a course's page. */
+CourseDetail.route =
+  (props: CourseDetailProps): (() => ReactNode) =>
+  () => <CourseDetail {...props} />;
 
 function CourseDetailView({ course }: { readonly course: StudentCourse }): ReactElement {
   const navigator = useNavigator();
@@ -61,11 +69,11 @@ function CourseDetailView({ course }: { readonly course: StudentCourse }): React
   };
 
   const handleOpenMates = (): void => {
-    MatesCourseBlocPage.navigate(navigator, course);
+    void navigator.push(MatesCourseBlocPage.route({ course }));
   };
 
   const handleOpenAttendance = (): void => {
-    void navigator.push(AttendancePage.route(course));
+    void navigator.push(AttendancePage.route({ course }));
   };
 
   const handleMoreInfo = (): void => {
@@ -78,7 +86,7 @@ function CourseDetailView({ course }: { readonly course: StudentCourse }): React
     if (scores === null) return;
     log('click_simulador_de_promedio');
     TooltipInfo.removeTooltip();
-    void navigator.push(() => <Simulator scores={scores} courses={[course]} />);
+    void navigator.push(Simulator.route({ scores, courses: [course] }));
   };
 
   const isShown = useCallback((): boolean => {

@@ -1,13 +1,14 @@
 import type { ReactElement } from 'react';
 import { S } from '@/localizations';
 import { useBloc, useBlocState } from '@/platform/bloc';
+import { LoadStateView } from '@/ui/load_state/load_state_view';
 import { AssetsString, StringExtension } from '@/ui/utils/extensions';
 import { EmptyState } from '@/ui/views/empty_state';
-import { ErrorCard } from '@/ui/views/errors/error_card';
 import { ShimmerBox, ShimmerLoading } from '@/ui/views/progress/shimmer_loading';
 import { TooltipInfo } from '@/ui/views/tooltip/tooltip_info';
 import { CoursesTokens } from '../../core/di/courses_tokens';
 import { keyed } from '../../core/utils/keyed';
+import { courseDetailLoadState } from '../../domain/blocs/course_detail_bloc';
 import { finalBox, gradeMark } from '../../domain/models/course_marks';
 import type { Score } from '../../domain/models/score';
 import { courseRequest, type StudentCourse } from '../../domain/models/student_course';
@@ -18,35 +19,23 @@ export function ScoreView({ course }: { readonly course: StudentCourse }): React
   const bloc = useBloc(CoursesTokens.courseDetailBloc);
   const state = useBlocState(CoursesTokens.courseDetailBloc);
 
-  const renderBody = (): ReactElement | null => {
-    switch (state.type) {
-      case 'initial':
-        return null;
-      case 'loading':
-        return (
+  const loadState = courseDetailLoadState(state);
+  const renderBody = (): ReactElement | null =>
+    loadState === null ? null : (
+      <LoadStateView
+        state={loadState}
+        onRetry={() => bloc.add({ type: 'getData', ...courseRequest(course) })}
+        className={styles.centreBox}
+        loading={
           <ShimmerLoading>
             <ShimmerBox height={240} radius={12} />
           </ShimmerLoading>
-        );
-      case 'error':
-        return (
-          <div className={styles.centreBox}>
-            <ErrorCard
-              error={String(state.error)}
-              onRetry={() => bloc.add({ type: 'getData', ...courseRequest(course) })}
-            />
-          </div>
-        );
-      case 'empty':
-        return <EmptyState title="" subtitle="" icon="books_icon" />;
-      case 'success':
-        return <ScoreCard course={course} scores={state.scores} />;
-      default: {
-        const unreachable: never = state;
-        return unreachable;
-      }
-    }
-  };
+        }
+        empty={<EmptyState title="" subtitle="" icon="books_icon" />}
+      >
+        {(scores) => <ScoreCard course={course} scores={scores} />}
+      </LoadStateView>
+    );
 
   return (
     <section className={styles.section} aria-label={S.current.my_score}>

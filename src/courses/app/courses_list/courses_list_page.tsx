@@ -4,22 +4,22 @@ import { S } from '@/localizations';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator';
 import { registry } from '@/platform/registry';
+import { LoadStateView } from '@/ui/load_state/load_state_view';
 import { AssetsString } from '@/ui/utils/extensions';
 import { CustomAppBar } from '@/ui/views/app_bars/custom_app_bar';
 import { BottomButton } from '@/ui/views/buttons/bottom_button';
 import { EmptyState } from '@/ui/views/empty_state';
-import { ErrorCard } from '@/ui/views/errors/error_card';
 
 import { CoursesTokens } from '../../core/di/courses_tokens';
 import { keyed } from '../../core/utils/keyed';
 import { useCoursesAnalytics } from '../../core/utils/use_courses_analytics';
+import { coursesListLoadState } from '../../domain/blocs/courses_list_bloc';
 import type { StudentCourse } from '../../domain/models/student_course';
 import { CourseDetail } from '../courses_detail/course_detail_page';
 import { Simulator } from '../simulator/simulator_page';
 import { CoursesListCardView } from './courses_list_card_view';
 import styles from './courses_list_page.module.css';
 import { CoursesOnboarding, type ListTourStep } from './courses_onboarding';
-import { DelayedLoadingAnimation } from './delayed_loading_animation';
 
 export interface CoursesListProps {
   /** Leaves the module. */
@@ -82,33 +82,23 @@ function CoursesListView({ onBack }: CoursesListProps): ReactElement {
   }, [coursesBloc]);
 
   const handleOpenCourse = (course: StudentCourse): void => {
-    void navigator.push(() => <CourseDetail course={course} />);
+    void navigator.push(CourseDetail.route({ course }));
   };
 
   const handleOpenSimulator = (courses: readonly StudentCourse[]): void => {
     listBloc.add({ type: 'getData' });
     log('click_simulador_de_promedio');
-    void navigator.push(() => <Simulator scores={[]} courses={courses} />);
+    void navigator.push(Simulator.route({ scores: [], courses }));
   };
 
-  const renderArea = (): ReactElement | null => {
-    switch (state.type) {
-      case 'initial':
-        return null;
-      case 'loading':
-        return (
-          <div className={styles.centre}>
-            <DelayedLoadingAnimation />
-          </div>
-        );
-      case 'error':
-        return (
-          <div className={styles.centre}>
-            <ErrorCard error={String(state.error)} onRetry={() => listBloc.add({ type: 'getData' })} />
-          </div>
-        );
-      case 'empty':
-        return (
+  const loadState = coursesListLoadState(state);
+  const renderArea = (): ReactElement | null =>
+    loadState === null ? null : (
+      <LoadStateView
+        state={loadState}
+        onRetry={() => listBloc.add({ type: 'getData' })}
+        className={styles.centre}
+        empty={
           <div className={styles.centre}>
             <EmptyState
               title={S.current.empty_courses_title}
@@ -116,22 +106,18 @@ function CoursesListView({ onBack }: CoursesListProps): ReactElement {
               icon="books_icon"
             />
           </div>
-        );
-      case 'success':
-        return (
+        }
+      >
+        {(courses) => (
           <CoursesListContentView
-            courses={state.courses}
+            courses={courses}
             onFirstCard={setFirstCard}
             onShown={handleContentShown}
             onOpen={handleOpenCourse}
           />
-        );
-      default: {
-        const unreachable: never = state;
-        return unreachable;
-      }
-    }
-  };
+        )}
+      </LoadStateView>
+    );
 
   return (
     <div className={styles.page}>

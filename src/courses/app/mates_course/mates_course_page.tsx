@@ -1,13 +1,13 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { S } from '@/localizations';
-import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
-import type { AppNavigator } from '@/platform/navigator';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator';
 import { registry } from '@/platform/registry';
+import { LoadState } from '@/ui/load_state/load_state';
+import { LoadStateView } from '@/ui/load_state/load_state_view';
 import { AssetsString } from '@/ui/utils/extensions';
 import { CustomAppBar } from '@/ui/views/app_bars/custom_app_bar';
-import { ErrorCard } from '@/ui/views/errors/error_card';
 import { ShimmerLoading } from '@/ui/views/progress/shimmer_loading';
 import { TooltipInfo } from '@/ui/views/tooltip/tooltip_info';
 import { CoursesProvided, CoursesTokens } from '../../core/di/courses_tokens';
@@ -22,45 +22,56 @@ import styles from './mates_course_page.module.css';
 import { PullToRefresh } from './pull_to_refresh';
 import { SearchHeader } from './search_header';
 
+export interface MatesCourseBlocPageProps {
+  readonly course: StudentCourse;
+}
+
 /** The classmates of one course section, kept in the mini-app's cache once loaded. */
-export function MatesCourseBlocPage({ course }: { readonly course: StudentCourse }): ReactElement {
+export function MatesCourseBlocPage({ course }: MatesCourseBlocPageProps): ReactElement {
   const cache = useBloc(CoursesProvided.cacheAppCubit);
   const log = useCoursesAnalytics();
   useEffect(() => {
     log('view_lista_companeros');
   }, [log]);
-  const create = useCallback(() => {
-    const bloc = new MatesCourseBloc(
-      registry.get(CoursesTokens.getMatesCourseUseCase),
-      cache.getMatesCourse(course),
-      course,
-    );
-    bloc.start();
-    return bloc;
-  }, [cache, course]);
+  const create = useCallback(
+    () =>
+      new MatesCourseBloc(
+        registry.get(CoursesTokens.getMatesCourseUseCase),
+        cache.getMatesCourse(course),
+        course,
+      ),
+    [cache, course],
+  );
   return (
-    <BlocProvider token={CoursesProvided.matesCourseBloc} create={create}>
+    <BlocProvider token={CoursesProvided.matesCourseBloc} create={create} init={(bloc) => bloc.start()}>
       <MatesScaffold />
     </BlocProvider>
   );
 }
 
-/** Pushes the classmates page of a course. */
-MatesCourseBlocPage.navigate = (navigator: AppNavigator, course: StudentCourse): void => {
-  void navigator.push(() => <MatesCourseBlocPage course={course} />);
-};
+/** The navigator route of the classmates page of a course. */
+MatesCourseBlocPage.route =
+  (props: MatesCourseBlocPageProps): (() => ReactNode) =>
+  () => <MatesCourseBlocPage {...props} />;
 
 /** The search header's height, past which scrolling down hides it. */
 const SEARCH_HEADER_PX = 64;
 
 type ShownState = Exclude<MatesCourseState, { readonly type: 'loading' }>;
 
+/** A refresh or retry keeps the list (flagged as refreshing) or the error on screen until its answer. */
+function matesLoadState(state: MatesCourseState, shown: ShownState | null): LoadState<readonly Student[]> {
+  const view = state.type === 'loading' ? shown : state;
+  if (view === null) return LoadState.loading();
+  if (view.type === 'error') return LoadState.error(view.error);
+  return LoadState.data(view.mates, state.type === 'loading');
+}
+
 function MatesScaffold(): ReactElement {
   const navigator = useNavigator();
   const bloc = useBloc(CoursesProvided.matesCourseBloc);
   const cache = useBloc(CoursesProvided.cacheAppCubit);
   const state = useBlocState(CoursesProvided.matesCourseBloc);
-  // A refresh or retry keeps the list or the error on screen until its answer arrives.
   const [shown, setShown] = useState<ShownState | null>(null);
 
   useEffect(() => {
@@ -68,39 +79,27 @@ function MatesScaffold(): ReactElement {
     setShown(state);
   }, [state]);
 
-  useEffect(
-    () =>
-      bloc.listen((next) => {
-        if (next.type === 'success') cache.setMatesCourse(bloc.course, next.mates);
-      }),
-    [bloc, cache],
-  );
+  useBlocListener(CoursesProvided.matesCourseBloc, (next) => {
+    if (next.type === 'success') cache.setMatesCourse(bloc.course, next.mates);
+  });
 
   const handleClose = (): void => {
     TooltipInfo.removeTooltip();
     navigator.pop();
   };
 
-  const view = shown ?? (state.type === 'loading' ? null : state);
-  const renderBody = (): ReactElement => {
-    if (view === null) return <MatesLoadingView course={bloc.course} />;
-    switch (view.type) {
-      case 'success':
-        return <MatesDataView course={bloc.course} mates={view.mates} />;
-      case 'error':
-        return (
-          <MatesErrorView
-            course={bloc.course}
-            error={String(view.error)}
-            onRetry={() => bloc.add({ type: 'getData' })}
-          />
-        );
-      default: {
-        const unreachable: never = view;
-        return unreachable;
-      }
-    }
-  };
+  const renderBody = (): ReactElement => (
+    <LoadStateView
+      state={matesLoadState(state, shown)}
+      onRetry={() => bloc.add({ type: 'getData' })}
+      className={styles.centre}
+      loading={<MatesLoadingView course={bloc.course} />}
+      empty={null}
+      errorFrame={(card) => <MatesErrorView course={bloc.course}>{card}</MatesErrorView>}
+    >
+      {(mates) => <MatesDataView course={bloc.course} mates={mates} />}
+    </LoadStateView>
+  );
 
   return (
     <div className={styles.page}>
@@ -213,20 +212,18 @@ function MatesLoadingView({ course }: { readonly course: StudentCourse }): React
   );
 }
 
-interface MatesErrorViewProps {
+function MatesErrorView({
+  course,
+  children,
+}: {
   readonly course: StudentCourse;
-  readonly error: string;
-  readonly onRetry: () => void;
-}
-
-function MatesErrorView({ course, error, onRetry }: MatesErrorViewProps): ReactElement {
+  readonly children: ReactNode;
+}): ReactElement {
   return (
     <div className={styles.scroll}>
       <CourseTitleText course={course} />
       <SearchHeader onChange={() => undefined} />
-      <div className={styles.centre}>
-        <ErrorCard error={error} onRetry={onRetry} />
-      </div>
+      {children}
     </div>
   );
 }

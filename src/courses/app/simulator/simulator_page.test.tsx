@@ -2,8 +2,8 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { onTopPage, renderCoursesApp } from '@/testing/courses_app_harness';
 import { installMswServer, server } from '@/testing/msw_server';
-import { onTopPage, renderCoursesApp } from '../courses/courses_app_harness';
 
 installMswServer();
 

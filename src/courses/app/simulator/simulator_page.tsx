@@ -1,5 +1,5 @@
-import type { MouseEvent, ReactElement } from 'react';
-import { useCallback, useEffect, useRef } from 'react';
+import type { MouseEvent, ReactElement, ReactNode } from 'react';
+import { useEffect, useRef } from 'react';
 import { S } from '@/localizations';
 import { BlocProvider, useBloc, useBlocSelector, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator';
@@ -32,13 +32,12 @@ export function Simulator({ scores, courses }: SimulatorProps): ReactElement {
   useEffect(() => {
     log(scores.length === 0 ? 'view_simulador_selector_cursos' : 'view_simulador_detalle_curso');
   }, [log, scores]);
-  const createSimulator = useCallback(() => {
-    const bloc = registry.get(CoursesTokens.simulatorBloc);
-    bloc.add({ type: 'init', scores });
-    return bloc;
-  }, [scores]);
   return (
-    <BlocProvider token={CoursesTokens.simulatorBloc} create={createSimulator} lazy={false}>
+    <BlocProvider
+      token={CoursesTokens.simulatorBloc}
+      create={() => registry.get(CoursesTokens.simulatorBloc)}
+      init={(bloc) => bloc.add({ type: 'init', scores })}
+    >
       <BlocProvider
         token={CoursesTokens.courseDetailBloc}
         create={() => registry.get(CoursesTokens.courseDetailBloc)}
@@ -48,6 +47,11 @@ export function Simulator({ scores, courses }: SimulatorProps): ReactElement {
     </BlocProvider>
   );
 }
+
+/** The navigator route of the simulator. */
+Simulator.route =
+  (props: SimulatorProps): (() => ReactNode) =>
+  () => <Simulator {...props} />;
 
 function loadCourse(detail: CourseDetailBloc, course: StudentCourse): void {
   detail.add({ type: 'getData', ...courseRequest(course) });

@@ -1,6 +1,7 @@
 import { isLeft } from 'fp-ts/Either';
 import type { Failure } from '@/api/exeptions/error';
 import { Bloc } from '@/platform/bloc';
+import { LoadState } from '@/ui/load_state/load_state';
 import type { StudentAttendance } from '../models/student_attendance';
 import type { GetAttendanceUseCase } from '../usecases/get_attendance_use_case';
 
@@ -10,6 +11,26 @@ export type AttendanceState =
   | { readonly type: 'error'; readonly error: Failure }
   | { readonly type: 'empty' }
   | { readonly type: 'success'; readonly scores: StudentAttendance };
+
+/** The attendance's state for the kit's load-state view; `initial` shows nothing. */
+export function attendanceLoadState(state: AttendanceState): LoadState<StudentAttendance> | null {
+  switch (state.type) {
+    case 'initial':
+      return null;
+    case 'loading':
+      return LoadState.loading();
+    case 'error':
+      return LoadState.error(state.error);
+    case 'empty':
+      return LoadState.empty();
+    case 'success':
+      return LoadState.data(state.scores);
+    default: {
+      const unreachable: never = state;
+      return unreachable;
+    }
+  }
+}
 
 export interface AttendanceEvent {
   readonly type: 'getAttendance';

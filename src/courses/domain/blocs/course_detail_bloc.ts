@@ -1,6 +1,7 @@
 import { isLeft } from 'fp-ts/Either';
 import type { Failure } from '@/api/exeptions/error';
 import { Bloc } from '@/platform/bloc';
+import { LoadState } from '@/ui/load_state/load_state';
 import type { Score } from '../models/score';
 import type { GetStudentScoresUseCase } from '../usecases/get_student_scores_use_case';
 
@@ -10,6 +11,26 @@ export type CourseDetailState =
   | { readonly type: 'error'; readonly error: Failure }
   | { readonly type: 'empty' }
   | { readonly type: 'success'; readonly scores: readonly Score[] };
+
+/** The grades' state for the kit's load-state view; `initial` (also during a reset) shows nothing. */
+export function courseDetailLoadState(state: CourseDetailState): LoadState<readonly Score[]> | null {
+  switch (state.type) {
+    case 'initial':
+      return null;
+    case 'loading':
+      return LoadState.loading();
+    case 'error':
+      return LoadState.error(state.error);
+    case 'empty':
+      return LoadState.empty();
+    case 'success':
+      return LoadState.data(state.scores);
+    default: {
+      const unreachable: never = state;
+      return unreachable;
+    }
+  }
+}
 
 export type CourseDetailEvent =
   | {

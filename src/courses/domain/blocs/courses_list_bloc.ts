@@ -1,6 +1,7 @@
 import { isLeft } from 'fp-ts/Either';
 import type { Failure } from '@/api/exeptions/error';
 import { Bloc } from '@/platform/bloc';
+import { LoadState } from '@/ui/load_state/load_state';
 import type { StudentCourse } from '../models/student_course';
 import type { GetStudentCoursesUseCase } from '../usecases/get_student_courses_use_case';
 
@@ -10,6 +11,26 @@ export type CoursesListState =
   | { readonly type: 'error'; readonly error: Failure }
   | { readonly type: 'empty' }
   | { readonly type: 'success'; readonly courses: readonly StudentCourse[] };
+
+/** The list's state for the kit's load-state view; `initial` (before the first load) shows nothing. */
+export function coursesListLoadState(state: CoursesListState): LoadState<readonly StudentCourse[]> | null {
+  switch (state.type) {
+    case 'initial':
+      return null;
+    case 'loading':
+      return LoadState.loading();
+    case 'error':
+      return LoadState.error(state.error);
+    case 'empty':
+      return LoadState.empty();
+    case 'success':
+      return LoadState.data(state.courses);
+    default: {
+      const unreachable: never = state;
+      return unreachable;
+    }
+  }
+}
 
 export type CoursesListEvent = { readonly type: 'getData' };
 

@@ -1,6 +1,9 @@
 import { type RenderResult, render, within } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { StudentData } from '@/api/config/student_data';
 import { configureApi } from '@/api/di/configure_api';
+import { CoursesApp } from '@/courses/app/courses/courses_app';
+import { configureCourses } from '@/courses/core/di/configure_courses';
 import {
   createMemoryPreferencesStore,
   type PreferencesStore,
@@ -9,8 +12,6 @@ import {
 } from '@/platform/preferences/preferences_store';
 import { registry } from '@/platform/registry';
 import { demoOrchestratorStudent } from '@/testing/backend/orchestrator_fixtures';
-import { configureCourses } from '../../core/di/configure_courses';
-import { CoursesApp } from './courses_app';
 
 export interface CoursesHarness extends RenderResult {
   readonly preferences: PreferencesStore;
@@ -40,7 +41,11 @@ export async function renderCoursesApp(
   // The students' phones run in Spanish; dates and the catalogue follow the browser's languages.
   vi.spyOn(window.navigator, 'languages', 'get').mockReturnValue(['es-PE', 'es']);
   const onBack = vi.fn(async () => undefined);
-  const result = render(<CoursesApp studentData={student} onBack={onBack} banner={false} />);
+  const result = render(
+    <StrictMode>
+      <CoursesApp studentData={student} onBack={onBack} banner={false} />
+    </StrictMode>,
+  );
   return { ...result, preferences: store, onBack };
 }
 
