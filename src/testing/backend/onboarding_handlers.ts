@@ -49,6 +49,14 @@ function text(body: JsonObject, key: string): string {
 /** The mission whose first completion fails with a server error. */
 export const failingOnceMissionId = 'mis-correo';
 
+/** A non-empty standard Base64 text whose bytes start like a PNG, JPEG, GIF, WebP, BMP or HEIC picture. */
+function isBase64Picture(file: string): boolean {
+  if (file === '' || file.length % 4 !== 0 || !/^[A-Za-z0-9+/]+={0,2}$/.test(file)) return false;
+  const head = atob(file.slice(0, 16));
+  if (head.slice(4, 8) === 'ftyp') return true;
+  return ['\x89PNG', '\xFF\xD8\xFF', 'GIF8', 'RIFF', 'BM'].some((signature) => head.startsWith(signature));
+}
+
 function notFound(message: string) {
   return HttpResponse.json({ statusCode: 404, message }, { status: 404 });
 }
@@ -244,7 +252,10 @@ export function onboardingHandlers(baseUrl: string) {
       // The e-mail mission's first completion fails, so the demo shows the error and its retry.
       if (mission.id === failingOnceMissionId && !failedOnce.has(mission.id)) {
         failedOnce.add(mission.id);
-        return HttpResponse.json({ statusCode: 500, message: 'No pudimos registrar tu reto' }, { status: 500 });
+        return HttpResponse.json(
+          { statusCode: 500, message: 'No pudimos registrar tu reto' },
+          { status: 500 },
+        );
       }
       if (!completed.has(mission.id)) {
         completed.add(mission.id);
@@ -263,7 +274,15 @@ export function onboardingHandlers(baseUrl: string) {
       HttpResponse.json({ statusCode: 200, result: demoRewards }),
     ),
     http.post(`${base}/storage/upload-file`, async ({ request }) => {
-      const filename = text(await readBody(request), 'filename');
+      const body = await readBody(request);
+      const filename = text(body, 'filename');
+      // Like the real storage, only a Base64 picture is kept.
+      if (!isBase64Picture(text(body, 'file'))) {
+        return HttpResponse.json(
+          { statusCode: 400, message: 'El archivo no es una imagen' },
+          { status: 400 },
+        );
+      }
       return HttpResponse.json(
         {
           statusCode: 201,

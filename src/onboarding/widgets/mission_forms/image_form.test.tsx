@@ -177,4 +177,24 @@ describe('image form', () => {
     await waitFor(() => expect(onAnswer).toHaveBeenCalledExactlyOnceWith('', []));
     expect(calls).toBe(2);
   });
+
+  it.each([
+    [
+      'a Base64 picture is kept',
+      Buffer.from(PNG).toString('base64'),
+      /^right: https:\/\/archivos\.demo\.test\//,
+    ],
+    [
+      'a Base64 text is refused',
+      Buffer.from('hola mundo').toString('base64'),
+      /^left: Failure\.server\(.*StatusCode: 400/,
+    ],
+    ['an empty file is refused', '', /^left: Failure\.server\(.*StatusCode: 400/],
+  ])('the demo storage through the network layer: %s', async (_name, content, expected) => {
+    const upload = new UploadFileUseCase(new OnboardingRepositoryNetwork(onboardingApi()));
+    const result = await upload.execute(content);
+    expect(result._tag === 'Right' ? `right: ${result.right}` : `left: ${result.left.toString()}`).toMatch(
+      expected,
+    );
+  });
 });
