@@ -1,7 +1,13 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
+
+// The developer log writes with console.debug for env "dev", which most screen tests use: keep the test
+// run's output to the tests' own results. A test that checks a log line spies on console.debug itself.
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
 
 afterEach(() => {
   cleanup();
