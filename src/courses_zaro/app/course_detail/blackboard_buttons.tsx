@@ -2,15 +2,14 @@ import type { ReactElement } from 'react';
 import { useNavigator } from '@/platform/navigator';
 import { AssetsString } from '@/ui/utils/extensions';
 import { LButtonWhite } from '@/ui/views/buttons/l_button_white';
-import { LaunchUrlUtil } from '@/ui/views/links/launch_url_util';
-import { coursesZaroLinks } from '../../core/utils/courses_zaro_links';
 import styles from './course_detail.module.css';
+import { openBlackboard } from './outside_links';
 import { MacbookIcon } from './zaro_icons';
 
 function useOpenBlackboard(): () => void {
   const navigator = useNavigator();
   return () => {
-    void LaunchUrlUtil.launchURL(coursesZaroLinks.lmsHome(), navigator, { openInBrowser: true });
+    void openBlackboard(navigator);
   };
 }
 

@@ -208,7 +208,8 @@ describe('Zaro course detail: information sheet', () => {
     expect(within(sheet).getByTestId('period-start')).toHaveTextContent('. . .');
     await user.click(within(sheet).getByRole('button', { name: 'aquí.' }));
     await user.click(within(sheet).getByRole('button', { name: /Ir a Blackboard/ }));
-    expect(open.mock.calls.map((call) => call[0])).toEqual([
+    await waitFor(() => expect(open).toHaveBeenCalledTimes(2));
+    expect(open.mock.calls.map((call) => call[0]).sort()).toEqual([
       'https://ayuda.example.edu/cursos-y-notas/que-sucede-si-desaprobe-un-curso-por-tercera-vez',
       'https://bb.example.edu/',
     ]);
@@ -250,7 +251,9 @@ describe('Zaro course detail: links, failures and the token rule', () => {
         name: /Ir a Blackboard/,
       }),
     );
-    expect(open).toHaveBeenCalledWith('https://bb.example.edu/', '_blank', 'noopener,noreferrer');
+    await waitFor(() =>
+      expect(open).toHaveBeenCalledWith('https://bb.example.edu/', '_blank', 'noopener,noreferrer'),
+    );
   });
 
   it('shows the error card when the course fails, and loads the whole detail again on retry', async () => {

@@ -4,9 +4,7 @@ import { AssetsString } from '@/ui/utils/extensions';
 import { LButtonComplete } from '@/ui/views/buttons/l_button_complete';
 import { LButtonWhite } from '@/ui/views/buttons/l_button_white';
 import { HeroAnimation } from '@/ui/views/hero_animation';
-import { launch } from '@/ui/views/links/launch_url_util';
 import { Pills } from '@/ui/views/pills/pills';
-import { coursesZaroLinks } from '../../core/utils/courses_zaro_links';
 import {
   campusText,
   isThirdAttempt,
@@ -18,6 +16,7 @@ import type { StudentCourse } from '../../domain/models/student_course';
 import { courseHeroTags } from '../courses_list/course_card_view';
 import { BlackboardOutlineButton } from './blackboard_buttons';
 import styles from './course_detail.module.css';
+import { openThirdAttemptHelp } from './outside_links';
 import { PlaceIcon } from './zaro_icons';
 
 function codeLine(course: StudentCourse): string {
@@ -104,8 +103,7 @@ export function CourseInfoRow({
 /** The third-attempt warning: failing again means academic withdrawal. */
 export function Oportunity(): ReactElement {
   const handleOpenHelp = (): void => {
-    const url = coursesZaroLinks.thirdAttemptHelp();
-    if (url !== null) void launch(url);
+    void openThirdAttemptHelp();
   };
   return (
     <div className={styles.oportunity} role="note">

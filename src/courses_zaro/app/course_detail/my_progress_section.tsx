@@ -1,15 +1,13 @@
 import type { ReactElement } from 'react';
 import { S } from '@/localizations';
 import { useNavigator } from '@/platform/navigator';
-import { LaunchUrlUtil } from '@/ui/views/links/launch_url_util';
-import { WebViewWorldPage } from '@/ui/views/links/web_view_world_page';
 import type { CourseStatus } from '@/ui/views/pills/pills';
 import { TooltipInfo } from '@/ui/views/tooltip/tooltip_info';
-import { coursesZaroLinks } from '../../core/utils/courses_zaro_links';
 import { NO_MARK, progressMessage } from '../../domain/models/course_marks';
 import type { MyProgressStatus, ScoreData } from '../../domain/models/student_course';
 import { BlackboardButton } from './blackboard_buttons';
 import styles from './course_detail.module.css';
+import { openTutoring } from './outside_links';
 import { InfoIcon, WarningIcon } from './zaro_icons';
 
 export interface MyProgressSectionProps {
@@ -77,27 +75,19 @@ export function MyScoreSectionCard({ status, scoreDataPF }: MyScoreSectionCardPr
   );
 }
 
-const TUTORING_TITLE = 'AGENDA UNA CITA DE TUTORÍA';
-
 /** The red alert of a course with a failed unit, with the way to book a tutoring appointment. */
 export function AlertTutoria(): ReactElement {
   const navigator = useNavigator();
-  const handleOpen = async (): Promise<void> => {
-    const url = coursesZaroLinks.tutoring();
-    if (url === null) return;
+  const handleOpen = (): void => {
     TooltipInfo.removeTooltip();
-    if (await LaunchUrlUtil.checkPlatformRequirements()) {
-      await navigator.push(WebViewWorldPage.getRoute(url, { title: TUTORING_TITLE }));
-      return;
-    }
-    await LaunchUrlUtil.launchURL(url, navigator, { openInBrowser: true, title: TUTORING_TITLE });
+    void openTutoring(navigator);
   };
   return (
     <div className={styles.alertTutoria} role="alert">
       <WarningIcon />
       <p>
         {'Si tienes dificultades en tu aprendizaje, puedes agendar una cita de tutoría '}
-        <button type="button" className={styles.inlineLink} onClick={() => void handleOpen()}>
+        <button type="button" className={styles.inlineLink} onClick={handleOpen}>
           <b>aquí.</b>
         </button>
       </p>
