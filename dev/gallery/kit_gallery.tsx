@@ -41,6 +41,7 @@ import { Toast } from '@/ui/views/toast/toast';
 import { TooltipInfo } from '@/ui/views/tooltip/tooltip_info';
 import styles from './kit_gallery.module.css';
 import { MissionFormsGallery } from './mission_forms_gallery';
+import { MissionViewsGallery } from './mission_views_gallery';
 
 const FAILURE_TEXT =
   'Failure.server(message: statusCode: 500 {"status": 500, "message": "Internal Server Error", "path": "/master/world"})';
@@ -509,6 +510,7 @@ function Home(): ReactElement {
       <Formatting />
       <Assets />
       <MissionFormsGallery />
+      <MissionViewsGallery />
     </div>
   );
 }
