@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { useEffect, useState } from 'react';
-import { AppLocalizationDelegate } from '@/localizations';
+import { useCatalogueLocale } from '@/localizations';
 import { AppNavigator } from '@/platform/navigator/app_navigator';
 import { NavigatorView } from '@/platform/navigator/navigator_view';
 import { bindSystemBack } from '@/platform/navigator/system_back';
@@ -23,11 +23,6 @@ export interface MiniAppFrameProps {
   readonly preferredLanguages?: readonly string[];
 }
 
-function browserLanguages(): readonly string[] {
-  if (typeof navigator === 'undefined') return [];
-  return navigator.languages.length > 0 ? navigator.languages : [navigator.language];
-}
-
 /**
  * A mini-app's application frame: theme, the message catalogue loaded for the resolved locale before the
  * first page renders, the navigator of its pages, dialogs and sheets, and the debug ribbon.
@@ -40,13 +35,8 @@ export function MiniAppFrame({
   children,
   preferredLanguages,
 }: MiniAppFrameProps): ReactElement {
-  const [locale] = useState(() => {
-    const delegate = AppLocalizationDelegate.instance;
-    const resolved = delegate.resolve(preferredLanguages ?? browserLanguages());
-    // Every screen reads S.current while it renders, so the catalogue must be loaded before the home page.
-    delegate.loadNow(resolved);
-    return resolved;
-  });
+  // Loaded before the first render; a change of the device's language while shown loads it again.
+  const locale = useCatalogueLocale(preferredLanguages);
   const [home] = useState(() => ({ node: children }));
   home.node = children;
   const [exit] = useState(() => ({ onBack }));
