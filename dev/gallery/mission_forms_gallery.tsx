@@ -20,6 +20,8 @@ import styles from './kit_gallery.module.css';
 /** What the fake devices of the gallery do; the controls of the section change it. */
 const fakes = {
   permission: 'granted' as CameraPermission,
+  /** The device's own camera with the real scanner, instead of the fake one. */
+  realCamera: false,
   scanRight: true,
   uploadFails: false,
 };
@@ -83,6 +85,9 @@ const fakeCamera: QrCamera = {
 };
 
 const loadFakeCamera = () => Promise.resolve(fakeCamera);
+
+const loadDeviceCamera = () =>
+  import('@/onboarding/widgets/mission_forms/qr_scanner_camera').then((module) => module.qrScannerCamera);
 
 /** An upload that takes a moment and answers with a made-up address (or fails, when asked to). */
 const fakeUpload = {
@@ -202,7 +207,7 @@ function openSample(navigator: AppNavigator, sample: Sample, log: (line: string)
   void LBottomDialogZenyo.custom<void>(
     navigator,
     (close) => (
-      <QrCameraContext.Provider value={loadFakeCamera}>
+      <QrCameraContext.Provider value={fakes.realCamera ? loadDeviceCamera : loadFakeCamera}>
         <LMissionFormBody
           question={sample.question}
           actionType={sample.kind}
@@ -234,6 +239,7 @@ export function MissionFormsGallery(): ReactElement {
   const navigator = useNavigator();
   const [lines, setLines] = useState<readonly string[]>([]);
   const [permission, setPermission] = useState(fakes.permission);
+  const [realCamera, setRealCamera] = useState(fakes.realCamera);
   const [scanRight, setScanRight] = useState(fakes.scanRight);
   const [uploadFails, setUploadFails] = useState(fakes.uploadFails);
   const log = (line: string): void => setLines((current) => [line, ...current].slice(0, 6));
@@ -244,20 +250,22 @@ export function MissionFormsGallery(): ReactElement {
         <label>
           cámara{' '}
           <select
-            value={permission}
+            value={realCamera ? 'device' : permission}
             onChange={(event) => {
               const value = event.target.value;
               const next = (['granted', 'denied', 'restricted'] as const).find(
                 (candidate) => candidate === value,
               );
-              if (next === undefined) return;
-              fakes.permission = next;
-              setPermission(next);
+              fakes.realCamera = value === 'device';
+              fakes.permission = next ?? 'granted';
+              setPermission(fakes.permission);
+              setRealCamera(fakes.realCamera);
             }}
           >
             <option value="granted">permitida</option>
             <option value="denied">denegada</option>
             <option value="restricted">sin cámara</option>
+            <option value="device">la del dispositivo</option>
           </select>
         </label>
         <label>
