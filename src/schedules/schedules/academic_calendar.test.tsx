@@ -1,6 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { delay, HttpResponse, http } from 'msw';
+import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useNavigator } from '@/platform/navigator';
 import { installMswServer, server } from '@/testing/msw_server';
@@ -15,7 +15,7 @@ const DOCS = 'https://docs.orvex.test/media/calendars/document/';
 
 beforeEach(async () => {
   // Wednesday 18 March 2026, 10:00; time keeps running so "now" moves on as on a phone.
-  vi.useFakeTimers({ toFake: ['Date'], shouldAdvanceTime: true, advanceTimeDelta: 1 });
+  vi.useFakeTimers({ toFake: ['Date'], shouldAdvanceTime: true });
   vi.setSystemTime(new Date(2026, 2, 18, 10, 0));
   vi.stubEnv('VITE_CALENDAR_DOCUMENTS_HOST', 'docs.orvex.test');
   vi.stubEnv('VITE_CALENDAR_DOCUMENT_UG', 'calendario_pregrado-tradicional.pdf');
@@ -23,13 +23,6 @@ beforeEach(async () => {
   vi.stubEnv('VITE_CALENDAR_DOCUMENT_ZARO', 'calendario_distancia.pdf');
   vi.spyOn(window.navigator, 'languages', 'get').mockReturnValue(['es-PE', 'es']);
   await setUpSchedulesRegistry();
-  // A reply takes a moment, as on a phone: an event without an end counts as ending at that later moment.
-  server.use(
-    http.get(CALENDAR_URL, async () => {
-      await delay(5);
-      return undefined;
-    }),
-  );
 });
 
 afterEach(() => {
@@ -73,6 +66,8 @@ describe('academic calendar', () => {
     const coming = within(panel).getByRole('list', { name: 'Próximas actividades' });
     expect(texts(coming).join('|')).toContain('Inicio de clases 2026-1');
     expect(texts(coming).join('|')).not.toContain('Matrícula regular 2026-1');
+    // Today's document button waits for the modality of the first load.
+    expect(screen.getByRole('button', { name: 'Abrir el calendario académico en PDF' })).toBeEnabled();
     // A range covering today shows start, today and end.
     expect(texts(today).find((text) => text.includes('Entrega'))).toMatch(/^18 mar\.18 mar\.20 mar\./);
 

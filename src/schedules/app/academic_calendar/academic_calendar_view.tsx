@@ -81,7 +81,9 @@ export function AcademicCalendarView({
             type="button"
             className={styles.documentButton}
             aria-label="Abrir el calendario académico en PDF"
-            disabled={documentUrl === null}
+            // Until the first load the student's modality is unknown: a WA or ZARO student would get the
+            // undergraduate document.
+            disabled={documentUrl === null || state.firstLoad}
             onClick={handleDocument}
           >
             {AssetsString.svg('academic_calendar_download', { width: 24, height: 24 })}

@@ -37,6 +37,7 @@ const events = [
   aBody({ activity: 'terminó el 4', startDate: local(3, 2), endDate: local(3, 4) }),
   aBody({ activity: 'hoy 15:00 sin fin', startDate: local(3, 18, 15), endDate: null }),
   aBody({ activity: 'del 20 al 25', startDate: local(3, 20), endDate: local(3, 25) }),
+  aBody({ activity: 'el 3, sin fin', startDate: local(3, 3), endDate: null }),
 ];
 
 describe('the calendar of a month', () => {
@@ -86,7 +87,7 @@ describe('the calendar of a month', () => {
   it('gives the year unfiltered and passes failures on', async () => {
     const queries = serveSchedules([], events);
     const year = await registry.get(SchedulesTokens.getAllCalendarUseCase).execute(2026);
-    expect(isRight(year) && year.right).toHaveLength(4);
+    expect(isRight(year) && year.right).toHaveLength(5);
     expect(queries[0]).toMatchObject({ startDate: '2026-01-01', endDate: '2026-12-31' });
     server.use(http.get(CALENDAR_URL, () => HttpResponse.json({}, { status: 502 })));
     const failed = await dayOf(local(3, 5));

@@ -13,14 +13,22 @@ type CalendarResult = Either<Failure, readonly Calendar[]>;
 async function monthEvents(
   repository: SchedulesRepository,
   date: DateTimeValue,
-  keep: (event: Calendar, now: DateTimeValue) => boolean,
+  keep: (event: Calendar) => boolean,
 ): Promise<CalendarResult> {
   const [start, end] = monthRange(date);
   const [failure, answer] = Utils.splitEither(await repository.getCalendar(start, end));
   if (failure !== null) return left(failure);
-  const now = nowValue();
-  const events = (answer?.body ?? []).map((body) => toCalendar(body, now));
-  return right(events.filter((event) => keep(event, now)));
+  const events = (answer?.body ?? []).map((body) => toCalendar(body, nowValue()));
+  return right(events.filter(keep));
+}
+
+/**
+ * When an event is over. One without an end date is a one-day event at its start (as in the timetable):
+ * taking "now" instead would keep every past holiday of the month among the coming activities, and
+ * list it among the events of today.
+ */
+function endOf(event: Calendar): DateTimeValue {
+  return event.endDate ?? event.startDate;
 }
 
 /** The events of a date's month that are still relevant on that date: covering it or ending after it. */
@@ -31,13 +39,12 @@ export class GetCalendarUseCase {
     return monthEvents(
       this.repository,
       date,
-      (event, now) =>
-        ScheduleUtils.between(date, event.startDate, event.endDate) || (event.endDate ?? now).isAfter(date),
+      (event) => ScheduleUtils.between(date, event.startDate, event.endDate) || endOf(event).isAfter(date),
     );
   }
 }
 
-/** The events of a date's month that fall on that date (a missing end counts as now). */
+/** The events of a date's month that fall on that date. */
 export class GetCalendarDayUseCase {
   constructor(private readonly repository: SchedulesRepository) {}
 
@@ -46,9 +53,9 @@ export class GetCalendarDayUseCase {
     return monthEvents(
       this.repository,
       date,
-      (event, now) =>
+      (event) =>
         ScheduleUtils.between(date, event.startDate, event.endDate) ||
-        ((event.endDate ?? now).isAfter(date) && event.startDate.isBefore(nextDay)),
+        (endOf(event).isAfter(date) && event.startDate.isBefore(nextDay)),
     );
   }
 }
