@@ -184,8 +184,9 @@ export class QuestionsInitBloc extends Bloc<QuestionsInitEvent, QuestionsInitSta
 
   private onNextStep(emit: Emitter<QuestionsInitState>): void {
     const step = nextStepOf(this.state);
-    emit({ ...this.state, stepForm: step });
+    // Stored before the state goes out: the closing listener asks the gate, which reads the stored flag.
     void this.saveProgress.onStepForm(step, this.studentCode);
+    emit({ ...this.state, stepForm: step });
     if (step === StepForm.unsuccessfullyCompleted) this.add({ type: 'sendquestions' });
   }
 

@@ -72,7 +72,9 @@ describe('the first-start gate', () => {
     bloc.add({ type: 'finishFirstInitialization' });
     expect(seen).toEqual(['firstTimeInitialization', 'initialized']);
     // The flag is still true here, so the lookup that follows asks again.
-    await vi.waitFor(() => expect(seen).toEqual(['firstTimeInitialization', 'initialized', 'firstTimeInitialization']));
+    await vi.waitFor(() =>
+      expect(seen).toEqual(['firstTimeInitialization', 'initialized', 'firstTimeInitialization']),
+    );
   });
 });
 
@@ -173,7 +175,9 @@ describe('the questionnaire step table', () => {
     ['x'.repeat(100), true],
     ['x'.repeat(101), false],
   ])('a goal of "%s" can be confirmed: %s', (goal, allowed) => {
-    expect(canContinueOnSetAGoal(state({ progressQuestions: new ProgressQuestions([goal], []) }))).toBe(allowed);
+    expect(canContinueOnSetAGoal(state({ progressQuestions: new ProgressQuestions([goal], []) }))).toBe(
+      allowed,
+    );
   });
 
   it('needs every answer of the page, whatever the comments hold, and takes an empty page', () => {
@@ -201,7 +205,8 @@ async function loaded(bloc: QuestionsInitBloc): Promise<void> {
 }
 
 function answerAll(bloc: QuestionsInitBloc, from: number, to: number): void {
-  for (let index = from; index < to; index += 1) bloc.add({ type: 'updateAnswer', firstAnswer: `r${index}`, index });
+  for (let index = from; index < to; index += 1)
+    bloc.add({ type: 'updateAnswer', firstAnswer: `r${index}`, index });
 }
 
 function sentBodies(status = 201, statusCode = 201): unknown[] {
@@ -235,7 +240,8 @@ describe('the questionnaire', () => {
     expect(bloc.state.stepForm).toBe(StepForm.onSendQuestion);
     await vi.waitFor(() => expect(recordingAnalytics.names).toContain('click_ponte_una_meta'));
     expect(bodies).toHaveLength(1);
-    const answers = (bodies[0] as { answers: { id: string; response: string; responseDetail: string }[] }).answers;
+    const answers = (bodies[0] as { answers: { id: string; response: string; responseDetail: string }[] })
+      .answers;
     expect(answers.map((a) => a.id)).toEqual(demoInitialQuestions.map((q) => q.id));
     expect(answers[2]).toMatchObject({ response: 'r2', responseDetail: 'nota', studentCode: code });
     expect(await storedZenyoObject(store)).toEqual({
@@ -273,9 +279,9 @@ describe('the questionnaire', () => {
     const bloc = questionnaire();
     await loaded(bloc);
     expect(bloc.state.questionListState).toEqual({ type: 'error', error: expect.any(Object) });
-    expect(bloc.state.questionListState.type === 'error' && bloc.state.questionListState.error).toBeInstanceOf(
-      Failure.connection('').constructor,
-    );
+    expect(
+      bloc.state.questionListState.type === 'error' && bloc.state.questionListState.error,
+    ).toBeInstanceOf(Failure.connection('').constructor);
     expect(bloc.state.progressQuestions.answerdsSaved).toEqual(['a']);
   });
 
@@ -303,7 +309,9 @@ describe('the questionnaire', () => {
     await vi.waitFor(() => expect(accepted).toHaveLength(1));
     expect(JSON.stringify(accepted[0])).toContain('"response":"r8"');
     await vi.waitFor(() => expect(recordingAnalytics.names).toContain('click_ponte_una_meta'));
-    expect((await registry.get(T.getQuestionsProgressUseCase).execute(code))[1]).toBe(StepForm.successfullyCompleted);
+    expect((await registry.get(T.getQuestionsProgressUseCase).execute(code))[1]).toBe(
+      StepForm.successfullyCompleted,
+    );
     // Nothing is left to send.
     next.add({ type: 'resendPending' });
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -316,7 +324,9 @@ describe('the questionnaire', () => {
     await loaded(first);
     answerAll(first, 0, 3);
     await vi.waitFor(async () =>
-      expect((await registry.get(T.getQuestionsProgressUseCase).execute(code))[0].answerdsSaved[0]).toBe('r0'),
+      expect((await registry.get(T.getQuestionsProgressUseCase).execute(code))[0].answerdsSaved[0]).toBe(
+        'r0',
+      ),
     );
     const second = questionnaire(aZenyoUser({ userCode: 'U20269999', userName: 'Diego' }));
     await loaded(second);

@@ -1,0 +1,146 @@
+import type { ReactElement } from 'react';
+import { useBloc, useBlocState, useProvided } from '@/platform/bloc';
+import type { LoadState } from '@/ui/load_state/load_state';
+import { LoadStateView } from '@/ui/load_state/load_state_view';
+import { AssetsString } from '@/ui/utils/extensions';
+import { ShimmerLoading } from '@/ui/views/progress/shimmer_loading';
+import { ZenyoProvided as P } from '../../core/di/zenyo_provided';
+import type { AccumulatePointsState } from '../../domain/blocs/accumulate_points_bloc';
+import { type AccumulatedPoints, percentGoal } from '../../domain/models/accumulated_points';
+import styles from './dashboard.module.css';
+
+/** The star over the card's top edge. */
+export function CircleStartImage({ size }: { readonly size: number }): ReactElement {
+  return (
+    <span className={styles.starCircle} style={{ width: size, height: size }}>
+      {AssetsString.img('star_home', { fit: 'cover' })}
+    </span>
+  );
+}
+
+function NameText({ userName }: { readonly userName: string }): ReactElement {
+  return (
+    <p className={styles.name}>
+      ¡Hola, <span className={styles.userName}>{userName}</span>!
+      <br />
+      Vive la mejor experiencia universitaria
+      <br />
+      que te hará destacar 💫 en todas
+      <br />
+      tus clases del ciclo y gana
+    </p>
+  );
+}
+
+function GemCard(): ReactElement {
+  return <div className={styles.gem}>la Insignia Estudiante Estrella ORVEX 🌟️</div>;
+}
+
+function CardInsignia({ goal, reached }: { readonly goal: string; readonly reached: boolean }): ReactElement {
+  return (
+    <div className={styles.insignia}>
+      <div className={styles.insigniaHead}>¿Cómo gano la insignia? 🤔</div>
+      <div className={styles.insigniaBody}>
+        <div className={styles.insigniaRow} data-testid="goal-row">
+          <span aria-hidden="true">{reached ? '✅' : '🎯'}</span>
+          <span>
+            Alcanza un mínimo de <span className={styles.strongPurple}>{goal} puntos </span>
+            al completar los retos en Prepárate <span className={styles.strong}>Prepárate</span>
+          </span>
+        </div>
+        <div className={styles.insigniaRow}>
+          <span aria-hidden="true">🎯</span>
+          <span>
+            Obtén mínimo <span className={styles.strongPurple}>12 </span>de{' '}
+            <span className={styles.strongPurple}>nota promedio final </span>en el curso obligatorio de{' '}
+            <span className={styles.strong}>Desarrollo del Talento</span>
+          </span>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The points card: greeting, badge and its two requirements, the first of them the points goal. */
+export function CardPoints({
+  fraction,
+  goal,
+  loading,
+  userName,
+}: {
+  readonly fraction: number;
+  readonly goal: string;
+  readonly loading: boolean;
+  readonly userName: string;
+}): ReactElement {
+  return (
+    <div
+      className={styles.card}
+      data-testid={loading ? 'points-card-loading' : 'points-card'}
+      data-fraction={fraction}
+    >
+      {!loading && <NameText userName={userName} />}
+      <GemCard />
+      <CardInsignia goal={goal} reached={fraction >= 1} />
+    </div>
+  );
+}
+
+function WithStar({ children }: { readonly children: ReactElement }): ReactElement {
+  return (
+    <div className={styles.cardSlot}>
+      <span className={styles.star}>
+        <CircleStartImage size={100} />
+      </span>
+      {children}
+    </div>
+  );
+}
+
+function toLoadState(state: AccumulatePointsState): LoadState<AccumulatedPoints> {
+  switch (state.type) {
+    case 'initial':
+      return { type: 'loading' };
+    case 'error':
+      return { type: 'error', failure: state.error };
+    case 'success':
+      return { type: 'data', data: state.accumulatedPoints, refreshing: false };
+    default: {
+      const unknown: never = state;
+      return unknown;
+    }
+  }
+}
+
+/** The points card as its state holder has it: loading placeholder, error card with retry, or the data. */
+export function CardPointsBlocSection(): ReactElement {
+  const bloc = useBloc(P.accumulatePointsBloc);
+  const state = useBlocState(P.accumulatePointsBloc);
+  const user = useProvided(P.userHubraData);
+  const loading = (
+    <WithStar>
+      <ShimmerLoading>
+        <CardPoints fraction={0} goal="■■■■" loading userName="" />
+      </ShimmerLoading>
+    </WithStar>
+  );
+  return (
+    <LoadStateView
+      state={toLoadState(state)}
+      onRetry={() => bloc.add({ type: 'load' })}
+      empty={null}
+      loading={<div style={{ width: '100%' }}>{loading}</div>}
+    >
+      {(points) => (
+        <WithStar>
+          <CardPoints
+            fraction={percentGoal(points)}
+            goal={String(points.goalPoints)}
+            loading={false}
+            userName={user.userName}
+          />
+        </WithStar>
+      )}
+    </LoadStateView>
+  );
+}

@@ -1,0 +1,58 @@
+import type { ReactElement, ReactNode } from 'react';
+import { useEffect, useRef } from 'react';
+import { satisfactionSurvey } from '@/onboarding/core/survey/refiner_web_survey';
+import { SurveyConfig } from '@/onboarding/core/survey/satisfaction_survey';
+import { CsatInitEvent, type CsatInitState } from '@/onboarding/init_world/domain/blocs/csat_init_bloc';
+import { useBloc, useBlocListener, useProvided } from '@/platform/bloc';
+import { recordError } from '@/platform/crash_report/crash_report';
+import { ZenyoProvided as P } from '../../core/di/zenyo_provided';
+import { isWorldListInitial, type WorldListState } from '../../domain/blocs/world_list_bloc';
+
+const formDelayMs = 500;
+
+/**
+ * After each successful world-list load, asks whether the satisfaction form may be shown, and shows it
+ * half a second after a "can show" answer; every closing of the form is counted.
+ */
+export function CsatDashboardListener({ children }: { readonly children: ReactNode }): ReactElement {
+  const csatInit = useBloc(P.csatInitBloc);
+  const csat = useBloc(P.csatBloc);
+  const user = useProvided(P.userHubraData);
+  const debug = useProvided(P.isDebugMode);
+  const callbacksAdded = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Every load passes through the initial state, so this runs after each load and never after a points update.
+  useBlocListener(
+    P.worldListBloc,
+    (state: WorldListState) => {
+      if (state.type !== 'success') return;
+      csatInit.add(CsatInitEvent.started(state.worlds, user.userCode, debug.isDebugMode));
+    },
+    (previous) => isWorldListInitial(previous),
+  );
+
+  useBlocListener(P.csatInitBloc, (state: CsatInitState) => {
+    if (state.type !== 'success' || state.csatResult !== 'canShow') return;
+    const survey = satisfactionSurvey();
+    if (!callbacksAdded.current) {
+      callbacksAdded.current = true;
+      const count = (): void => csat.add({ type: 'addCsatCloseCount' });
+      survey.addListener('onComplete', count);
+      survey.addListener('onDismiss', count);
+    }
+    setTimeout(() => {
+      if (!mounted.current) return;
+      survey.showForm(SurveyConfig.csatFormId, debug.isDebugMode).catch(recordError);
+    }, formDelayMs);
+  });
+
+  return <>{children}</>;
+}

@@ -1,0 +1,217 @@
+import type { ReactElement, ReactNode } from 'react';
+import { useEffect, useRef } from 'react';
+import { Utils } from '@/onboarding/core/utils/utils';
+import { AppShadows } from '@/ui/theme/app_shadows';
+import { AssetsString } from '@/ui/utils/extensions';
+import { LHtml } from '@/ui/views/rich_text/l_html';
+import { WorldEnum, worldCardName, type ZenyoWorld } from '../../../domain/models/zenyo_world';
+import styles from './world_list.module.css';
+
+const leftPaneColour: Readonly<Record<WorldEnum, string>> = {
+  [WorldEnum.templateBlue]: '#A1D7FF',
+  [WorldEnum.templatePink]: '#D191FF',
+  [WorldEnum.templateDefault]: '#5E757C',
+};
+
+const longPressMs = 500;
+
+/** An arrow pointing right, in the given colour. */
+export function ArrowRight({ color }: { readonly color: string }): ReactElement {
+  return (
+    <svg width="24" height="24" viewBox="0 0 1 1" aria-hidden="true" style={{ flex: 'none' }}>
+      <polygon
+        points="0.86125,0.5 0.63625,0.21875 0.470625,0.21875 0.65125,0.4375 0.15625,0.4375 0.15625,0.5625 0.65125,0.5625 0.470625,0.78125 0.63625,0.78125"
+        fill={color}
+      />
+    </svg>
+  );
+}
+
+/** The gem picture of the points. */
+export function GemImage({ size = 28 }: { readonly size?: number }): ReactElement {
+  return AssetsString.svg('gem', { width: size, height: size });
+}
+
+/** A centred extra-bold text of at most three lines. */
+export function CustomLText({
+  text,
+  size,
+  color,
+}: {
+  readonly text: string;
+  readonly size: number;
+  readonly color: string;
+}): ReactElement {
+  return (
+    <span className={styles.customText} style={{ fontSize: size, color, lineHeight: 1.15 }}>
+      {text}
+    </span>
+  );
+}
+
+function useLongPress(onLongPress: (() => void) | undefined) {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const fired = useRef(false);
+  const cancel = (): void => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+  };
+  useEffect(
+    () => () => {
+      if (timer.current !== null) clearTimeout(timer.current);
+    },
+    [],
+  );
+  return {
+    fired,
+    handlers:
+      onLongPress === undefined
+        ? {}
+        : {
+            onPointerDown: () => {
+              fired.current = false;
+              cancel();
+              timer.current = setTimeout(() => {
+                fired.current = true;
+                onLongPress();
+              }, longPressMs);
+            },
+            onPointerUp: cancel,
+            onPointerLeave: cancel,
+            onPointerCancel: cancel,
+            onContextMenu: (event: { preventDefault: () => void }) => event.preventDefault(),
+          },
+  };
+}
+
+interface GridProps {
+  readonly label: string;
+  readonly leftColour: string;
+  readonly rightColour: string;
+  readonly shadow: boolean;
+  readonly left: ReactNode;
+  readonly right: ReactNode;
+  readonly onTap?: () => void;
+  readonly onLongPress?: () => void;
+}
+
+/** The frame of every world card: a left pane and a right pane filling the rest. */
+export function WorldCardGrid({
+  label,
+  leftColour,
+  rightColour,
+  shadow,
+  left,
+  right,
+  onTap,
+  onLongPress,
+}: GridProps): ReactElement {
+  const { fired, handlers } = useLongPress(onLongPress);
+  const handleClick = (): void => {
+    // A long press already acted; the click that ends it does not open the world too.
+    if (fired.current) {
+      fired.current = false;
+      return;
+    }
+    onTap?.();
+  };
+  return (
+    <button
+      type="button"
+      className={styles.card}
+      aria-label={label}
+      aria-disabled={onTap === undefined}
+      style={{ boxShadow: shadow ? AppShadows.shadowCardCss : 'none', background: rightColour }}
+      onClick={handleClick}
+      {...handlers}
+    >
+      <span className={styles.left} style={{ background: leftColour }}>
+        {left}
+      </span>
+      <span className={styles.right}>{right}</span>
+    </button>
+  );
+}
+
+function InfoRight({
+  world,
+  textColour,
+  arrowColour,
+}: {
+  readonly world: ZenyoWorld;
+  readonly textColour: string;
+  readonly arrowColour: string;
+}): ReactElement {
+  return (
+    <>
+      <span className={styles.titleRow}>
+        <span className={styles.title} style={{ color: textColour }}>
+          {worldCardName(world.name)}
+        </span>
+        <ArrowRight color={arrowColour} />
+      </span>
+      {/* Server text: drawn only through the sanitising renderer. */}
+      <LHtml
+        className={styles.description}
+        style={{ color: textColour }}
+        html={Utils.getHtml([world.description])}
+      />
+    </>
+  );
+}
+
+export interface WorldCardProps {
+  readonly world: ZenyoWorld;
+  readonly onTap: (world: ZenyoWorld) => void;
+  readonly onLongPress: (world: ZenyoWorld) => void;
+}
+
+/** A world of the list: active (template or web) or locked. */
+export function WorldCard({ world, onTap, onLongPress }: WorldCardProps): ReactElement {
+  const name = worldCardName(world.name);
+  if (!world.isActived) {
+    return (
+      <WorldCardGrid
+        label={`${name}, bloqueado`}
+        leftColour="#5E757C"
+        rightColour="#C2D1D9"
+        shadow={false}
+        left={
+          <>
+            {AssetsString.svg('lock', { width: 28, height: 28 })}
+            <CustomLText text={'Se habilitará\n el primer día\n de clases'} size={11} color="#E6EDF3" />
+          </>
+        }
+        right={<InfoRight world={world} textColour="#4F6168" arrowColour="#5E757C" />}
+      />
+    );
+  }
+  const web = world.webViewUrl !== null;
+  const points = world.points === null ? '?' : String(world.points);
+  const max = world.acumulateMaxPoints === null ? '?' : String(world.acumulateMaxPoints);
+  return (
+    <WorldCardGrid
+      label={web ? name : `${name}, ${points} de ${max} puntos`}
+      leftColour={leftPaneColour[world.worldEnum]}
+      rightColour="#FFFFFF"
+      shadow
+      onTap={() => onTap(world)}
+      onLongPress={web ? () => onLongPress(world) : undefined}
+      left={
+        web ? (
+          <>
+            <CustomLText text={'NOTA\nPROMEDIO\nFINAL'} size={11} color="#000000" />
+            <CustomLText text="-" size={28} color="#000000" />
+          </>
+        ) : (
+          <>
+            <GemImage />
+            <span className={styles.points}>{points}</span>
+            <span className={styles.max}>{`/${max}\n PTOS`}</span>
+          </>
+        )
+      }
+      right={<InfoRight world={world} textColour="#000000" arrowColour="#FDBA30" />}
+    />
+  );
+}

@@ -1,0 +1,127 @@
+import type { ReactElement } from 'react';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { useNavigator } from '@/platform/navigator';
+import type { LoadState } from '@/ui/load_state/load_state';
+import { LoadStateView } from '@/ui/load_state/load_state_view';
+import { LaunchUrlUtil } from '@/ui/views/links/launch_url_util';
+import { WebViewWorldPage } from '@/ui/views/links/web_view_world_page';
+import { ShimmerBox, ShimmerLoading } from '@/ui/views/progress/shimmer_loading';
+import { showSnackBar } from '@/ui/views/toast/toast';
+import { ZenyoProvided as P } from '../../../core/di/zenyo_provided';
+import type { WorldListState } from '../../../domain/blocs/world_list_bloc';
+import type { ZenyoWorld } from '../../../domain/models/zenyo_world';
+import { openTemplateWorld } from './open_template_world';
+import { GemImage, WorldCard, WorldCardGrid } from './world_card';
+import styles from './world_list.module.css';
+import { worldPointsCallback } from './world_points_callback';
+
+/** A web world's address when it is an https or http one; null for anything else. */
+export function webWorldAddress(address: string): string | null {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : null;
+  } catch {
+    return null;
+  }
+}
+
+function WorldCardShimmer(): ReactElement {
+  return (
+    <WorldCardGrid
+      label="Cargando mundo"
+      leftColour="#E6EDF3"
+      rightColour="#FFFFFF"
+      shadow
+      left={
+        <ShimmerLoading>
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
+            <GemImage />
+            <ShimmerBox height={24} width={48} radius={6} />
+          </div>
+        </ShimmerLoading>
+      }
+      right={
+        <ShimmerLoading>
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+            <ShimmerBox height={18} width="70%" radius={6} />
+            <ShimmerBox height={12} radius={6} />
+            <ShimmerBox height={12} width="85%" radius={6} />
+          </div>
+        </ShimmerLoading>
+      }
+    />
+  );
+}
+
+function toLoadState(state: WorldListState): LoadState<readonly ZenyoWorld[]> {
+  switch (state.type) {
+    case 'initial':
+      return { type: 'loading' };
+    case 'error':
+      return { type: 'error', failure: state.error };
+    case 'success':
+      // An empty list is a success with no cards, not the empty state.
+      return { type: 'data', data: state.worlds, refreshing: false };
+    default: {
+      const unknown: never = state;
+      return unknown;
+    }
+  }
+}
+
+/** The dashboard's world list: loading placeholders, the error card with retry, or one card per world. */
+export function WorldListBlocSection(): ReactElement {
+  const navigator = useNavigator();
+  const worldList = useBloc(P.worldListBloc);
+  const points = useBloc(P.accumulatePointsBloc);
+  const state = useBlocState(P.worldListBloc);
+
+  const handleTapActiveWorld = async (world: ZenyoWorld): Promise<void> => {
+    if (world.webViewUrl === null) {
+      void navigator.push(openTemplateWorld(world, worldPointsCallback(world, worldList, points)));
+      return;
+    }
+    const address = webWorldAddress(world.webViewUrl);
+    if (address === null) {
+      void showSnackBar('No se puede abrir esta dirección.');
+      return;
+    }
+    if (await LaunchUrlUtil.checkPlatformRequirements()) {
+      void navigator.push(WebViewWorldPage.getRoute(address, { elevation: 0 }));
+    } else {
+      void LaunchUrlUtil.launchURL(address, navigator, { openInBrowser: true });
+    }
+  };
+
+  const handleLongPressWorld = (world: ZenyoWorld): void => {
+    const address = world.webViewUrl === null ? null : webWorldAddress(world.webViewUrl);
+    if (address !== null) void LaunchUrlUtil.launchURL(address, navigator, { openInBrowser: true });
+  };
+
+  return (
+    <section className={styles.section} aria-label="Mundos">
+      <LoadStateView
+        state={toLoadState(state)}
+        onRetry={() => worldList.add({ type: 'load' })}
+        empty={null}
+        loading={
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 16, width: '100%' }}>
+            <WorldCardShimmer />
+            <WorldCardShimmer />
+          </div>
+        }
+      >
+        {(worlds) =>
+          worlds.map((world) => (
+            <WorldCard
+              key={world.key}
+              world={world}
+              onTap={(tapped) => void handleTapActiveWorld(tapped)}
+              onLongPress={handleLongPressWorld}
+            />
+          ))
+        }
+      </LoadStateView>
+    </section>
+  );
+}

@@ -1,0 +1,244 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { HttpResponse, http } from 'msw';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { satisfactionSurvey } from '@/onboarding/core/survey/refiner_web_survey';
+import { recordingAnalytics } from '@/platform/firebase/analytics_backend';
+import { demoInitialQuestions, demoStudent } from '@/testing/backend/onboarding_fixtures';
+import { installMswServer, server } from '@/testing/msw_server';
+import { onTopPage, renderZenyoApp, returningStudentPreferences } from '../../testing/render_zenyo_app';
+import { storedZenyoObject } from '../../testing/zenyo_fixtures';
+
+installMswServer();
+
+const BASE = 'https://onb-dev.demo.test';
+const code = demoStudent.code;
+
+afterEach(() => {
+  recordingAnalytics.clear();
+  vi.useRealTimers();
+});
+
+const zenyoStorage = (object: object) => ({ ZENYO_STORAGE: JSON.stringify(object) });
+const firstTime = { [`FIRST_TIME_v52${code}`]: true };
+const answered = (count: number) => ({
+  answerdsSaved: demoInitialQuestions.map((_q, index) => (index < count ? `r${index}` : '')),
+  commentsSaved: demoInitialQuestions.map(() => ''),
+});
+
+describe('the Zenyo home of a returning student', () => {
+  it('goes straight to the dashboard with the points card and a card per world', async () => {
+    await renderZenyoApp(returningStudentPreferences(code));
+    expect(screen.getByRole('heading', { name: 'ZENYO ORVEX' })).toBeInTheDocument();
+    const card = await screen.findByTestId('points-card');
+    expect(card).toHaveTextContent('¡Hola, Valeria!');
+    expect(card).toHaveTextContent('Alcanza un mínimo de 300 puntos');
+    // 350 of a goal of 300: the goal is reached.
+    expect(within(card).getByTestId('goal-row')).toHaveTextContent('✅');
+    const worlds = screen.getByRole('region', { name: 'Mundos' });
+    expect(
+      await within(worlds).findByRole('button', { name: 'INICIA, 350 de 1500 puntos' }),
+    ).toBeInTheDocument();
+    expect(within(worlds).getByRole('button', { name: 'BIBLIOTECA' })).toHaveTextContent('NOTA');
+    expect(within(worlds).getByRole('button', { name: 'CONECTA, bloqueado' })).toHaveTextContent(
+      'Se habilitará',
+    );
+    // The description's markup is drawn, not shown as text.
+    expect(within(worlds).getByText('retos').tagName).toBe('B');
+    expect(recordingAnalytics.names).not.toContain('view_ponte_una_meta');
+  });
+
+  it('leaves the module from the app bar', async () => {
+    const { onBack } = await renderZenyoApp(returningStudentPreferences(code));
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Regresar' }));
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the error cards of a failed points and world load, and loads again on retry', async () => {
+    let fail = true;
+    server.use(
+      http.post(`${BASE}/mission-progress/points-accumulated`, () =>
+        fail ? HttpResponse.json({}, { status: 500 }) : undefined,
+      ),
+      http.get(`${BASE}/master/workspace/current`, () => (fail ? HttpResponse.error() : undefined)),
+    );
+    await renderZenyoApp(returningStudentPreferences(code));
+    await waitFor(() => expect(screen.getAllByTestId('error-card')).toHaveLength(2));
+    fail = false;
+    const user = userEvent.setup();
+    for (const retry of screen.getAllByRole('button', { name: /Actualizar/ })) await user.click(retry);
+    expect(await screen.findByTestId('points-card')).toHaveTextContent('¡Hola, Valeria!');
+    expect(await screen.findByRole('button', { name: 'INICIA, 350 de 1500 puntos' })).toBeInTheDocument();
+  });
+
+  it('opens a web world in the sandboxed web page and a template world by its name', async () => {
+    const user = userEvent.setup();
+    await renderZenyoApp(returningStudentPreferences(code));
+    await user.click(await screen.findByRole('button', { name: 'BIBLIOTECA' }));
+    const frame = await screen.findByTitle('Página web');
+    expect(frame).toHaveAttribute('src', 'https://biblioteca.demo.test/inicio');
+    expect(frame.getAttribute('sandbox')).not.toContain('allow-top-navigation');
+  });
+
+  it('opens a template world on a page that names it', async () => {
+    const user = userEvent.setup();
+    await renderZenyoApp(returningStudentPreferences(code));
+    await user.click(await screen.findByRole('button', { name: 'INICIA, 350 de 1500 puntos' }));
+    expect(await onTopPage().findByRole('heading', { name: 'INICIA' })).toBeInTheDocument();
+  });
+
+  it('opens no web world whose address is not https or http', async () => {
+    server.use(
+      http.get(`${BASE}/master/world`, () =>
+        HttpResponse.json({
+          worlds: [
+            { key: 'x', name: 'Mundo Raro', externalLink: 'javascript:alert(1)', startDate: '2020-01-01' },
+          ],
+        }),
+      ),
+    );
+    await renderZenyoApp(returningStudentPreferences(code));
+    await userEvent.setup().click(await screen.findByRole('button', { name: 'RARO' }));
+    expect(await screen.findByText('No se puede abrir esta dirección.')).toBeInTheDocument();
+    expect(screen.queryByTitle('Página web')).not.toBeInTheDocument();
+  });
+
+  it('sends kept answers of a failed send again in the background', async () => {
+    const bodies: unknown[] = [];
+    server.use(
+      http.post(`${BASE}/progress/save-answer-question`, async ({ request }) => {
+        bodies.push(await request.json());
+        return HttpResponse.json({ statusCode: 201 }, { status: 201 });
+      }),
+    );
+    const { preferences } = await renderZenyoApp(
+      zenyoStorage({
+        [`FIRST_TIME_v52${code}`]: false,
+        [`STEP_FORM_v52${code}`]: 'unsuccessfullyCompleted',
+        [`PROGRESS_QUESTIONS_v52${code}`]: answered(9),
+      }),
+    );
+    await screen.findByTestId('points-card');
+    await waitFor(() => expect(bodies).toHaveLength(1));
+    await waitFor(async () =>
+      expect(await storedZenyoObject(preferences)).toEqual({
+        [`FIRST_TIME_v52${code}`]: false,
+        [`STEP_FORM_v52${code}`]: 'successfullyCompleted',
+      }),
+    );
+  });
+});
+
+describe('the satisfaction-survey trigger', () => {
+  it('shows the form half a second after a "can show" answer and counts its dismissal', async () => {
+    const now = Date.now();
+    server.use(
+      http.post('https://csat-dev.demo.test/dev/orvex-hubra/csat/find-last-rate', () =>
+        HttpResponse.json({
+          result: {
+            enabledToRate: true,
+            ratePeriod: {
+              dateStart: new Date(now - 86_400_000).toISOString(),
+              dateFinish: new Date(now + 86_400_000).toISOString(),
+            },
+          },
+        }),
+      ),
+    );
+    const survey = satisfactionSurvey();
+    const shown = () => survey.calls.filter((call) => call.op === 'showForm');
+    const before = shown().length;
+    const { preferences } = await renderZenyoApp(returningStudentPreferences(code));
+    await waitFor(() => expect(shown()).toHaveLength(before + 1), { timeout: 3000 });
+    expect(shown().at(-1)).toMatchObject({ force: true });
+    act(() => survey.emit('onDismiss'));
+    await waitFor(async () => expect(await preferences.getInt('csat')).toBe(1));
+  });
+});
+
+describe('the first-time questionnaire', () => {
+  it('opens on the first page of questions for a new student and leaves the module from it', async () => {
+    const { onBack, preferences } = await renderZenyoApp();
+    expect(await screen.findByText('¿Por qué elegiste tu carrera?')).toBeInTheDocument();
+    expect(screen.getByRole('img', { name: 'Paso 1 de 3' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Continuar' })).toBeDisabled();
+    expect(await storedZenyoObject(preferences)).toEqual(firstTime);
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Regresar' }));
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes from page to page with the saved answers, back one page, and ends on the dashboard', async () => {
+    const bodies: unknown[] = [];
+    server.use(
+      http.post(`${BASE}/progress/save-answer-question`, async ({ request }) => {
+        bodies.push(await request.json());
+        return HttpResponse.json({ statusCode: 201 }, { status: 201 });
+      }),
+    );
+    const user = userEvent.setup();
+    const { preferences } = await renderZenyoApp(
+      zenyoStorage({ ...firstTime, [`PROGRESS_QUESTIONS_v52${code}`]: answered(9) }),
+    );
+    await screen.findByText('¿Por qué elegiste tu carrera?');
+    await user.click(screen.getByRole('button', { name: 'Continuar' }));
+    expect(await screen.findByRole('img', { name: 'Paso 2 de 3' })).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Continuar' }));
+    expect(await screen.findByRole('img', { name: 'Paso 3 de 3' })).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Regresar' }));
+    expect(await screen.findByRole('img', { name: 'Paso 2 de 3' })).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Continuar' }));
+    await user.click(await screen.findByRole('button', { name: 'Finalizar' }));
+    expect(await screen.findByTestId('points-card')).toHaveTextContent('¡Hola, Valeria!');
+    await waitFor(() => expect(bodies).toHaveLength(1));
+    await waitFor(async () =>
+      expect(await storedZenyoObject(preferences)).toMatchObject({
+        [`STEP_FORM_v52${code}`]: 'successfullyCompleted',
+      }),
+    );
+  });
+
+  it('asks for the goal when the saved answers cannot be read: 1 to 100 characters', async () => {
+    server.use(
+      http.get(`${BASE}/master/parameter/SHOW_INIT_QUESTIONS`, () =>
+        HttpResponse.json({ result: [{ id: '1', type: 'SHOW_INIT_QUESTIONS', value: 'false' }] }),
+      ),
+    );
+    await renderZenyoApp(
+      zenyoStorage({ ...firstTime, [`PROGRESS_QUESTIONS_v52${code}`]: { answerdsSaved: [7] } }),
+    );
+    const field = await screen.findByRole('textbox', {
+      name: '¿Qué meta quieres lograr en tu primer ciclo?',
+    });
+    expect(screen.getByRole('heading', { name: 'PONTE UNA META' })).toBeInTheDocument();
+    await waitFor(() => expect(recordingAnalytics.names).toEqual(['view_ponte_una_meta']));
+    expect(field).toHaveAttribute('placeholder', expect.stringMatching(/^Ej\. ¡Quiero estudiar/));
+    const button = screen.getByRole('button', { name: 'Empezar retos' });
+    expect(button).toBeDisabled();
+    const user = userEvent.setup();
+    await user.type(field, 'x'.repeat(101));
+    expect(field).toHaveValue('x'.repeat(100));
+    expect(button).toBeEnabled();
+    await user.clear(field);
+    expect(button).toBeDisabled();
+  });
+
+  it('lets a student with no questions to answer through to the dashboard, now and next time', async () => {
+    server.use(http.get(`${BASE}/master/question/list`, () => HttpResponse.json({ result: [] })));
+    const { preferences } = await renderZenyoApp();
+    expect(await screen.findByTestId('points-card')).toHaveTextContent('¡Hola, Valeria!');
+    await waitFor(async () =>
+      expect(await storedZenyoObject(preferences)).toMatchObject({ [`FIRST_TIME_v52${code}`]: false }),
+    );
+  });
+
+  it('shows the error card of a failed question load and loads again on retry', async () => {
+    let fail = true;
+    server.use(http.get(`${BASE}/master/question/list`, () => (fail ? HttpResponse.error() : undefined)));
+    await renderZenyoApp();
+    expect(await screen.findByTestId('error-card')).toBeInTheDocument();
+    fail = false;
+    await userEvent.setup().click(screen.getByRole('button', { name: /Actualizar/ }));
+    expect(await screen.findByText('¿Por qué elegiste tu carrera?')).toBeInTheDocument();
+    expect(screen.getByRole('img', { name: 'Paso 1 de 3' })).toBeInTheDocument();
+  });
+});
