@@ -3,9 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { S } from '@/localizations';
 import { Category } from '../init_world/domain/model/category';
 import { CircleStartImage } from './circle_start_image';
-import { EmptyCompleted, EmptyTodo } from './empty_views';
-import { categoryFraction, HeaderCategoryDetail } from './header_category_detail';
 import { InfoZenyoCard } from './info_zenyo_card';
+import { EmptyCompleted, EmptyTodo } from './mission/empty_views';
+import { categoryFraction, HeaderCategoryDetail } from './mission/header_category_detail';
 import { LPillPoints, LPillPointsBig, LPillPointsBigBase, LPillPointsMedium } from './pills/l_pill_points';
 
 S.loadNow({ languageCode: 'es' });

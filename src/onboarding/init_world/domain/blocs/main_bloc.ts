@@ -20,7 +20,7 @@ export const MainEvent = {
 };
 
 /** The four user fields every game analytics event carries. */
-export function analyticsUserData(state: MainState): Record<string, string> {
+export function analyticsUserData(state: Pick<MainState, 'userData'>): Record<string, string> {
   const user = state.userData;
   return {
     app_user_id: user.userCode,
@@ -30,6 +30,15 @@ export function analyticsUserData(state: MainState): Record<string, string> {
   };
 }
 
+// The game's one live MainBloc (the Zenyo root's): the error dialogs read the student's context from it,
+// as the screens below the root do from their provider.
+let active: MainBloc | null = null;
+
+/** The state of the game's live `MainBloc`, or none outside the game. */
+export function activeMainState(): MainState | null {
+  return active?.state ?? null;
+}
+
 /** Stores the student's name, code and type for the game's calls and keeps the context for analytics. */
 export class MainBloc extends Bloc<MainEvent, MainState> {
   constructor(
@@ -37,6 +46,7 @@ export class MainBloc extends Bloc<MainEvent, MainState> {
     private readonly setUserUseCase: SetUserUseCase,
   ) {
     super({ userData, loading: true, worldState: { type: 'loading' } });
+    active = this;
     this.on('setUser', async (_event, emit) => {
       emit({ ...this.state, loading: true });
       const user = this.state.userData;
@@ -53,5 +63,10 @@ export class MainBloc extends Bloc<MainEvent, MainState> {
       });
       emit({ ...this.state, loading: false });
     });
+  }
+
+  override async close(): Promise<void> {
+    if (active === this) active = null;
+    await super.close();
   }
 }

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { S } from '@/localizations';
 import { AssetsString } from '@/ui/utils/extensions';
 import { LText } from '@/ui/views/l_text';
-import styles from './category_views.module.css';
+import styles from '../category_views.module.css';
 
 function EmptyTab({
   icon,

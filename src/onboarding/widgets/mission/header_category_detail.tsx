@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import { S } from '@/localizations';
 import { LText } from '@/ui/views/l_text';
 import { LCategoryCircle } from '@/ui/views/progress/l_category_circle';
-import { Category } from '../init_world/domain/model/category';
-import styles from './category_views.module.css';
+import { Category } from '../../init_world/domain/model/category';
+import styles from '../category_views.module.css';
 
 /**
  * The fraction the progress circle draws. A server total of 0 with nothing done would be 0/0: it draws an
