@@ -1,7 +1,12 @@
 // Demo data of the `Zaro` surveys: one world of six surveys whose orders have gaps (1, 3, 5, ...), in every
 // state, one behind the legal gate, one that declares more sections than the back end holds, and
 // recommendations that open a PDF, a web page, nothing (no link) and an address that must never open.
+import { demoAddresses } from './demo_addresses';
 import { demoStudent, demoWorldKeys, demoZaroWorkspaceId } from './onboarding_fixtures';
+
+// Documents are served by the onboarding back end's host, which the module's content policy lets it fetch;
+// web pages open in a frame from a host of their own.
+const documents = `${demoAddresses.onboardingUrlDev}/recursos`;
 
 export const zaroWorldKey = demoWorldKeys.zaro;
 export const zaroWorkspaceId = demoZaroWorkspaceId;
@@ -95,7 +100,7 @@ export const zaroSurveys: readonly Record<string, unknown>[] = [
     2,
     {
       legalesRequired: true,
-      legalesPoliticaLink: 'https://legal.demo.test/politica-de-privacidad.pdf',
+      legalesPoliticaLink: `${documents}/politica-de-privacidad.pdf`,
       legalesDatosSensiblesLink: 'https://legal.demo.test/datos-sensibles',
     },
   ),
@@ -351,7 +356,7 @@ export const zaroRecommendations: Readonly<Record<string, readonly Record<string
       1,
       'Aprende la técnica Pomodoro',
       '5 min',
-      'https://recursos.demo.test/pomodoro.PDF',
+      `${documents}/pomodoro.PDF`,
       {
         visited: true,
         description: 'Estudia en bloques de 25 minutos con pausas cortas.',
@@ -368,7 +373,7 @@ export const zaroRecommendations: Readonly<Record<string, readonly Record<string
       1,
       'Guía de bienestar para tu primer ciclo',
       '15 min',
-      'https://recursos.demo.test/guia-bienestar.pdf',
+      `${documents}/guia-bienestar.pdf`,
       {
         description: 'Consejos del equipo de <b>Bienestar</b> para empezar con calma.',
       },

@@ -32,19 +32,33 @@ function has<T>(table: Readonly<Record<string, T>>, key: unknown): key is string
   return typeof key === 'string' && Object.hasOwn(table, key);
 }
 
-// A one-page document, so the PDF page of the demo has something to show.
-const demoPdf = [
-  '%PDF-1.4',
-  '1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj',
-  '2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj',
-  '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 300 200]/Contents 4 0 R/Resources<</Font<</F1 5 0 R>>>>>>endobj',
-  '4 0 obj<</Length 58>>stream',
-  'BT /F1 18 Tf 40 100 Td (Recurso de bienestar) Tj ET',
-  'endstream endobj',
-  '5 0 obj<</Type/Font/Subtype/Type1/BaseFont/Helvetica>>endobj',
-  'trailer<</Root 1 0 R>>',
-  '%%EOF',
-].join('\n');
+// A one-page document with a correct cross-reference table, so the PDF page of the demo shows something.
+function demoPdf(): string {
+  const content = 'BT /F1 18 Tf 40 100 Td (Recurso de bienestar) Tj ET';
+  const objects = [
+    '<</Type/Catalog/Pages 2 0 R>>',
+    '<</Type/Pages/Kids[3 0 R]/Count 1>>',
+    '<</Type/Page/Parent 2 0 R/MediaBox[0 0 300 200]/Contents 4 0 R/Resources<</Font<</F1 5 0 R>>>>>>',
+    `<</Length ${content.length}>>\nstream\n${content}\nendstream`,
+    '<</Type/Font/Subtype/Type1/BaseFont/Helvetica>>',
+  ];
+  let text = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((body, i) => {
+    offsets.push(text.length);
+    text += `${i + 1} 0 obj\n${body}\nendobj\n`;
+  });
+  const xref = text.length;
+  text += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const offset of offsets) text += `${String(offset).padStart(10, '0')} 00000 n \n`;
+  text += `trailer\n<</Size ${objects.length + 1}/Root 1 0 R>>\nstartxref\n${xref}\n%%EOF\n`;
+  return text;
+}
+
+// The web resources of the demo recommendations: one small page each.
+function demoResourcePage(name: string): string {
+  return `<!doctype html><html lang="es"><meta charset="utf-8"><title>${name}</title><body style="font-family:sans-serif;padding:16px"><h1 style="font-size:20px">Recurso de ejemplo</h1><p>Este recurso se abre dentro del módulo.</p></body></html>`;
+}
 
 /**
  * The `Zaro` surveys of the demo onboarding back end. Registered before the general onboarding handlers:
@@ -164,9 +178,15 @@ export function zaroHandlers(baseUrl: string) {
       visited.add(text(await readBody(request.clone()), 'recommendId'));
       return HttpResponse.json({ statusCode: 200, result: true });
     }),
+    http.get(
+      `${base}/recursos/:file`,
+      () => new HttpResponse(demoPdf(), { headers: { 'content-type': 'application/pdf' } }),
+    ),
     http.get('https://recursos.demo.test/:file', ({ params }) => {
-      if (!String(params.file).toLowerCase().endsWith('.pdf')) return undefined;
-      return new HttpResponse(demoPdf, { headers: { 'content-type': 'application/pdf' } });
+      const file = String(params.file);
+      return new HttpResponse(demoResourcePage(file.replace(/[^a-z0-9-]/gi, '')), {
+        headers: { 'content-type': 'text/html; charset=utf-8' },
+      });
     }),
   ];
 }

@@ -41,7 +41,7 @@ describe('GetSurveysUseCase', () => {
     expect(result.right[3]).toMatchObject({
       legalesRequired: true,
       isLegalsAccepted: false,
-      legalesPoliticaLink: 'https://legal.demo.test/politica-de-privacidad.pdf',
+      legalesPoliticaLink: 'https://onb-dev.demo.test/recursos/politica-de-privacidad.pdf',
       iconLink: '',
     });
   });

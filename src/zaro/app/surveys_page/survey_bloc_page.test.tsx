@@ -1,0 +1,140 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { delay, HttpResponse, http } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { satisfactionSurvey } from '@/onboarding/core/survey/refiner_web_survey';
+import { server } from '@/testing/msw_server';
+import { findSurveyCard, onTopPage, renderZaroApp } from '../../testing/zaro_app_harness';
+import { installZaroBackend, ZARO_BASE } from '../../testing/zaro_network';
+
+installZaroBackend();
+
+const SURVEYS = `${ZARO_BASE}/master/survey-by-world/world/:world`;
+const WORLDS = `${ZARO_BASE}/master/world`;
+
+const shownForms = () => satisfactionSurvey().calls.filter((call) => call.op === 'showForm').length;
+
+/** Pulls the list down far enough to refresh it. */
+function pullToRefresh(): void {
+  const scroller = screen.getByTestId('pull-to-refresh');
+  fireEvent.pointerDown(scroller, { clientY: 100, pointerType: 'mouse' });
+  fireEvent.pointerMove(scroller, { clientY: 300, pointerType: 'mouse' });
+  fireEvent.pointerUp(scroller, { clientY: 300, pointerType: 'mouse' });
+}
+
+describe('the survey list', () => {
+  it('shows the first world by order, its header and a card per survey in its state', async () => {
+    await renderZaroApp();
+    const list = await screen.findByRole('list', { name: 'Encuestas' });
+    const labels = within(list)
+      .getAllByRole('listitem')
+      .map((card) => card.textContent?.match(/^(Por iniciar|En progreso|Completado|Bloqueado)/)?.[0]);
+    expect(labels).toEqual([
+      'Completado',
+      'En progreso',
+      'Completado',
+      'Por iniciar',
+      'Bloqueado',
+      'Bloqueado',
+    ]);
+    // The locked cards have no action.
+    expect(within(list).getAllByRole('button')).toHaveLength(4);
+    expect(screen.getByRole('progressbar', { name: 'Avance de las encuestas' })).toHaveAttribute(
+      'aria-valuenow',
+      '33',
+    );
+    expect(screen.getByText('33%')).toBeInTheDocument();
+    expect(screen.getByText('Te ayudamos a obtener todo lo necesario')).toBeInTheDocument();
+  });
+
+  it('leaves the module from the app bar', async () => {
+    const { onBack } = await renderZaroApp();
+    await screen.findByRole('list', { name: 'Encuestas' });
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Regresar' }));
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a placeholder card per survey of the world while the surveys load', async () => {
+    server.use(
+      http.get(SURVEYS, async () => {
+        await delay(200);
+        return HttpResponse.json({ survey: [] });
+      }),
+    );
+    await renderZaroApp();
+    const loading = await screen.findByRole('list', { name: 'Cargando encuestas' });
+    expect(within(loading).getAllByText('Cargando ...')).toHaveLength(6);
+    // A world without surveys: the header and an empty list, no message.
+    const list = await screen.findByRole('list', { name: 'Encuestas' });
+    expect(within(list).queryAllByRole('listitem')).toHaveLength(0);
+  });
+
+  it('shows the world list error with its retry, which loads everything again', async () => {
+    let calls = 0;
+    server.use(
+      http.get(WORLDS, () => {
+        calls += 1;
+        return calls === 1 ? HttpResponse.json({}, { status: 500 }) : undefined;
+      }),
+    );
+    await renderZaroApp();
+    await userEvent.setup().click(await screen.findByRole('button', { name: /Actualizar/ }));
+    expect(await screen.findByRole('list', { name: 'Encuestas' })).toBeInTheDocument();
+    expect(calls).toBe(2);
+  });
+
+  it('ends on "No data available" without any world', async () => {
+    server.use(http.get(WORLDS, () => HttpResponse.json({ worlds: [] })));
+    await renderZaroApp();
+    expect(await screen.findByText('No data available')).toBeInTheDocument();
+  });
+
+  it('keeps the header over a failed survey load; the retry loads the surveys again', async () => {
+    let calls = 0;
+    server.use(
+      http.get(SURVEYS, () => {
+        calls += 1;
+        return calls === 1 ? HttpResponse.json({ message: 'caído' }, { status: 500 }) : undefined;
+      }),
+    );
+    await renderZaroApp();
+    await screen.findByText('No pudimos cargar la información');
+    expect(screen.getByText('33%')).toBeInTheDocument();
+    await userEvent.setup().click(screen.getByRole('button', { name: /Actualizar/ }));
+    expect(await findSurveyCard('Hábitos de estudio')).toBeInTheDocument();
+  });
+
+  it('asks for the satisfaction form after loads showing a completed survey, until three dismissals', async () => {
+    const before = shownForms();
+    await renderZaroApp();
+    await screen.findByRole('list', { name: 'Encuestas' });
+    await waitFor(() => expect(shownForms()).toBe(before + 1));
+    for (let i = 0; i < 3; i += 1) satisfactionSurvey().emit('onDismiss');
+    pullToRefresh();
+    await waitFor(() => expect(screen.getByTestId('pull-to-refresh')).toHaveAttribute('aria-busy', 'false'));
+    await screen.findByRole('list', { name: 'Encuestas' });
+    expect(shownForms()).toBe(before + 1);
+  });
+
+  it('a pull to refresh loads the list again and asks for the form again', async () => {
+    let calls = 0;
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.includes('survey-by-world')) calls += 1;
+    });
+    const before = shownForms();
+    await renderZaroApp();
+    await screen.findByRole('list', { name: 'Encuestas' });
+    await waitFor(() => expect(shownForms()).toBe(before + 1));
+    pullToRefresh();
+    await waitFor(() => expect(calls).toBe(2));
+    await screen.findByRole('list', { name: 'Encuestas' });
+    await waitFor(() => expect(shownForms()).toBe(before + 2));
+    server.events.removeAllListeners();
+  });
+
+  it('opens the recommendations of a completed survey', async () => {
+    await renderZaroApp();
+    await userEvent.setup().click(await findSurveyCard('Hábitos de estudio'));
+    expect(await onTopPage().findByRole('list', { name: 'Recomendaciones' })).toBeInTheDocument();
+  });
+});
