@@ -7,6 +7,7 @@ import { onboardingHandlers } from './onboarding_handlers';
 import { orchestratorHandlers } from './orchestrator_handlers';
 import { coursesZaroHandlers } from './zaro_courses_handlers';
 import { zaroHandlers } from './zaro_handlers';
+import { zenyoHandlers } from './zenyo_handlers';
 // --- back-end handler modules: end ---
 
 /** Every demo back end's handlers: used by the unit tests (msw/node) and by the demo host's worker. */
@@ -16,6 +17,9 @@ export const demoHandlers: readonly RequestHandler[] = [
   // Before the onboarding ones: the Zaro surveys' world and surveys are answered here first.
   ...zaroHandlers(demoAddresses.onboardingUrlDev),
   ...zaroHandlers(demoAddresses.onboardingUrlProd),
+  // Before the onboarding ones: the Zenyo demo students and worlds are answered here first.
+  ...zenyoHandlers(demoAddresses.onboardingUrlDev),
+  ...zenyoHandlers(demoAddresses.onboardingUrlProd),
   ...onboardingHandlers(demoAddresses.onboardingUrlDev),
   ...onboardingHandlers(demoAddresses.onboardingUrlProd),
   // Before the orchestrator's: the Zaro courses' grade requests are answered here first.
