@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from '@/hubra/app/app';
 import { runStartUpSteps } from '@/hubra/core/start_up';
@@ -11,7 +12,12 @@ installErrorGuard();
 function showRoot(): void {
   const container = document.getElementById('root');
   if (container === null) throw new Error('The page has no #root element');
-  createRoot(container).render(<App />);
+  // StrictMode checks only development builds (the demo host's dev server); the production build ignores it.
+  createRoot(container).render(
+    <StrictMode>
+      <App />
+    </StrictMode>,
+  );
 }
 
 // Portrait lock, then Firebase (it loads lazily and only with a configuration), then the root; each step

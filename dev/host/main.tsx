@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { DemoHost } from './demo_host';
 import type { DemoBridge } from './host_bridge';
@@ -16,7 +17,11 @@ if (container === null) throw new Error('The demo host page has no #host element
 const root = createRoot(container);
 
 const render = (): void => {
-  root.render(<DemoHost bridge={bridge} posted={[...posted]} />);
+  root.render(
+    <StrictMode>
+      <DemoHost bridge={bridge} posted={[...posted]} />
+    </StrictMode>,
+  );
 };
 
 const bridge = createDemoBridge(

@@ -1,7 +1,11 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
+
+// Every rendered tree runs under StrictMode, as in the demo host: views must survive the double render and
+// the unmount-and-remount check (no work in render, no bloc closed under a child).
+configure({ reactStrictMode: true });
 
 // The developer log writes with console.debug for env "dev", which most screen tests use: keep the test
 // run's output to the tests' own results. A test that checks a log line spies on console.debug itself.

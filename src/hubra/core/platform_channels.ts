@@ -40,9 +40,12 @@ export class PlatformChannels {
       if (host === null) {
         console.warn('HubraHost is missing: the module waits on its loading page until a host injects it.');
       }
-      // Without a host no call comes, so nothing is loaded ahead.
+      // Without a host no call comes, so nothing is loaded ahead; StrictMode's second mount warms nothing.
+      let warmed = false;
       PlatformChannels.shared = new PlatformChannels(host, configureEnvironments, () => {
-        if (host !== null) runWarmUp();
+        if (host === null || warmed) return;
+        warmed = true;
+        runWarmUp();
       });
     }
     return PlatformChannels.shared;

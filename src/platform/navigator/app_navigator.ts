@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { recordError } from '@/platform/crash_report/crash_report';
 
 /** What an entry of the stack is: a full page, or a modal dialog or bottom sheet above the pages. */
 export type EntryKind = 'page' | 'dialog' | 'sheet';
@@ -24,6 +25,21 @@ interface LiveEntry extends NavigatorEntry {
 export interface ModalOptions {
   /** Defaults to true. */
   readonly dismissible?: boolean;
+}
+
+// Called on every change of any navigator's stack; overlays that belong to no page (tooltips) close here.
+const stackChangeHooks = new Set<() => void>();
+
+/**
+ * Calls `hook` whenever any navigator's stack changes (push, pop, replace, remove), before the new stack
+ * renders. Returns the remover.
+ */
+export function onAnyStackChange(hook: () => void): () => void {
+  const box = () => hook();
+  stackChangeHooks.add(box);
+  return () => {
+    stackChangeHooks.delete(box);
+  };
 }
 
 /**
@@ -195,6 +211,14 @@ export class AppNavigator {
   }
 
   private notify(): void {
+    for (const hook of [...stackChangeHooks]) {
+      try {
+        hook();
+      } catch (error) {
+        // A broken overlay must not stop the navigation itself.
+        recordError(error);
+      }
+    }
     for (const listener of [...this.listeners]) listener();
   }
 }

@@ -90,4 +90,25 @@ describe('TooltipInfo', () => {
     await user.click(screen.getByRole('button', { name: 'Nota' }));
     expect(dialog).toContainElement(screen.getByRole('tooltip'));
   });
+
+  it('closes the open bubble when the navigator pushes or pops a page', async () => {
+    const user = userEvent.setup();
+    const { navigator } = renderInFrame(() => (
+      <TooltipInfo icon={<span>i</span>} title="Nota" text="Explicación" />
+    ));
+    await user.click(screen.getByRole('button', { name: 'Nota' }));
+    expect(screen.getByRole('tooltip')).toBeInTheDocument();
+    void actOpen(() => navigator.push(() => <p>Detalle</p>));
+    expect(screen.queryByRole('tooltip')).toBeNull();
+    act(() => {
+      navigator.pop();
+    });
+    await user.click(screen.getByRole('button', { name: 'Nota' }));
+    expect(screen.getByRole('tooltip')).toBeInTheDocument();
+    void actOpen(() => navigator.push(() => <p>Otra</p>));
+    act(() => {
+      navigator.pop();
+    });
+    expect(screen.queryByRole('tooltip')).toBeNull();
+  });
 });

@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { useRef } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { onAnyStackChange } from '@/platform/navigator/app_navigator';
 import { THEME_ROOT_ATTRIBUTE } from '../../theme/app_theme';
 import { CloseIcon } from '../errors/material_icons';
 import { LText } from '../l_text';
@@ -18,8 +19,12 @@ type OverlayEntry = { readonly root: Root; readonly container: HTMLElement };
 // One bubble for the whole module: it lives above every page, not inside the page that opened it.
 let overlayTooltipEntry: OverlayEntry | null = null;
 let shown = false;
+// The open bubble closes as soon as any navigator's stack changes: it belongs to the page that opened it.
+let stopClosingOnNavigation: (() => void) | null = null;
 
 const removeTooltip = (): void => {
+  stopClosingOnNavigation?.();
+  stopClosingOnNavigation = null;
   if (shown && overlayTooltipEntry !== null) {
     const { root, container } = overlayTooltipEntry;
     container.remove();
@@ -119,6 +124,7 @@ export function TooltipInfo({
     const root = createRoot(container);
     overlayTooltipEntry = { root, container };
     shown = true;
+    stopClosingOnNavigation = onAnyStackChange(removeTooltip);
     root.render(<Bubble layout={layout} title={title} text={text} />);
   };
 
