@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { csatHandlers } from './csat_handlers';
+import { csatStatesHandlers } from './csat_states_handlers';
 import { demoAddresses } from './demo_addresses';
 // Each back end adds its handler module here (one import and one spread per module).
 // --- back-end handler modules: start ---
@@ -12,6 +13,8 @@ import { zenyoHandlers } from './zenyo_handlers';
 
 /** Every demo back end's handlers: used by the unit tests (msw/node) and by the demo host's worker. */
 export const demoHandlers: readonly RequestHandler[] = [
+  // Before the plain gateways: a rating state per demo student code.
+  ...csatStatesHandlers,
   ...csatHandlers,
   // --- back-end handler spreads: start ---
   // Before the onboarding ones: the Zaro surveys' world and surveys are answered here first.

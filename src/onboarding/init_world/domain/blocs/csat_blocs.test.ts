@@ -22,7 +22,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 
 function csatInit(stored: Record<string, string | number> = {}, survey = new RefinerWebSurvey(() => null)) {
   const harness = initWorldHarness({ userCode: 'U20261234', ...stored });
-  const rule = new GetCsatFindLastUseCase(harness.repository, fixedClock(new Date(Date.UTC(2026, 4, 15))));
+  const rule = new GetCsatFindLastUseCase(harness.repository, fixedClock(new Date()));
   return { bloc: new CsatInitBloc(rule, survey, 'project-uuid'), survey, harness };
 }
 
@@ -50,7 +50,7 @@ describe('CsatInitBloc', () => {
       { op: 'initialize', projectId: 'project-uuid', debugMode: true },
       { op: 'identifyUser', userId: 'U20261234', traits: {} },
     ]);
-    // The demo gateway's period (March to July 2026) is open on the 15th of May.
+    // The demo gateway's period is open around today.
     expect(bloc.state).toEqual({ type: 'success', csatResult: 'canShow' });
   });
 
