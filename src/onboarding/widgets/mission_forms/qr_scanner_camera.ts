@@ -9,7 +9,8 @@ const errorName = (error: unknown): string =>
 /** Stops every track of whatever the video element shows. */
 function stopVideoStream(video: HTMLVideoElement): void {
   const stream = video.srcObject;
-  if (stream instanceof MediaStream) {
+  // Read loosely: some WebViews leave srcObject undefined rather than null.
+  if (stream && 'getTracks' in stream) {
     for (const track of stream.getTracks()) track.stop();
   }
   video.srcObject = null;
@@ -37,15 +38,14 @@ async function requestPermission(): Promise<CameraPermission> {
 function createScanner(video: HTMLVideoElement, onScan: (text: string) => void): QrScannerSession {
   let stopped = false;
   let scanner: QrScanner | null = null;
+  // `destroy` alone waits 300 ms before it lets go of the stream; the camera light must go off now.
   const release = (): void => {
     const current = scanner;
     scanner = null;
     if (current !== null) {
-      // `destroy` alone waits 300 ms before it lets go of the stream; the camera light must go off now.
       void current.pause(true);
       current.destroy();
     }
-    stopVideoStream(video);
   };
   return {
     async start() {
@@ -58,19 +58,21 @@ function createScanner(video: HTMLVideoElement, onScan: (text: string) => void):
       try {
         await scanner.start();
       } catch {
+        // A failed start may leave its stream on the video; nobody else has used the video since.
+        if (!stopped) stopVideoStream(video);
         release();
         return false;
       }
-      // Closed while the camera was starting: the stream it just opened goes too.
-      if (stopped) {
-        release();
-        return false;
-      }
+      // Stopped while the camera was starting: the scanner drops the stream it opened late. The video is
+      // left alone, since a newer session (a remount) may already show its own stream in it.
+      if (stopped) return false;
       return true;
     },
     stop() {
+      if (stopped) return;
       stopped = true;
       release();
+      stopVideoStream(video);
     },
   };
 }
