@@ -1,0 +1,69 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { HttpResponse, http } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { demoAddresses } from '@/testing/backend/demo_addresses';
+import { installMswServer, server } from '@/testing/msw_server';
+import { WorldEnum } from '../../../zenyo/domain/models/zenyo_world';
+import { onTopPage, renderTemplateWorld } from '../../testing/template_world_harness';
+
+installMswServer();
+
+const BASE = demoAddresses.onboardingUrlDev;
+
+function pull(area: HTMLElement): void {
+  fireEvent.pointerDown(area, { clientY: 10 });
+  fireEvent.pointerMove(area, { clientY: 200 });
+  fireEvent.pointerUp(area, { clientY: 200 });
+}
+
+describe('the template world dashboard', () => {
+  it('titles a pink world by its last word and shows points, countdown and categories in order', async () => {
+    const { onUpdatePoints } = await renderTemplateWorld(WorldEnum.templatePink, 'Mundo Prepárate');
+    expect(screen.getByRole('heading', { name: 'PREPÁRATE' })).toBeInTheDocument();
+    expect(await screen.findByText('Puntos')).toBeInTheDocument();
+    await waitFor(() => expect(onUpdatePoints).toHaveBeenCalledWith(350));
+    expect(await screen.findByText(/iniciar clases/)).toBeInTheDocument();
+    const grid = await screen.findByTestId('category-grid');
+    expect(within(grid).getAllByRole('button')).toHaveLength(2);
+    // The odd third category has its own row, below the grid.
+    expect(within(grid).queryByRole('button', { name: 'Tu comunidad' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Tu comunidad' })).toBeInTheDocument();
+  });
+
+  it('shows no countdown in a blue world', async () => {
+    await renderTemplateWorld(WorldEnum.templateBlue, 'Mundo Inicia');
+    expect(await screen.findByText('Puntos')).toBeInTheDocument();
+    await screen.findByTestId('category-grid');
+    expect(screen.queryByText(/iniciar clases/)).toBeNull();
+  });
+
+  it('shows a failed points load as the error card, whose retry loads again', async () => {
+    server.use(
+      http.post(
+        `${BASE}/progress/find-progress-world`,
+        () => HttpResponse.json({ message: 'caído' }, { status: 500 }),
+        {
+          once: true,
+        },
+      ),
+    );
+    await renderTemplateWorld();
+    const retry = await screen.findByRole('button', { name: 'Actualizar' });
+    await userEvent.setup().click(retry);
+    expect(await screen.findByText('Puntos')).toBeInTheDocument();
+  });
+
+  it('shows the banners only after a pull-to-refresh, and a category banner opens its category', async () => {
+    await renderTemplateWorld();
+    await screen.findByTestId('category-grid');
+    expect(screen.queryByTestId('notification-banners')).toBeNull();
+    pull(screen.getAllByTestId('pull-to-refresh')[0] as HTMLElement);
+    const banners = await screen.findByTestId('notification-banners');
+    expect(within(banners).getByText(/Se ha desbloqueado un nuevo reto en la/)).toBeInTheDocument();
+    expect(within(banners).getByText(/Hasta el 27\/03 - Gana/)).toBeInTheDocument();
+    const user = userEvent.setup();
+    await user.click(within(banners).getByText(/Se ha desbloqueado/));
+    expect(await onTopPage().findByRole('heading', { name: 'RETOS POR CATEGORÍA' })).toBeInTheDocument();
+  });
+});
