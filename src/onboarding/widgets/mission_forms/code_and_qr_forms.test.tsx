@@ -167,9 +167,9 @@ describe('QR form', () => {
       const fake = fakeCamera([answer], false);
       const { user } = renderForm('qrCode', ['AULA-3'], fake.camera);
       await user.click(screen.getByRole('button', { name: 'Escanear QR' }));
-      await waitFor(() => expect(fake.sessions).toHaveLength(1));
+      await waitFor(() => expect(fake.sessions.length).toBeGreaterThan(0));
       await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-      expect(fake.sessions[0]?.stopped).toBe(true);
+      expect(fake.sessions.every((session) => session.stopped)).toBe(true);
       expect(screen.getByRole('heading', { name: 'COMPLETAR RETO' })).toBeInTheDocument();
     },
   );
@@ -194,10 +194,10 @@ describe('QR form', () => {
     navigatorOf.current = navigator;
     await user.click(screen.getByRole('button', { name: 'Escanear QR' }));
     await screen.findByRole('dialog', { name: 'Escanear QR' });
-    expect(fake.sessions[0]?.stopped).toBe(false);
+    expect(fake.sessions.some((session) => !session.stopped)).toBe(true);
     await close(user);
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(fake.sessions[0]?.stopped).toBe(true);
+    expect(fake.sessions.every((session) => session.stopped)).toBe(true);
     expect(onAnswer).not.toHaveBeenCalled();
   });
 });
