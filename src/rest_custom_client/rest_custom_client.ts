@@ -2,6 +2,7 @@ import type { AxiosInstance, AxiosResponseHeaders } from 'axios';
 import { queryText } from './core/query_text';
 import { type RequestDescription, type RestAnswer, restAnswer } from './core/rest_answer';
 import { Domain, Path } from './core/value_object';
+import { answerText } from './interceptors/error_body_text';
 import { interceptorBadResponse, isInterceptedAnswer } from './interceptors/interceptor_bad_response';
 import { PreOutputV2 } from './pre_output_v2';
 import { type RequestEntry, withoutAuthorization } from './request_entry/request_entry';
@@ -22,11 +23,17 @@ function readResponse(raw: unknown): { status: number | undefined; data: unknown
   return { status: undefined, data: undefined };
 }
 
-/** JSON answers become JSON values; any other answer stays text (a text "123" is not a number). */
-function decodeJsonAnswer(data: unknown, headers: AxiosResponseHeaders): unknown {
+/**
+ * Answers arrive as bytes and are read as text in their declared charset (an error body in any charset
+ * the platform knows); JSON answers become JSON values; any other answer stays text (a text "123" is not a
+ * number).
+ */
+function decodeJsonAnswer(raw: unknown, headers: AxiosResponseHeaders, status?: number): unknown {
+  const declared = headers.getContentType();
+  const type = typeof declared === 'string' ? declared : null;
+  const data = answerText(raw, type, status);
   if (typeof data !== 'string' || data === '') return data;
-  const type = headers.getContentType();
-  if (typeof type !== 'string' || !/[/+]json\b/i.test(type)) return data;
+  if (type === null || !/[/+]json\b/i.test(type)) return data;
   try {
     return JSON.parse(data);
   } catch {
@@ -109,7 +116,11 @@ export class RestCustomClient {
   #axios(): Promise<AxiosInstance> {
     this.#instance ??= import('axios').then(
       ({ default: axios }) => {
-        const instance = axios.create({ baseURL: this.#baseUrl, transformResponse: [decodeJsonAnswer] });
+        const instance = axios.create({
+          baseURL: this.#baseUrl,
+          responseType: 'arraybuffer',
+          transformResponse: [decodeJsonAnswer],
+        });
         instance.interceptors.response.use(undefined, interceptorBadResponse);
         return instance;
       },

@@ -71,11 +71,51 @@ describe('ApiClient.request over CoursesService', () => {
       /response: \u0080\u009f {4}at /,
     ],
     [
-      'an unknown charset is read as Latin-1',
+      'a windows-1252 body is read as windows-1252, not Latin-1',
+      () =>
+        new HttpResponse(new Uint8Array([0x80, 0x93, 0xf1, 0x94, 0x81]), {
+          status: 400,
+          headers: { 'content-type': 'text/plain; charset=windows-1252' },
+        }),
+      'server',
+      /response: €“ñ”\u0081 {4}at /,
+    ],
+    [
+      'an ISO-8859-2 body is read as ISO-8859-2',
+      () =>
+        new HttpResponse(new Uint8Array([0xa3, 0xf3, 0x64, 0xbc]), {
+          status: 400,
+          headers: { 'content-type': 'text/plain; charset=ISO-8859-2' },
+        }),
+      'server',
+      /response: Łódź {4}at /,
+    ],
+    [
+      'a Shift_JIS body is read as Shift_JIS',
+      () =>
+        new HttpResponse(new Uint8Array([0x83, 0x47, 0x83, 0x89, 0x81, 0x5b]), {
+          status: 500,
+          headers: { 'content-type': 'text/plain; charset="Shift_JIS"' },
+        }),
+      'server',
+      /response: エラー {4}at /,
+    ],
+    [
+      'a charset the platform does not know is read as Latin-1',
       () =>
         new HttpResponse(new Uint8Array([0x80, 0xf1]), {
           status: 400,
-          headers: { 'content-type': 'text/plain; charset=windows-1252' },
+          headers: { 'content-type': 'text/plain; charset=x-no-such-charset' },
+        }),
+      'server',
+      /response: \u0080ñ {4}at /,
+    ],
+    [
+      'a declared ISO-8859-1 body is Latin-1 byte for byte',
+      () =>
+        new HttpResponse(new Uint8Array([0x80, 0xf1]), {
+          status: 400,
+          headers: { 'content-type': 'text/plain; charset=ISO-8859-1' },
         }),
       'server',
       /response: \u0080ñ {4}at /,
