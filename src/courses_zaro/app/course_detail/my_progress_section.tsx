@@ -3,7 +3,7 @@ import { S } from '@/localizations';
 import { useNavigator } from '@/platform/navigator';
 import type { CourseStatus } from '@/ui/views/pills/pills';
 import { TooltipInfo } from '@/ui/views/tooltip/tooltip_info';
-import { NO_MARK, progressMessage } from '../../domain/models/course_marks';
+import { finalAverageText, progressMessage } from '../../domain/models/course_marks';
 import type { MyProgressStatus, ScoreData } from '../../domain/models/student_course';
 import { BlackboardButton } from './blackboard_buttons';
 import styles from './course_detail.module.css';
@@ -57,17 +57,18 @@ export interface MyScoreSectionCardProps {
 /** "MIS NOTAS" with the final average, which a finished course no longer shows. */
 export function MyScoreSectionCard({ status, scoreDataPF }: MyScoreSectionCardProps): ReactElement {
   const s = S.current;
+  const average = finalAverageText(status, scoreDataPF);
   return (
     <section className={styles.section} aria-label={s.my_score}>
       <h3 className={styles.sectionTitle}>{s.my_score.toUpperCase()}</h3>
-      {status === 'finished' ? null : (
+      {average === null ? null : (
         <>
           <div className={styles.finalAverageRow}>
             <span>Promedio final</span>
             <TooltipInfo icon={<InfoIcon />} title={s.remember} text={s.min_approved} />
           </div>
           <div className={styles.finalAverageBox} data-testid="final-average">
-            {scoreDataPF === null ? NO_MARK : scoreDataPF.gradeValue}
+            {average}
           </div>
         </>
       )}

@@ -4,6 +4,7 @@ import { toDetailCourse } from './course_mappers';
 import {
   campusText,
   everyIsReviewed,
+  finalAverageText,
   finalEvaluationAttempts,
   gradeOf,
   initialCardExpansion,
@@ -12,6 +13,7 @@ import {
   markText,
   periodEnd,
   periodStart,
+  progressMessage,
   reinforcementLine,
   showsQuestionary,
   unitStartsExpanded,
@@ -142,5 +144,39 @@ describe('information sheet texts', () => {
   it('writes the reinforcement line or says none is scheduled', () => {
     expect(reinforcementLine(course({ reinforcement: session }))).toBe('Sábado | 09:00 - 11:00');
     expect(reinforcementLine(course({}))).toBe('No hay refuerzo programado');
+  });
+});
+
+describe('progress messages and the final average', () => {
+  it.each([
+    ['byDefault', null, 'Completa tus temas', null],
+    ['excellent', { background: '#C1F1CB', color: '#1F7634' }, null, null],
+    [
+      'needsImprovement',
+      { background: '#FED9AA', color: '#985108' },
+      null,
+      'Te recomendamos que revises Blackboard.',
+    ],
+    ['poor', { background: '#FCCFCF', color: '#B7192C' }, null, 'Ingresa a Blackboard y complétalas.'],
+  ] as const)('%s: chip %j, lead %j, tail %j', (status, chip, lead, tail) => {
+    expect(progressMessage(status)).toMatchObject({ chip, lead, tail });
+  });
+
+  const pf = (gradeValue: string) => ({
+    gradeType: 'PF',
+    gradeTypeDesc: '',
+    gradeAverage: '100%',
+    gradeValue,
+  });
+
+  it.each([
+    ['started', pf('13.3'), '13.3'],
+    ['started', null, '-'],
+    ['todo', pf(''), ''],
+    ['retired', null, '-'],
+    ['finished', pf('15'), null],
+    ['finished', null, null],
+  ] as const)('a %s course with %j shows %j', (status, entry, expected) => {
+    expect(finalAverageText(status, entry)).toBe(expected);
   });
 });

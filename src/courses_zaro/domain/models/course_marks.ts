@@ -1,6 +1,7 @@
 import { textForm } from '@/platform/value/text_form';
+import type { CourseStatus } from '@/ui/views/pills/pills';
 import { parseInteger, parseReal } from './grade_numbers';
-import type { Activity, Avance, MyProgressStatus, StudentCourse } from './student_course';
+import type { Activity, Avance, MyProgressStatus, ScoreData, StudentCourse } from './student_course';
 import { PASSING_MARK } from './student_course';
 
 /** The placeholder of a missing grade, weight or final average. */
@@ -144,4 +145,10 @@ export function reinforcementLine(course: StudentCourse): string {
   const session = course.reinforcement;
   if (session === null) return 'No hay refuerzo programado';
   return `${session.day} | ${session.initHour} - ${session.endHour}`;
+}
+
+/** The final average's box: none for a finished course, "-" without a "PF" entry, else its grade as sent. */
+export function finalAverageText(status: CourseStatus, scoreDataPF: ScoreData | null): string | null {
+  if (status === 'finished') return null;
+  return scoreDataPF === null ? NO_MARK : scoreDataPF.gradeValue;
 }
