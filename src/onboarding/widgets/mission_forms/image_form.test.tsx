@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -148,11 +148,25 @@ describe('image form', () => {
     expect(onAnswer).not.toHaveBeenCalled();
   });
 
-  it('the trash icon empties the form and disables "Finalizar"', async () => {
+  it.each([
+    [
+      'the trash icon',
+      async (user: ReturnType<typeof userEvent.setup>) => {
+        await user.click(await screen.findByRole('button', { name: 'Quitar imagen' }));
+      },
+    ],
+    [
+      'a cancelled gallery',
+      async () => {
+        fireEvent(picker(), new Event('cancel'));
+      },
+    ],
+  ])('%s empties the form and disables "Finalizar"', async (_name, empty) => {
     const { user } = renderImageForm();
     await user.upload(picker(), png());
-    await user.click(await screen.findByRole('button', { name: 'Quitar imagen' }));
-    expect(screen.getByRole('button', { name: 'Agregar imagen' })).toBeInTheDocument();
+    expect(await screen.findByText('Carga completa')).toBeInTheDocument();
+    await empty(user);
+    expect(await screen.findByRole('button', { name: 'Agregar imagen' })).toBeInTheDocument();
     expect(finish()).toBeDisabled();
   });
 
