@@ -1,5 +1,6 @@
 import { UserHubraData } from '@/api/config/user_hubra_data';
 import { configureApi } from '@/api/di/configure_api';
+import { configureOnboarding } from '@/onboarding/core/di/configure_onboarding';
 import {
   createMemoryPreferencesStore,
   type PreferencesStore,
@@ -55,12 +56,18 @@ export function registerZenyoEntries(table: RegistrationTable): void {
 export async function setUpZenyoRegistry(
   preferences: Record<string, PreferenceValue> = {},
   extra: (table: RegistrationTable) => void = () => {},
+  withOnboardingTable = false,
 ): Promise<PreferencesStore> {
   await registry.reset();
   const store = createMemoryPreferencesStore(preferences);
   const table = registry.table('dev');
   table.singleton(preferencesStoreToken, store);
-  registerZenyoEntries(table);
+  if (withOnboardingTable) {
+    // The whole onboarding table, as a host message registers it; it keeps the store registered above.
+    await configureOnboarding('dev');
+  } else {
+    registerZenyoEntries(table);
+  }
   extra(table);
   await configureApi();
   return store;

@@ -55,7 +55,7 @@ export function WantToKnowPage({
           if (question === undefined) return <div key={position} />;
           const comment = progress.getComment(position);
           return (
-            <div key={question.id}>
+            <div key={question.id} data-testid="question-block">
               {index > 0 && <InitDivider />}
               <BuilderQuestion
                 answer={progress.getAnswer(position)}
