@@ -3,13 +3,13 @@ import { useState } from 'react';
 import type { StudentData } from '@/api/config/student_data';
 import { S } from '@/localizations';
 import { useBloc, useBlocState } from '@/platform/bloc';
+import { launchUrl } from '@/platform/launch_url';
 import { useNavigator } from '@/platform/navigator';
 import { LoadState } from '@/ui/load_state/load_state';
 import { LoadStateView } from '@/ui/load_state/load_state_view';
 import { AssetsString } from '@/ui/utils/extensions';
 import { CustomAppBar } from '@/ui/views/app_bars/custom_app_bar';
 import { ErrorCard } from '@/ui/views/errors/error_card';
-import { launch } from '@/ui/views/links/launch_url_util';
 import { SchedulesTokens } from '../../config/di/schedules_tokens';
 import { buildCalendarDocuments, calendarDocumentUrl } from '../../config/utils/calendar_documents';
 import type { CalendarState } from '../../domain/bloc/calendar_state';
@@ -51,7 +51,8 @@ export function AcademicCalendarView({
   };
 
   const handleDocument = (): void => {
-    if (documentUrl !== null) void launch(documentUrl);
+    // The guarded opener straight away: the kit's PDF-aware opener would bring the rich-text renderer along.
+    if (documentUrl !== null) void launchUrl(documentUrl);
   };
 
   const handleRetryMonth = (): void => {

@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import type { Locale } from 'date-fns/locale';
 import { enUS } from 'date-fns/locale/en-US';
 import { es } from 'date-fns/locale/es';
@@ -22,12 +21,41 @@ function currentLocale(): Locale {
   return (getDefaultLocale() ?? 'es').toLowerCase().startsWith('es') ? es : enUS;
 }
 
-/**
- * A platform date on the value's own calendar day, at noon: formatting a day's name or number never
- * meets a daylight-saving gap (some zones skip midnight) or the value's UTC/local kind.
- */
-function calendarDate(value: DateTimeValue): Date {
-  return new Date(value.year, value.month - 1, value.day, 12);
+const MONTHS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11] as const;
+// date-fns numbers weekdays from Sunday (0).
+const DAYS = [0, 1, 2, 3, 4, 5, 6] as const;
+
+/** A locale's month and weekday names, read once from its date-fns data. */
+interface Names {
+  readonly monthAbbreviated: readonly string[];
+  readonly monthWide: readonly string[];
+  readonly dayAbbreviated: readonly string[];
+  readonly dayWide: readonly string[];
+}
+
+const namesCache = new Map<Locale, Names>();
+
+function namesOf(locale: Locale): Names {
+  const cached = namesCache.get(locale);
+  if (cached !== undefined) return cached;
+  const { month, day } = locale.localize;
+  const names: Names = {
+    monthAbbreviated: MONTHS.map((index) => month(index, { width: 'abbreviated', context: 'formatting' })),
+    monthWide: MONTHS.map((index) => month(index, { width: 'wide', context: 'standalone' })),
+    dayAbbreviated: DAYS.map((index) => day(index, { width: 'abbreviated', context: 'formatting' })),
+    dayWide: DAYS.map((index) => day(index, { width: 'wide', context: 'formatting' })),
+  };
+  namesCache.set(locale, names);
+  return names;
+}
+
+/** The value's weekday name in a list that starts on Sunday. */
+function dayName(list: readonly string[], value: DateTimeValue): string {
+  return list[value.weekday % 7] ?? '';
+}
+
+function monthName(list: readonly string[], value: DateTimeValue): string {
+  return list[value.month - 1] ?? '';
 }
 
 function readDate(text: string | null): DateTimeValue | null {
@@ -66,14 +94,17 @@ function todayAt(time: ClockTime, now: Date): Date {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate(), time.hour, time.minute);
 }
 
-/** "d MMM." of a value in the catalogue's locale ("5 mar."). */
+/**
+ * "d MMM." of a value in the catalogue's locale ("5 mar."), from the value's own calendar fields: its
+ * UTC or local kind and the device's time zone play no part.
+ */
 function formatDdMMM(value: DateTimeValue): string {
-  return format(calendarDate(value), 'd MMM.', { locale: currentLocale() });
+  return `${value.day} ${monthName(namesOf(currentLocale()).monthAbbreviated, value)}.`;
 }
 
 /** The Spanish weekday name of a value ("miércoles"), whatever the catalogue's locale. */
 function formatEeee(value: DateTimeValue): string {
-  return format(calendarDate(value), 'EEEE', { locale: es });
+  return dayName(namesOf(es).dayWide, value);
 }
 
 /**
@@ -110,17 +141,18 @@ export const ScheduleUtils = {
 
   /** Month name ("LLLL") and year of a value, in Spanish: "marzo 2026" before capitalising. */
   monthTitle(value: DateTimeValue): string {
-    return format(calendarDate(value), 'LLLL y', { locale: es });
+    return `${monthName(namesOf(es).monthWide, value)} ${value.year}`;
   },
 
   /** The whole Spanish date of a value, for screen readers: "jueves, 5 de marzo". */
   longDate(value: DateTimeValue): string {
-    return format(calendarDate(value), "EEEE, d 'de' MMMM", { locale: es });
+    const names = namesOf(es);
+    return `${dayName(names.dayWide, value)}, ${value.day} de ${monthName(names.monthWide, value)}`;
   },
 
   /** Abbreviated Spanish weekday ("E") of a value: "mié". */
   shortWeekday(value: DateTimeValue): string {
-    return format(calendarDate(value), 'E', { locale: es });
+    return dayName(namesOf(es).dayAbbreviated, value);
   },
 
   /**

@@ -1,4 +1,5 @@
 import { isLeft } from 'fp-ts/Either';
+import type { StudentData } from '@/api/config/student_data';
 import { Bloc } from '@/platform/bloc';
 import type { GetAllCalendarUseCase, GetCalendarUseCase } from '../usecases/calendar_use_cases';
 import type { SetUserDataUseCase } from '../usecases/set_user_data_use_case';
@@ -13,6 +14,9 @@ export class CalendarBloc extends Bloc<CalendarEvent, CalendarState> {
   // its header always belong to the last day the student chose.
   private monthRequest = 0;
   private yearRequest = 0;
+  // The two start-up events carry the same context: while it is being stored, the second waits for
+  // that same store instead of writing (and encrypting the token) a second time.
+  private storing: { readonly data: StudentData; readonly done: Promise<void> } | null = null;
 
   constructor(
     getCalendar: GetCalendarUseCase,
@@ -20,12 +24,20 @@ export class CalendarBloc extends Bloc<CalendarEvent, CalendarState> {
     setUserData: SetUserDataUseCase,
   ) {
     super(initialCalendarState);
+    const store = (data: StudentData): Promise<void> => {
+      if (this.storing?.data.equals(data)) return this.storing.done;
+      const done = setUserData.execute(data).finally(() => {
+        if (this.storing?.done === done) this.storing = null;
+      });
+      this.storing = { data, done };
+      return done;
+    };
 
     this.on('getCalendar', async (event, emit) => {
       this.monthRequest += 1;
       const request = this.monthRequest;
       emit({ ...this.state, calendar: { type: 'loading' } });
-      if (event.data !== null) await setUserData.execute(event.data);
+      if (event.data !== null) await store(event.data);
       const result = await getCalendar.execute(event.selectedDay);
       if (request !== this.monthRequest) return;
       if (isLeft(result)) {
@@ -45,7 +57,7 @@ export class CalendarBloc extends Bloc<CalendarEvent, CalendarState> {
       this.yearRequest += 1;
       const request = this.yearRequest;
       emit({ ...this.state, allCalendar: { type: 'loading' } });
-      if (event.data !== null) await setUserData.execute(event.data);
+      if (event.data !== null) await store(event.data);
       const result = await getAllCalendar.execute(event.year);
       if (request !== this.yearRequest) return;
       if (isLeft(result)) {
