@@ -1,0 +1,75 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { HttpResponse, http } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { demoAddresses } from '@/testing/backend/demo_addresses';
+import { installMswServer, server } from '@/testing/msw_server';
+import { onTopPage, renderTemplateWorld } from '../../testing/template_world_harness';
+
+installMswServer();
+
+const BASE = demoAddresses.onboardingUrlDev;
+
+async function openCategory(name: string) {
+  const user = userEvent.setup();
+  const harness = await renderTemplateWorld();
+  await user.click(await screen.findByRole('button', { name }));
+  await onTopPage().findByRole('heading', { name: 'RETOS POR CATEGORÍA' });
+  return { user, ...harness };
+}
+
+/** The open sheet (the top dialog of the frame). */
+function sheet() {
+  const dialogs = screen.getAllByRole('dialog');
+  const top = dialogs.at(-1);
+  if (top === undefined) throw new Error('No sheet is open');
+  return within(top);
+}
+
+describe('the category page', () => {
+  it('lists the pending missions with their count and the completed ones in the second tab', async () => {
+    const { user } = await openCategory('Conoce tu campus');
+    const page = onTopPage();
+    expect(await page.findByRole('tab', { name: 'Por iniciar (3)' })).toBeInTheDocument();
+    expect(page.getByText('¿Dónde queda la biblioteca?')).toBeInTheDocument();
+    await user.click(page.getByRole('tab', { name: 'Completadas' }));
+    expect(await page.findByText('Tómate una foto en la plaza central')).toBeInTheDocument();
+  });
+
+  it('completes a comment mission: points reach the dashboard and the mission moves to the completed tab', async () => {
+    const { user, onUpdatePoints } = await openCategory('Tu comunidad');
+    await waitFor(() => expect(onUpdatePoints).toHaveBeenCalledWith(350));
+    await user.click(await onTopPage().findByText('Cuéntanos tu experiencia'));
+    await user.click(await sheet().findByRole('button', { name: 'Completar reto' }));
+    await user.type(await sheet().findByRole('textbox'), 'Me gustó mucho la charla de bienvenida');
+    await user.click(sheet().getByRole('button', { name: 'Finalizar' }));
+    expect(await sheet().findByText('¡RETO COMPLETADO!')).toBeInTheDocument();
+    await waitFor(() => expect(onUpdatePoints).toHaveBeenLastCalledWith(400));
+    await user.click(sheet().getByRole('button', { name: 'Continuar' }));
+    const page = onTopPage();
+    expect(await page.findByRole('tab', { name: 'Completadas', selected: true })).toBeInTheDocument();
+    expect(page.getByText('Cuéntanos tu experiencia')).toBeInTheDocument();
+    expect(page.getByText(/GANASTE/)).toHaveTextContent('50 PTOS');
+  });
+
+  it('keeps a locked mission closed to completion', async () => {
+    const { user } = await openCategory('Vida digital');
+    await user.click(await onTopPage().findByText('Registra tu correo personal'));
+    const action = await sheet().findByRole('button', { name: 'Completar reto' });
+    expect(action).toBeDisabled();
+  });
+
+  it('reports a failed load once, with one dialog, though later states follow', async () => {
+    server.use(
+      http.post(`${BASE}/progress/find-progress-category`, () =>
+        HttpResponse.json({ message: 'caído' }, { status: 500 }),
+      ),
+    );
+    await openCategory('Conoce tu campus');
+    // The missions still arrive after the category's failure: a state change that must not stack dialogs.
+    await onTopPage().findByRole('tab', { name: /Por iniciar/ });
+    await screen.findByRole('dialog');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+  });
+});
