@@ -8,6 +8,14 @@ import { LText } from '@/ui/views/l_text';
 import { type ChoiceMode, choiceOutcome, isOptionSelected, toggleOption } from './mission_form_rules';
 import styles from './mission_forms.module.css';
 
+// The kit draws these outlines dark; on the game's dark sheet they are tinted. The ticked box keeps its own
+// two colours.
+const ICON_TINT: Readonly<Record<string, string | undefined>> = {
+  checkbox: '#FFFFFF',
+  radio: '#FFFFFF',
+  radio_ok: '#FDBA30',
+};
+
 type ListProps = {
   readonly options: readonly Option[];
   readonly selected: readonly Option[];
@@ -34,7 +42,7 @@ function CustomTile({
       className={`${styles.row} ${className ?? ''}`}
       onClick={() => onTap(option)}
     >
-      {icon === null ? null : AssetsString.svg(icon, { width: 24, height: 24 })}
+      {icon === null ? null : AssetsString.svg(icon, { width: 24, height: 24, colorFilter: ICON_TINT[icon] })}
       <LText text={option.label ?? ''} textRole="bodyLarge" maxLines={4} style={{ color: '#FFFFFF' }} />
     </button>
   );
