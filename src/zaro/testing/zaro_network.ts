@@ -37,7 +37,33 @@ export function zaroRepository(now: Date = new Date(2027, 2, 14, 9, 30)): ZaroRe
   });
 }
 
-/** Resolves once the holder has no more work pending (a few network round trips). */
+let inFlight = 0;
+server.events.on('request:start', () => {
+  inFlight += 1;
+});
+server.events.on('request:end', () => {
+  inFlight -= 1;
+});
+
+/** Resolves once no request is pending and the answers have been handled, however busy the machine is. */
 export async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  // A request starts a few ticks after the event that causes it, so only a long quiet spell counts.
+  let quiet = 0;
+  for (let i = 0; i < 1000 && quiet < 20; i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 4));
+    quiet = inFlight === 0 ? quiet + 1 : 0;
+  }
+}
+
+/** Counts the requests that `match` picks from now on; `stop()` ends the count. */
+export function countRequests(match: (request: Request) => boolean): {
+  readonly count: number;
+  stop(): void;
+} {
+  const counter = { count: 0, stop: () => server.events.removeListener('request:start', listener) };
+  const listener = ({ request }: { request: Request }): void => {
+    if (match(request)) counter.count += 1;
+  };
+  server.events.on('request:start', listener);
+  return counter;
 }

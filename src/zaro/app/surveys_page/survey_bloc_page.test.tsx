@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { satisfactionSurvey } from '@/onboarding/core/survey/refiner_web_survey';
 import { server } from '@/testing/msw_server';
 import { findSurveyCard, onTopPage, renderZaroApp } from '../../testing/zaro_app_harness';
-import { installZaroBackend, ZARO_BASE } from '../../testing/zaro_network';
+import { countRequests, installZaroBackend, ZARO_BASE } from '../../testing/zaro_network';
 
 installZaroBackend();
 
@@ -117,19 +117,16 @@ describe('the survey list', () => {
   });
 
   it('a pull to refresh loads the list again and asks for the form again', async () => {
-    let calls = 0;
-    server.events.on('request:start', ({ request }) => {
-      if (request.url.includes('survey-by-world')) calls += 1;
-    });
+    const requests = countRequests((request) => request.url.includes('survey-by-world'));
     const before = shownForms();
     await renderZaroApp();
     await screen.findByRole('list', { name: 'Encuestas' });
     await waitFor(() => expect(shownForms()).toBe(before + 1));
     pullToRefresh();
-    await waitFor(() => expect(calls).toBe(2));
+    await waitFor(() => expect(requests.count).toBe(2));
     await screen.findByRole('list', { name: 'Encuestas' });
     await waitFor(() => expect(shownForms()).toBe(before + 2));
-    server.events.removeAllListeners();
+    requests.stop();
   });
 
   it('opens the recommendations of a completed survey', async () => {

@@ -2,7 +2,13 @@ import { delay, HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { zaroWorkspaceId, zaroWorldKey } from '@/testing/backend/zaro_fixtures';
 import { server } from '@/testing/msw_server';
-import { installZaroBackend, settle, ZARO_BASE, zaroRepository } from '../../testing/zaro_network';
+import {
+  countRequests,
+  installZaroBackend,
+  settle,
+  ZARO_BASE,
+  zaroRepository,
+} from '../../testing/zaro_network';
 import { CheckRecommendationUseCase } from '../usecases/check_recommendation_use_case';
 import { GetRecommendationsUseCase } from '../usecases/get_recommendations_use_case';
 import { currenStatus, isCurrentNotLoading, RecommendationBloc } from './recommendation_bloc';
@@ -37,25 +43,24 @@ const marks = (bloc: RecommendationBloc) => {
 
 describe('RecommendationBloc', () => {
   it('loads a survey once, sorted by order, until the cache is cleared', async () => {
-    let calls = 0;
-    server.events.on('request:start', ({ request }) => {
-      if (request.url.endsWith('/recommends') && request.method === 'GET') calls += 1;
-    });
+    const requests = countRequests(
+      (request) => request.url.endsWith('/recommends') && request.method === 'GET',
+    );
     const bloc = recommendationBloc();
     bloc.add({ type: 'loadData', worldId: zaroWorldKey, surveyId: 'zs-habitos' });
     expect(marks(bloc)).toBe('loading');
     await settle();
     bloc.add({ type: 'loadData', worldId: zaroWorldKey, surveyId: 'zs-habitos' });
     await settle();
-    expect(calls).toBe(1);
+    expect(requests.count).toBe(1);
     expect(marks(bloc)).toEqual(['zr-pomodoro:true', 'zr-organiza:false']);
     expect(isCurrentNotLoading(bloc.state, 'zs-habitos')).toBe(true);
     bloc.add({ type: 'clear' });
     expect(isCurrentNotLoading(bloc.state, 'zs-habitos')).toBe(false);
     bloc.add({ type: 'loadData', worldId: zaroWorldKey, surveyId: 'zs-habitos' });
     await settle();
-    expect(calls).toBe(2);
-    server.events.removeAllListeners();
+    expect(requests.count).toBe(2);
+    requests.stop();
   });
 
   it('marks a visit at once, keeps it when confirmed and sends nothing for one already visited', async () => {

@@ -3,7 +3,13 @@ import { describe, expect, it } from 'vitest';
 import { zaroWorldKey } from '@/testing/backend/zaro_fixtures';
 import { server } from '@/testing/msw_server';
 import { aZenyoWorld, zaroUser } from '../../testing/zaro_builders';
-import { installZaroBackend, settle, ZARO_BASE, zaroRepository } from '../../testing/zaro_network';
+import {
+  countRequests,
+  installZaroBackend,
+  settle,
+  ZARO_BASE,
+  zaroRepository,
+} from '../../testing/zaro_network';
 import { GetSurveysUseCase } from '../usecases/get_surveys_use_case';
 import { SurveyBloc } from './survey_bloc';
 
@@ -24,19 +30,16 @@ const rows = (bloc: SurveyBloc) =>
 
 describe('SurveyBloc', () => {
   it('keeps the world set while the surveys load, and ignores a second load once loaded', async () => {
-    let calls = 0;
-    server.events.on('request:start', ({ request }) => {
-      if (request.url.includes('survey-by-world')) calls += 1;
-    });
+    const requests = countRequests((request) => request.url.includes('survey-by-world'));
     const bloc = await loadedBloc();
     expect(bloc.state.world?.surveysCompleted).toBe(2);
     expect(bloc.state.status.type).toBe('success');
     bloc.add({ type: 'load', worldId: zaroWorldKey });
     bloc.add({ type: 'updateWorld', world: aZenyoWorld({ name: 'Otro nombre' }) });
     await settle();
-    expect(calls).toBe(1);
+    expect(requests.count).toBe(1);
     expect(bloc.state.world?.name).toBe('Otro nombre');
-    server.events.removeAllListeners();
+    requests.stop();
   });
 
   it('completing a survey with gaps in the orders opens the next one with its own progress, and counts it', async () => {

@@ -44,11 +44,17 @@ export class SurveyBloc extends Bloc<SurveyEvent, SurveysState> {
       });
     };
 
-    this.on('load', async (event, emit) => {
-      if (this.state.status.type === 'success') return;
-      emit({ world: this.state.world, status: initialStatus });
-      await fetch(event.worldId, emit);
-    });
+    // A load that arrives while one runs is dropped: the page adds one on every build (twice under
+    // React's strict checks), and one request answers them all.
+    this.on(
+      'load',
+      async (event, emit) => {
+        if (this.state.status.type === 'success') return;
+        emit({ world: this.state.world, status: initialStatus });
+        await fetch(event.worldId, emit);
+      },
+      { mode: 'droppable' },
+    );
     this.on('refresh', async (_event, emit) => {
       if (this.state.status.type === 'initial') return;
       emit({ world: this.state.world, status: initialStatus });

@@ -4,7 +4,13 @@ import { server } from '@/testing/msw_server';
 import { Alternative } from '@/ui/views/survey_questions/alternative';
 import { anOption, aPart, aQuestion } from '@/ui/views/survey_questions/test_questions';
 import { aSurvey } from '../../testing/zaro_builders';
-import { installZaroBackend, settle, ZARO_BASE, zaroRepository } from '../../testing/zaro_network';
+import {
+  countRequests,
+  installZaroBackend,
+  settle,
+  ZARO_BASE,
+  zaroRepository,
+} from '../../testing/zaro_network';
 import type { ProgressQuestion } from '../model/section_survey';
 import { GetQuestionsBySurveyUseCase } from '../usecases/get_questions_by_survey_use_case';
 import {
@@ -210,10 +216,7 @@ describe('SurveyDetailBloc', () => {
   });
 
   it('keeps a loaded survey when it is opened again, and loads again after a failure', async () => {
-    let sectionCalls = 0;
-    server.events.on('request:start', ({ request }) => {
-      if (request.url.includes('section-by-survey')) sectionCalls += 1;
-    });
+    const requests = countRequests((request) => request.url.includes('section-by-survey'));
     const bloc = detailBloc();
     const survey = aSurvey({ id: 'zs-bienestar', totalSections: 2 });
     bloc.add({ type: 'started', survey });
@@ -221,9 +224,9 @@ describe('SurveyDetailBloc', () => {
     bloc.add({ type: 'answerSelected', questionId: 'zq-cuentanos', alternative: alt('Bien') });
     bloc.add({ type: 'started', survey });
     await settle();
-    expect(sectionCalls).toBe(1);
+    expect(requests.count).toBe(1);
     expect(bloc.state.progressQuestions.get('zq-cuentanos')?.answerdSaved.answer).toBe('Bien');
-    server.events.removeAllListeners();
+    requests.stop();
   });
 
   it('sends the answers of the section, keeps answers given meanwhile, and moves on only by updateStep', async () => {
