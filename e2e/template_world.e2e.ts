@@ -1,0 +1,51 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { zenyoDemoStudents } from '@/testing/backend/zenyo_handlers';
+import type { Harness } from './harness';
+import { startHarness } from './harness';
+import { zenyoMessage } from './zenyo_messages';
+
+let harness: Harness;
+
+beforeAll(async () => {
+  harness = await startHarness();
+});
+
+afterAll(async () => {
+  await harness?.close();
+});
+
+describe('a template world in chromium', () => {
+  it('goes from the world list through a category and a comment mission to the points on the dashboard', async () => {
+    const module = await harness.openModule();
+    const { page } = module;
+    const student = zenyoDemoStudents.returning;
+    await page.evaluate((code) => {
+      const stored = { [`FIRST_TIME_v52${code}`]: false, [`STEP_FORM_v52${code}`]: 'successfullyCompleted' };
+      localStorage.setItem('hubra.prefs.ZENYO_STORAGE', JSON.stringify(JSON.stringify(stored)));
+    }, student.code);
+    await module.sendPageInit(zenyoMessage(student));
+
+    await page.getByTestId('points-card').waitFor();
+    await page.getByRole('button', { name: 'INICIA, 350 de 1500 puntos' }).click();
+
+    await page.getByRole('heading', { name: 'INICIA', exact: true }).waitFor();
+    await page.getByText('Puntos', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Tu comunidad' }).click();
+
+    await page.getByRole('heading', { name: 'RETOS POR CATEGORÍA' }).last().waitFor();
+    await page.getByText('Cuéntanos tu experiencia').click();
+    const sheet = page.getByRole('dialog').last();
+    await sheet.getByRole('button', { name: 'Completar reto' }).click();
+    await page.getByRole('dialog').last().getByRole('textbox').fill('Me gustó mucho la charla de bienvenida');
+    await page.getByRole('dialog').last().getByRole('button', { name: 'Finalizar' }).click();
+    await page.getByText('¡RETO COMPLETADO!').waitFor();
+    expect(await page.getByRole('dialog').last().innerText()).toContain('400');
+    await page.getByRole('dialog').last().getByRole('button', { name: 'Continuar' }).click();
+
+    await page.getByRole('tab', { name: 'Completadas', selected: true }).waitFor();
+    await module.systemBack();
+    await module.systemBack();
+    await page.getByRole('button', { name: 'INICIA, 400 de 1500 puntos' }).waitFor();
+    await module.close();
+  });
+});
