@@ -200,8 +200,10 @@ export function MissionViewsGallery(): ReactElement {
         />
       </div>
       <HeaderCategoryDetail category={sampleCategory} />
-      <EmptyTodo />
-      <EmptyCompleted />
+      <div style={{ background: '#FFFFFF' }}>
+        <EmptyTodo />
+        <EmptyCompleted />
+      </div>
       <div className={styles.row}>
         <LPillPoints points="w50" />
         <LPillPoints points="w100" />

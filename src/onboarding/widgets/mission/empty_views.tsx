@@ -22,9 +22,9 @@ function EmptyTab({
         align="center"
         textRole="titleMedium"
         maxLines={3}
-        style={{ fontWeight: 800, margin: 0 }}
+        style={{ fontWeight: 800, margin: 0, color: '#343434' }}
       />
-      <LText text={sub} align="center" maxLines={4} />
+      <LText text={sub} align="center" maxLines={4} style={{ color: '#67778F' }} />
     </div>
   );
 }

@@ -44,7 +44,6 @@ export function LMissionCard({
           <LText text={title} maxLines={3} style={{ color: '#000000', fontWeight: 800 }} />
           <span className={styles.cardPills}>
             <LPillPoints points={points} />
-            <span className={styles.spacer} />
             {statusLead === null || statusLead === undefined ? null : (
               <LPillChronometer
                 date={statusDate ?? ''}

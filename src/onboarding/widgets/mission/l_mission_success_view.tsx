@@ -41,7 +41,9 @@ export function LMissionSuccessView({
             as="h2"
             text={s.mission_completed}
             textRole="titleLarge"
-            style={{ color: LIGHT_BLUE, fontWeight: 800, margin: 0 }}
+            maxLines={3}
+            align="center"
+            style={{ color: LIGHT_BLUE, fontWeight: 800, margin: 0, fontSize: 26, lineHeight: '32px' }}
           />
           <LPillPointsMedium points={points} />
           <hr className={styles.rule} />

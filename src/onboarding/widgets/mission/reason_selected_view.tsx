@@ -22,7 +22,10 @@ function TileSelected({ selected, label, onToggle }: TileSelectedProps): ReactEl
         checked={selected}
         onChange={() => onToggle(!selected)}
       />
-      {AssetsString.svg(selected ? 'checkbox_ok' : 'checkbox', { width: 24, height: 24 })}
+      {selected
+        ? AssetsString.svg('checkbox_ok', { width: 24, height: 24 })
+        : // The empty box is drawn dark; on the game's dark sheet it is tinted white.
+          AssetsString.svg('checkbox', { width: 24, height: 24, colorFilter: '#FFFFFF' })}
       <LText text={label} maxLines={3} style={{ color: '#FFFFFF' }} />
     </label>
   );
