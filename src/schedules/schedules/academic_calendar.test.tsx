@@ -157,6 +157,31 @@ describe('academic calendar', () => {
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 
+  it('shows an error card in place of a grid whose year failed, and in place of a day whose load failed', async () => {
+    let failYear = true;
+    let failMonth = false;
+    server.use(
+      http.get(CALENDAR_URL, ({ request }) => {
+        const start = new URL(request.url).searchParams.get('startDate');
+        if (start === '2026-01-01' && failYear) return HttpResponse.json({}, { status: 500 });
+        if (start === '2026-4-1' && failMonth) return HttpResponse.json({}, { status: 500 });
+        return undefined;
+      }),
+    );
+    const { user } = await renderCalendar();
+    expect(screen.queryByRole('region', { name: 'Calendario' })).not.toBeInTheDocument();
+    failYear = false;
+    await user.click(screen.getByRole('button', { name: /Actualizar/ }));
+    await screen.findByRole('region', { name: 'Calendario' });
+    failMonth = true;
+    await user.click(day('Miércoles, 1 de abril'));
+    await user.click(await screen.findByRole('button', { name: /Actualizar/ }));
+    expect(screen.queryByRole('region', { name: 'Actividades del día' })).not.toBeInTheDocument();
+    failMonth = false;
+    await user.click(await screen.findByRole('button', { name: /Actualizar/ }));
+    expect(await screen.findByRole('heading', { name: '1 abr. Miércoles' })).toBeInTheDocument();
+  });
+
   it('returns to the page that pushed it instead of leaving the module', async () => {
     const { onExit } = renderInFrame(() => <Home />);
     const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });

@@ -54,7 +54,12 @@ function monthTitle(value: DateTimeValue): string {
  * The year's grid, Monday first, as a whole month or one week (the bloc's `month`), with the grab handle
  * that toggles between them. Its selected and focused days live here and start on today.
  */
-export function AcademicCalendarMonth(): ReactElement {
+export function AcademicCalendarMonth({
+  onSelect,
+}: {
+  /** Told of every day the student picks (the view retries that day's load). */
+  readonly onSelect?: (day: DateTimeValue) => void;
+}): ReactElement {
   const bloc = useBloc(SchedulesTokens.calendarBloc);
   const month = useBlocSelector(SchedulesTokens.calendarBloc, (state) => state.month);
   const yearEvents = useBlocSelector(SchedulesTokens.calendarBloc, (state) => state.allYearCalendar);
@@ -80,6 +85,7 @@ export function AcademicCalendarMonth(): ReactElement {
   const handleSelect = (day: DateTimeValue): void => {
     setSelected(day);
     setFocused(day);
+    onSelect?.(day);
     bloc.add({ type: 'getCalendar', selectedDay: day, data: null });
   };
 

@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { StudentData } from '@/api/config/student_data';
 import { S } from '@/localizations';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { launchUrl } from '@/platform/launch_url';
 import { useNavigator } from '@/platform/navigator';
+import type { DateTimeValue } from '@/platform/value/date_time_value';
 import { LoadState } from '@/ui/load_state/load_state';
 import { LoadStateView } from '@/ui/load_state/load_state_view';
 import { AssetsString } from '@/ui/utils/extensions';
@@ -43,6 +44,8 @@ export function AcademicCalendarView({
   const state = useBlocState(SchedulesTokens.calendarBloc);
   const navigator = useNavigator();
   const [now] = useState(nowValue);
+  // The day last picked in the grid: a failed load of it is retried for that day, not the last shown one.
+  const pickedDay = useRef<DateTimeValue | null>(null);
   const documentUrl = calendarDocumentUrl(state.modality, buildCalendarDocuments());
 
   const handleBack = (): void => {
@@ -58,7 +61,7 @@ export function AcademicCalendarView({
   const handleRetryMonth = (): void => {
     bloc.add({
       type: 'getCalendar',
-      selectedDay: state.firstLoad ? nowValue() : (state.selectedDay ?? nowValue()),
+      selectedDay: state.firstLoad ? nowValue() : (pickedDay.current ?? state.selectedDay ?? nowValue()),
       data: state.firstLoad ? studentData : null,
     });
   };
@@ -96,7 +99,13 @@ export function AcademicCalendarView({
           {() => (
             <>
               <hr className={styles.divider} />
-              {state.allCalendar.type === 'success' && <AcademicCalendarMonth />}
+              {state.allCalendar.type === 'success' && (
+                <AcademicCalendarMonth
+                  onSelect={(day) => {
+                    pickedDay.current = day;
+                  }}
+                />
+              )}
               {state.allCalendar.type === 'error' && (
                 <ErrorCard error={String(state.allCalendar.error)} onRetry={handleRetryYear} margin="16px" />
               )}
