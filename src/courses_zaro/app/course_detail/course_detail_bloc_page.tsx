@@ -38,9 +38,6 @@ export function CourseDetailBlocPage({ courseId }: CourseDetailBlocPageProps): R
   );
 }
 
-/** The page as a route for `navigator.push`. */
-CourseDetailBlocPage.route = (props: CourseDetailBlocPageProps) => () => <CourseDetailBlocPage {...props} />;
-
 function toLoadState(state: CourseDetailState): LoadState<StudentCourse> {
   switch (state.type) {
     case 'loading':
