@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { S } from '@/localizations';
 import { LText } from '@/ui/views/l_text';
 import { LCategoryCircle } from '@/ui/views/progress/l_category_circle';
+import { safeIconUrl } from '../../core/utils/icon_url';
 import { Category } from '../../init_world/domain/model/category';
 import styles from '../category_views.module.css';
 
@@ -17,14 +18,15 @@ export function categoryFraction(category: Category): number {
 
 /** The top of a category page: its progress circle, name and description. */
 export function HeaderCategoryDetail({ category }: { readonly category: Category }): ReactElement {
+  const iconUrl = safeIconUrl(category.icon);
   return (
     <div className={styles.header}>
       <LCategoryCircle
         showTexts={false}
         shadow={false}
         loading={false}
-        iconUrl={category.icon ?? ''}
-        iconMissing={category.icon === null}
+        iconUrl={iconUrl ?? ''}
+        iconMissing={iconUrl === null}
         completed={category.completedMissions >= (category.totalMissions ?? 0)}
         totalMissions={Category.totalMissionsAbs(category)}
         fraction={categoryFraction(category)}

@@ -4,21 +4,13 @@ import { useNavigator } from '@/platform/navigator';
 import { ErrorCard } from '@/ui/views/errors/error_card';
 import { LCategoryCircle } from '@/ui/views/progress/l_category_circle';
 import { ShimmerLoading } from '@/ui/views/progress/shimmer_loading';
+import { safeIconUrl } from '../../../core/utils/icon_url';
 import { Category } from '../../../init_world/domain/model/category';
+import { categoryFraction } from '../../../widgets/mission/header_category_detail';
 import { templateWorldConfigOf } from '../../config/template_world_config';
 import { CategoryDetailNavigate } from '../category_detail/category_detail_navigate';
 import { TemplateWorldProvided } from '../main/template_world_provided';
 import styles from './dashboard.module.css';
-
-/** A category's icon address when it is one the module may load: https only. */
-export function safeIconUrl(icon: string | null): string | null {
-  if (icon === null) return null;
-  try {
-    return new URL(icon).protocol === 'https:' ? icon : null;
-  } catch {
-    return null;
-  }
-}
 
 export interface CategoryMissionsCardProps {
   readonly category: Category;
@@ -51,7 +43,7 @@ export function CategoryMissionsCard({
         completed={category.completedMissions >= (total ?? 0)}
         shadow
         totalMissions={Category.totalMissionsAbs(category)}
-        fraction={category.completedMissions / (total ?? 1)}
+        fraction={categoryFraction(category)}
         width={isLast ? 300 : 152}
         iconMissing={iconUrl === null}
         loading={loading}
