@@ -21,7 +21,21 @@ describe('RefinerWebSurvey', () => {
     ]);
     survey.emit('onDismiss', { formId: 'f-1' });
     expect(onDismiss).toHaveBeenCalledWith({ formId: 'f-1' });
+    expect(onDismiss).toHaveBeenCalledOnce();
     expect(document.querySelector('script')).toBeNull();
+  });
+
+  it('a removed listener hears nothing more, also through the web client', () => {
+    const client = vi.fn();
+    window._refiner = client;
+    const survey = new RefinerWebSurvey();
+    const onComplete = vi.fn();
+    const remove = survey.addListener('onComplete', onComplete);
+    remove();
+    survey.emit('onComplete');
+    const callback = client.mock.calls[0]?.[1];
+    if (typeof callback === 'function') callback('f-1');
+    expect(onComplete).not.toHaveBeenCalled();
   });
 
   it("hands every call to the host page's web client when it exists", async () => {

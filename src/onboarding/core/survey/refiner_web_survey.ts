@@ -10,6 +10,8 @@ declare global {
   }
 }
 
+const MAX_RECORDED = 200;
+
 /** One call made to the survey layer. */
 export type SurveyCall =
   | { readonly op: 'initialize'; readonly projectId: string; readonly debugMode: boolean }
@@ -45,25 +47,43 @@ export class RefinerWebSurvey implements SatisfactionSurvey {
   }
 
   async initialize(projectId: string, debugMode: boolean): Promise<void> {
-    this.#calls.push({ op: 'initialize', projectId, debugMode });
+    this.#record({ op: 'initialize', projectId, debugMode });
     // The web client has no debug mode of its own; the flag only reaches the record.
     this.client()?.('setProject', projectId);
   }
 
   async identifyUser(userId: string, traits: Readonly<Record<string, string>>): Promise<void> {
-    this.#calls.push({ op: 'identifyUser', userId, traits: { ...traits } });
+    this.#record({ op: 'identifyUser', userId, traits: { ...traits } });
     this.client()?.('identifyUser', { ...traits, id: userId });
   }
 
-  addListener(event: SurveyEventName, listener: SurveyListener): void {
-    this.#calls.push({ op: 'addListener', event });
-    this.#listeners.set(event, [...(this.#listeners.get(event) ?? []), listener]);
-    this.client()?.(event, (...data: unknown[]) => listener(data));
+  addListener(event: SurveyEventName, listener: SurveyListener): () => void {
+    this.#record({ op: 'addListener', event });
+    let active = true;
+    const guarded: SurveyListener = (data) => {
+      if (active) listener(data);
+    };
+    this.#listeners.set(event, [...(this.#listeners.get(event) ?? []), guarded]);
+    // The vendor's client cannot forget a callback, so a removed one stays there and does nothing.
+    this.client()?.(event, (...data: unknown[]) => guarded(data));
+    return () => {
+      active = false;
+      this.#listeners.set(
+        event,
+        (this.#listeners.get(event) ?? []).filter((candidate) => candidate !== guarded),
+      );
+    };
   }
 
   async showForm(formId: string, force: boolean): Promise<void> {
-    this.#calls.push({ op: 'showForm', formId, force });
+    this.#record({ op: 'showForm', formId, force });
     this.client()?.('showForm', formId, force);
+  }
+
+  // A long session must not grow the record for ever.
+  #record(call: SurveyCall): void {
+    this.#calls.push(call);
+    if (this.#calls.length > MAX_RECORDED) this.#calls.shift();
   }
 
   /** Plays an event to the listeners added here (only where no web client answers). */

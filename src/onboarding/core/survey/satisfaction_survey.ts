@@ -10,8 +10,8 @@ export interface SatisfactionSurvey {
   initialize(projectId: string, debugMode: boolean): Promise<void>;
   /** Identifies the student (the student code) with user traits (the game sends none). */
   identifyUser(userId: string, traits: Readonly<Record<string, string>>): Promise<void>;
-  /** Runs `listener` each time the form is completed or dismissed. */
-  addListener(event: SurveyEventName, listener: SurveyListener): void;
+  /** Runs `listener` each time the form is completed or dismissed; the returned function removes it. */
+  addListener(event: SurveyEventName, listener: SurveyListener): () => void;
   /** Shows a form by its identifier; `force` shows it even when the service would hold it back. */
   showForm(formId: string, force: boolean): Promise<void>;
 }
