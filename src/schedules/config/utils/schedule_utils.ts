@@ -3,7 +3,14 @@ import { enUS } from 'date-fns/locale/en-US';
 import { es } from 'date-fns/locale/es';
 import { getDefaultLocale } from '@/localizations';
 import { DateTimeValue } from '@/platform/value/date_time_value';
-import { StringExtension } from '@/ui/utils/extensions';
+
+/**
+ * The kit's capitalising of one word (first letter upper-case, the rest lower-case). Written here so the
+ * registry table, which holds the use cases, never loads the kit's view helpers for another mini-app.
+ */
+function capitalizeWord(word: string): string {
+  return word.charAt(0).toUpperCase() + word.slice(1).toLowerCase();
+}
 
 /** Hour and minute of a class time on the 24-hour clock. */
 export interface ClockTime {
@@ -114,7 +121,7 @@ function formatEeee(value: DateTimeValue): string {
 export const ScheduleUtils = {
   /** The day's title: "5 mar.. Miércoles". */
   toParsedDate(value: DateTimeValue): string {
-    return `${formatDdMMM(value)}. ${StringExtension.capitalize(formatEeee(value))}`;
+    return `${formatDdMMM(value)}. ${capitalizeWord(formatEeee(value))}`;
   },
 
   /** Spanish weekday name of the date-time the text denotes; empty for an unreadable text. */
