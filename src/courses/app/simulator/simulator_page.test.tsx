@@ -2,6 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { demoScores } from '@/testing/backend/orchestrator_fixtures';
 import { onTopPage, renderCoursesApp } from '@/testing/courses_app_harness';
 import { installMswServer, server } from '@/testing/msw_server';
 
@@ -129,5 +130,24 @@ describe('grade simulator from the course list', () => {
     expect(onTopPage().getByRole('heading', { name: 'ESTADÍSTICA GENERAL' })).toBeInTheDocument();
     expect(await onTopPage().findByLabelText(/EF - Examen Final/)).toHaveValue('10.8');
     expect(onTopPage().getByRole('button', { name: /Simulador de promedio/ })).toBeEnabled();
+  });
+
+  it('shows the error card when the chosen course rows fail, and loads them on retry', async () => {
+    const user = await openFromList();
+    await user.click(onTopPage().getByRole('button', { name: 'Selecciona un curso' }));
+    const sheet = await screen.findByRole('dialog');
+    await user.click(within(sheet).getByRole('radio', { name: 'Taller De Liderazgo' }));
+    expect(await onTopPage().findByText('No pudimos cargar la información')).toBeInTheDocument();
+    expect(onTopPage().getByRole('button', { name: /Simulador de promedio/ })).toBeDisabled();
+
+    // The back end answers again, with the rows of another demo course.
+    server.use(
+      http.post('*/orvex-hubra-orq/note/student-notes', () =>
+        HttpResponse.json((demoScores('EST230') ?? []).map((score) => score.toJson())),
+      ),
+    );
+    await user.click(onTopPage().getByRole('button', { name: /Actualizar/ }));
+    expect(await onTopPage().findByLabelText(/PC1 - Práctica Calificada 1/)).toHaveValue('9.0');
+    expect(onTopPage().queryByText('No pudimos cargar la información')).not.toBeInTheDocument();
   });
 });

@@ -7,6 +7,7 @@ import { registry } from '@/platform/registry';
 import { AssetsString } from '@/ui/utils/extensions';
 import { CustomAppBar } from '@/ui/views/app_bars/custom_app_bar';
 import { BottomButton } from '@/ui/views/buttons/bottom_button';
+import { ErrorCard } from '@/ui/views/errors/error_card';
 import { LBottomDialog } from '@/ui/views/errors/l_bottom_dialog';
 import { ShimmerBox, ShimmerLoading } from '@/ui/views/progress/shimmer_loading';
 import { TooltipInfo } from '@/ui/views/tooltip/tooltip_info';
@@ -80,6 +81,7 @@ function SimulatorView({ scores, courses }: SimulatorProps): ReactElement {
   const simulator = useBloc(CoursesTokens.simulatorBloc);
   const detail = useBloc(CoursesTokens.courseDetailBloc);
   const detailState = useBlocState(CoursesTokens.courseDetailBloc);
+  const currentCourse = useBlocSelector(CoursesTokens.simulatorBloc, (state) => state.currentCourse);
   const pageRef = useRef<HTMLDivElement>(null);
   const only = courses.length === 1 ? courses[0] : undefined;
 
@@ -123,8 +125,15 @@ function SimulatorView({ scores, courses }: SimulatorProps): ReactElement {
         return <SimulatorLoading />;
       case 'success':
         return <SimulatorScoresView key="simulator_scores_view" rows={detailState.scores} />;
-      case 'initial':
       case 'error':
+        // A failed load of the chosen course's rows is said, with a retry, never left blank.
+        return (
+          <ErrorCard
+            error={String(detailState.error)}
+            onRetry={currentCourse === null ? undefined : () => loadCourse(detail, currentCourse)}
+          />
+        );
+      case 'initial':
       case 'empty':
         return scores.length === 0 ? null : <SimulatorScoresView key="page_scores" rows={scores} />;
       default: {
