@@ -67,7 +67,12 @@ describe('course detail', () => {
     expect(screen.queryByRole('button', { name: /Más información/ })).not.toBeInTheDocument();
     expect(screen.getByText('3 ciclo')).toBeInTheDocument();
     expect(screen.getByTestId('attempt-box')).toHaveTextContent('3 vez');
-    expect(screen.getByRole('note')).toHaveTextContent('tercera vez');
+    const note = screen.getByRole('note');
+    expect(note).toHaveTextContent('tercera vez');
+    // The blank before the link stays outside the button, where it is drawn.
+    const link = within(note).getByRole('button', { name: 'aquí.' });
+    expect(link.textContent).toBe('aquí.');
+    expect(link.previousSibling?.textContent).toBe('Revisa más información ');
     expect(await screen.findByRole('status')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: /Simulador de promedio/ })).toBeDisabled();
   });
