@@ -15,7 +15,7 @@ export function LegalLink({ text, href }: { readonly text: string; readonly href
   if (url === null) return <strong className={styles.link}>{text}</strong>;
   const handleClick = (event: MouseEvent<HTMLAnchorElement>): void => {
     event.preventDefault();
-    void LaunchUrlUtil.launchURL(url.href, navigator);
+    void LaunchUrlUtil.launchURL(url.href, navigator, { title: text });
   };
   return (
     <a
