@@ -126,6 +126,22 @@ describe('toMissionDetail', () => {
     expect(Object.isFrozen(detail.description)).toBe(true);
   });
 
+  it('its text form names the option labels but never which one is correct', () => {
+    const param = Param.create({
+      question: '¿Cuál?',
+      options: [Option.create({ label: 'A', isCorrect: true })],
+    });
+    const detail = toMissionDetail(
+      MissionDetailedDto.create({ completeAction: CompleteAction.create({ param }) }),
+      clock,
+    );
+    expect(detail.toString()).toContain(
+      'completeActionParam: Param(headImage: null, question: ¿Cuál?, options: [Option(label: A)])',
+    );
+    expect(detail.toString()).not.toContain('isCorrect');
+    expect(detail.completeActionParam?.options?.[0]?.isCorrect).toBe(true);
+  });
+
   it('a param without an option list gives an empty label list', () => {
     const detail = toMissionDetail(
       MissionDetailedDto.create({

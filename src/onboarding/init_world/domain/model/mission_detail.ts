@@ -1,7 +1,31 @@
 import { ComplementAction, Param, Score, Target } from '@/api/dto/mission_detail_dto';
-import { defineRecord, field, type RecordOf } from '@/platform/value/record';
+import { defineRecord, Field, field, type Kind, type RecordOf } from '@/platform/value/record';
 import { actionTypeField } from './action_type';
 import { missionPointField } from './mission_point';
+
+type WithOptions = {
+  readonly options: readonly { readonly label: string | null }[] | null;
+};
+
+/**
+ * The completion parameters as a field whose text form leaves out which options are correct: a mission's
+ * text form may reach a log, and the answer key must not.
+ */
+function withoutAnswerKey<
+  T extends WithOptions & { readonly headImage: string | null; readonly question: string | null },
+>(type: { readonly typeName: string; readonly kind: Kind<T> }): Field<T> {
+  const kind: Kind<T> = {
+    ...type.kind,
+    text: (value) => {
+      const options =
+        value.options === null
+          ? 'null'
+          : `[${value.options.map((o) => `Option(label: ${o.label ?? 'null'})`).join(', ')}]`;
+      return `${type.typeName}(headImage: ${value.headImage ?? 'null'}, question: ${value.question ?? 'null'}, options: ${options})`;
+    },
+  };
+  return new Field(kind);
+}
 
 /**
  * A mission's full description, as the mission sheet and its answer form show it. `points` is null when
@@ -22,8 +46,8 @@ export const MissionDetail = defineRecord(
     options: field.list(field.text()),
     target: field.record(Target),
     completeActionType: actionTypeField(),
-    completeActionParam: field.record(Param),
-    complementAction: field.record(ComplementAction),
+    completeActionParam: withoutAnswerKey(Param),
+    complementAction: withoutAnswerKey(ComplementAction),
     score: field.record(Score),
     createDate: field.date(),
     /** Publication day as "dd/MM". */
