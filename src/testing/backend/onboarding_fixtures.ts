@@ -330,6 +330,7 @@ export const demoMissions: readonly DemoMission[] = [
     points: 150,
     status: '01',
     question: 'Busca el código QR en la entrada del auditorio y escanéalo.',
+    options: [{ label: 'ORVEX-AUDITORIO', isCorrect: true }],
   },
   {
     id: 'mis-whatsapp',
@@ -337,8 +338,10 @@ export const demoMissions: readonly DemoMission[] = [
     code: '10',
     title: 'Escríbele a tu tutor',
     points: 100,
-    status: '03',
+    status: '02',
     question: 'Envía un mensaje por WhatsApp a tu tutor e ingresa el código que te responda.',
+    // The accepted codes, comma-separated, as the tutor may send any of them.
+    options: [{ label: '4821,7315', isCorrect: true }],
   },
   {
     id: 'mis-link',
@@ -399,7 +402,8 @@ export const demoMissions: readonly DemoMission[] = [
     code: '00',
     title: 'Conoce a tu delegado de aula',
     points: 50,
-    status: '01',
+    // Its date has passed: the one expired mission of the demo.
+    status: '03',
     question: 'Tu delegado te contará cómo organizarte con tu sección durante el ciclo.',
   },
   {
@@ -476,8 +480,8 @@ export function missionDetail(mission: DemoMission): Record<string, unknown> {
   };
 }
 
-/** Missions the student has already completed: the first two of "Conoce tu campus" and one more. */
-export const demoCompletedMissionIds: readonly string[] = ['mis-foto', 'mis-pin', 'mis-link'];
+/** Missions the student has already completed: two of "Conoce tu campus" and one more. */
+export const demoCompletedMissionIds: readonly string[] = ['mis-pin', 'mis-pregunta', 'mis-link'];
 
 export const demoNotifications: readonly Record<string, unknown>[] = [
   {

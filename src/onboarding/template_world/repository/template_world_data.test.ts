@@ -70,7 +70,7 @@ describe('cached use cases', () => {
     expect(
       isRight(loaded) && loaded.right.map((c) => [c.id, c.completedMissions, c.cumulatedPoints]),
     ).toEqual([
-      ['cat-campus', 2, 150],
+      ['cat-campus', 2, 100],
       ['cat-digital', 1, 50],
       ['cat-comunidad', 0, 0],
     ]);
@@ -87,7 +87,7 @@ describe('cached use cases', () => {
     const useCase = new GetMissionsByCategoryUseCase(network());
     const loaded = await useCase.execute(world, 'cat-campus', false, code);
     const marks = isRight(loaded) ? loaded.right.map((m) => `${m.id}:${m.completed}`) : [];
-    expect(marks.slice(0, 2)).toEqual(['mis-foto:true', 'mis-pin:true']);
+    expect(marks.slice(0, 3)).toEqual(['mis-foto:false', 'mis-pin:true', 'mis-pregunta:true']);
     expect(marks.some((mark) => mark.endsWith(':false'))).toBe(true);
   });
 

@@ -31,9 +31,9 @@ describe('the category page', () => {
     const { user } = await openCategory('Conoce tu campus');
     const page = onTopPage();
     expect(await page.findByRole('tab', { name: 'Por iniciar (3)' })).toBeInTheDocument();
-    expect(page.getByText('¿Dónde queda la biblioteca?')).toBeInTheDocument();
+    expect(page.getByText('Tómate una foto en la plaza central')).toBeInTheDocument();
     await user.click(page.getByRole('tab', { name: 'Completadas' }));
-    expect(await page.findByText('Tómate una foto en la plaza central')).toBeInTheDocument();
+    expect(await page.findByText('¿Dónde queda la biblioteca?')).toBeInTheDocument();
   });
 
   it('completes a comment mission: points reach the dashboard and the mission moves to the completed tab', async () => {
