@@ -177,7 +177,8 @@ const rows: Row[] = [
     url: `${BASE}/onboarding/list-of-validate-awards-onboarding`,
     body: '{"studentCode":"U20261234","worldId":"mundo-inicia"}',
     reply: { json: { result: [{ ...demoPrizes[0], flag: 'Dinamico' }] } },
-    expected: /^Failure\.unknown\(message: JsonTypeError: PrizeDto\.flag: Invalid union type "Dinamico"!/,
+    expected:
+      /^Failure\.unknown\(message: CheckedFromJsonException\nCould not create `PrizeDto`\.\nThere is a problem with "flag"\.\nInvalid union type "Dinamico"!/,
   },
   {
     name: 'getRewards',

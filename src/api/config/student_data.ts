@@ -1,5 +1,4 @@
-import { deepEquals, hashValues } from '@/platform/value/equality';
-import { textForm } from '@/platform/value/text_form';
+import { defineRecord, field } from '@/platform/value/record';
 
 /** Fields of a `StudentData`. */
 export interface StudentDataFields {
@@ -14,60 +13,23 @@ export interface StudentDataFields {
   readonly token: string;
 }
 
+const StudentDataRecord = defineRecord('StudentData', {
+  userCode: field.text().required(),
+  userRole: field.text().required(),
+  modality: field.text().required(),
+  cycle: field.text().required(),
+  career: field.text().required(),
+  userPeriod: field.text(),
+  // Compared like every field, but never in a text form, so it can never reach a log line or an error card.
+  token: field.text().required().secret(),
+});
+
 /**
- * The user context of the course, Zaro course, timetable and calendar mini-apps. Immutable; its text form
- * leaves the token out so it can never reach a log line or an error card.
+ * The user context of the course, Zaro course, timetable and calendar mini-apps. Immutable; equal when
+ * every field is (the token included); its text form (also for `JSON.stringify`) leaves the token out.
  */
-export class StudentData {
-  readonly userCode: string;
-  readonly userRole: string;
-  readonly modality: string;
-  readonly cycle: string;
-  readonly career: string;
-  readonly userPeriod: string | null;
-  readonly token: string;
-
+export class StudentData extends StudentDataRecord.Class {
   constructor(fields: StudentDataFields) {
-    this.userCode = fields.userCode;
-    this.userRole = fields.userRole;
-    this.modality = fields.modality;
-    this.cycle = fields.cycle;
-    this.career = fields.career;
-    this.userPeriod = fields.userPeriod ?? null;
-    this.token = fields.token;
-    Object.freeze(this);
-  }
-
-  private fieldValues(): readonly unknown[] {
-    return [
-      this.userCode,
-      this.userRole,
-      this.modality,
-      this.cycle,
-      this.career,
-      this.userPeriod,
-      this.token,
-    ];
-  }
-
-  /** Same type and every field equal, the token included. */
-  equals(other: unknown): boolean {
-    return other instanceof StudentData && deepEquals(this.fieldValues(), other.fieldValues());
-  }
-
-  hashCode(): number {
-    return hashValues(['StudentData', ...this.fieldValues()]);
-  }
-
-  toString(): string {
-    return (
-      `StudentData(userCode: ${this.userCode}, userRole: ${this.userRole}, modality: ${this.modality}, ` +
-      `cycle: ${this.cycle}, career: ${this.career}, userPeriod: ${textForm(this.userPeriod)})`
-    );
-  }
-
-  /** JSON.stringify must not leak the token either. */
-  toJSON(): string {
-    return this.toString();
+    super(fields);
   }
 }

@@ -1,6 +1,4 @@
-import { deepEquals, hashValues } from '@/platform/value/equality';
-import { textForm } from '@/platform/value/text_form';
-
+import { defineRecord, field } from '@/platform/value/record';
 /** Fields of a `UserHubraData`, in their order. */
 export interface UserHubraDataFields {
   /** The first word of the host's full name. */
@@ -20,53 +18,26 @@ export interface UserHubraDataFields {
   readonly points?: string | null;
 }
 
-const fieldOrder = [
-  'userName',
-  'userCode',
-  'studentCareer',
-  'studentCycle',
-  'userModality',
-  'firstName',
-  'userStudentType',
-  'userRol',
-  'lastName',
-  'surName',
-  'enrollmentPeriod',
-  'activePeriod',
-  'points',
-] as const;
+const UserHubraDataRecord = defineRecord('UserHubraData', {
+  userName: field.text().required(),
+  userCode: field.text().required(),
+  studentCareer: field.text().required(),
+  studentCycle: field.text().required(),
+  userModality: field.text().required(),
+  firstName: field.text().required(),
+  userStudentType: field.text().required(),
+  userRol: field.text().required(),
+  lastName: field.text().required(),
+  surName: field.text().required(),
+  enrollmentPeriod: field.text().required(),
+  activePeriod: field.text().required(),
+  points: field.text(),
+});
 
-/** The user context of the game and the Zaro surveys. Immutable. */
-export class UserHubraData implements UserHubraDataFields {
-  readonly userName: string;
-  readonly userCode: string;
-  readonly studentCareer: string;
-  readonly studentCycle: string;
-  readonly userModality: string;
-  readonly firstName: string;
-  readonly userStudentType: string;
-  readonly userRol: string;
-  readonly lastName: string;
-  readonly surName: string;
-  readonly enrollmentPeriod: string;
-  readonly activePeriod: string;
-  readonly points: string | null;
-
+/** The user context of the game and the Zaro surveys. Immutable; equality and text form over every field. */
+export class UserHubraData extends UserHubraDataRecord.Class implements UserHubraDataFields {
   constructor(fields: UserHubraDataFields) {
-    this.userName = fields.userName;
-    this.userCode = fields.userCode;
-    this.studentCareer = fields.studentCareer;
-    this.studentCycle = fields.studentCycle;
-    this.userModality = fields.userModality;
-    this.firstName = fields.firstName;
-    this.userStudentType = fields.userStudentType;
-    this.userRol = fields.userRol;
-    this.lastName = fields.lastName;
-    this.surName = fields.surName;
-    this.enrollmentPeriod = fields.enrollmentPeriod;
-    this.activePeriod = fields.activePeriod;
-    this.points = fields.points ?? null;
-    Object.freeze(this);
+    super(fields);
   }
 
   /** First name, last name and second surname joined by blanks, empty parts keeping their blanks. */
@@ -94,22 +65,5 @@ export class UserHubraData implements UserHubraDataFields {
       activePeriod: changes.activePeriod ?? this.activePeriod,
       points: changes.points === undefined ? this.points : changes.points,
     });
-  }
-
-  private fieldValues(): readonly unknown[] {
-    return fieldOrder.map((name) => this[name]);
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof UserHubraData && deepEquals(this.fieldValues(), other.fieldValues());
-  }
-
-  hashCode(): number {
-    return hashValues(['UserHubraData', ...this.fieldValues()]);
-  }
-
-  toString(): string {
-    const parts = fieldOrder.map((name) => `${name}: ${textForm(this[name])}`);
-    return `UserHubraData(${parts.join(', ')})`;
   }
 }

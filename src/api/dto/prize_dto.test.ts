@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { CheckedFromJsonException } from '@/platform/value/checked_from_json_exception';
 import { demoPrizes } from '@/testing/backend/onboarding_fixtures';
 import { csatLastRateDtoFromJson } from './csat_last_rate_dto';
 import { type PrizeDto, PrizeDto as Prizes, prizesDtoFromJson } from './prize_dto';
@@ -20,12 +21,22 @@ describe('PrizeDto union', () => {
   });
 
   it.each<[string, unknown, string]>([
-    ['another case', { id: 'a', flag: 'Dinamico' }, 'PrizeDto.flag: Invalid union type "Dinamico"!'],
-    ['a blank around it', { id: 'a', flag: 'dinamico ' }, 'PrizeDto.flag: Invalid union type "dinamico "!'],
-    ['no flag', { id: 'a' }, 'PrizeDto.flag: Invalid union type "null"!'],
-    ['a number', { id: 'a', flag: 1 }, 'PrizeDto.flag: Invalid union type "1"!'],
-  ])('a flag with %s fails', (_name, json, message) => {
-    expect(() => Prizes.fromJson(json)).toThrow(message);
+    ['another case', { id: 'a', flag: 'Dinamico' }, 'Dinamico'],
+    ['a blank around it', { id: 'a', flag: 'dinamico ' }, 'dinamico '],
+    ['no flag', { id: 'a' }, 'null'],
+    ['a number', { id: 'a', flag: 1 }, '1'],
+  ])('a flag with %s fails with the check failure naming PrizeDto and "flag"', (_name, json, shown) => {
+    let thrown: unknown = null;
+    try {
+      Prizes.fromJson(json);
+    } catch (error) {
+      thrown = error;
+    }
+    expect(thrown).toBeInstanceOf(CheckedFromJsonException);
+    expect(String(thrown)).toBe(
+      'CheckedFromJsonException\nCould not create `PrizeDto`.\nThere is a problem with "flag".\n' +
+        `Invalid union type "${shown}"!`,
+    );
   });
 
   it('a prize without a text "id" fails', () => {

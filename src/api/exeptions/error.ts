@@ -1,6 +1,7 @@
 import type { Either } from 'fp-ts/Either';
-import { deepEquals, deepHash, hashText, hashValues } from '@/platform/value/equality';
+import { field } from '@/platform/value/record';
 import { textForm } from '@/platform/value/text_form';
+import { defineUnion } from '@/platform/value/union';
 import { developerLog } from '../services/developer_log';
 import { ClientException, SocketException, TimeoutException } from './io_exceptions';
 
@@ -11,52 +12,30 @@ export interface FailureCases<R> {
   readonly unknown: (message: string) => R;
 }
 
-/** A non-2xx answer, a decoded reply object or a text: what the back end said. */
-export class ServerFailure {
-  readonly kind = 'server';
+/** The three variants' fields; equality, hash and the text form "Failure.<variant>(message: ...)" come from here. */
+const FailureUnion = defineUnion('Failure', {
+  server: { message: field.any() },
+  connection: { message: field.text().required() },
+  unknown: { message: field.text().required() },
+});
 
-  constructor(readonly message: unknown) {}
+/** A non-2xx answer, a decoded reply object or a text: what the back end said. */
+export class ServerFailure extends FailureUnion.variants.server.Class {
+  constructor(message: unknown) {
+    super({ message });
+  }
 
   /** Calls the callback of this variant. */
   when<R>(cases: FailureCases<R>): R {
     return cases.server(this.message);
   }
-
-  equals(other: unknown): boolean {
-    return other instanceof ServerFailure && deepEquals(this.message, other.message);
-  }
-
-  hashCode(): number {
-    return hashValues([hashText('ServerFailure'), deepHash(this.message)]);
-  }
-
-  toString(): string {
-    return `Failure.server(message: ${textForm(this.message)})`;
-  }
-}
-
-/** What the two text-message variants share: equality and hash by variant and text, and the text form. */
-abstract class TextMessageFailure {
-  abstract readonly kind: 'connection' | 'unknown';
-
-  constructor(readonly message: string) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof TextMessageFailure && other.kind === this.kind && other.message === this.message;
-  }
-
-  hashCode(): number {
-    return hashValues([hashText(this.kind), this.message]);
-  }
-
-  toString(): string {
-    return `Failure.${this.kind}(message: ${this.message})`;
-  }
 }
 
 /** No answer: socket errors and time-outs. */
-export class ConnectionFailure extends TextMessageFailure {
-  readonly kind = 'connection';
+export class ConnectionFailure extends FailureUnion.variants.connection.Class {
+  constructor(message: string) {
+    super({ message });
+  }
 
   /** Calls the callback of this variant. */
   when<R>(cases: FailureCases<R>): R {
@@ -65,8 +44,10 @@ export class ConnectionFailure extends TextMessageFailure {
 }
 
 /** Anything else: unreadable replies, invalid paths, local faults. */
-export class UnknownFailure extends TextMessageFailure {
-  readonly kind = 'unknown';
+export class UnknownFailure extends FailureUnion.variants.unknown.Class {
+  constructor(message: string) {
+    super({ message });
+  }
 
   /** Calls the callback of this variant. */
   when<R>(cases: FailureCases<R>): R {

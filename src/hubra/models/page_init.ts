@@ -1,10 +1,11 @@
 import { stackTraceOf } from '@/platform/crash_report/crash_report';
+import { CheckedFromJsonException } from '@/platform/value/checked_from_json_exception';
 import { deepEquals, hashValues } from '@/platform/value/equality';
 import type { JsonObject } from '@/platform/value/json';
 import { textForm } from '@/platform/value/text_form';
+import { invalidUnionType } from '@/platform/value/union';
 import type { MiniAppFields, MiniAppKind } from '../mini_apps/mini_app_table';
 import { miniApps } from '../mini_apps/mini_app_table';
-import { CheckedFromJsonException } from './checked_from_json_exception';
 import type { FieldLayout, ReadFields } from './page_init_fields';
 import { FieldReader, layoutOf } from './page_init_fields';
 import { readDataViewFields, readErrFields, readNoFields } from './page_init_variant_fields';
@@ -146,7 +147,7 @@ function fromJson(json: JsonObject): PageInit {
   const tag = json.pageInit;
   const kind = typeof tag === 'string' ? kindByTag.get(tag) : undefined;
   if (kind === undefined) {
-    throw new CheckedFromJsonException('PageInit', 'pageInit', `Invalid union type "${textForm(tag)}"!`);
+    throw invalidUnionType('PageInit', 'pageInit', tag);
   }
   return decodeAs(kind, json);
 }

@@ -72,6 +72,15 @@ const dateKind: Kind<DateTimeValue> = {
   text: (value) => value.toString(),
 };
 
+// Any value kept as given: fields that records are built with but never read from a reply.
+const anyKind: Kind<unknown> = {
+  label: 'value',
+  read: (value) => value,
+  // Such fields hold what the code put there; a writer hands it on as it is.
+  write: (value) => value as JsonValue,
+  text: textForm,
+};
+
 const jsonKind: Kind<JsonValue> = {
   label: 'JSON value',
   read: (value) => value as JsonValue,
@@ -104,6 +113,10 @@ interface FieldOptions<T> {
   readonly aliases: readonly string[];
   readonly mode: FieldMode;
   readonly defaultValue: T | null;
+  /** Kept out of the text form (and so out of `toJSON`); still read, written and compared. */
+  readonly secret?: boolean;
+  /** Read and written only: kept out of equality, hash and text form (a union's discriminator). */
+  readonly wireOnly?: boolean;
 }
 
 /** One declared field: its kind, JSON key (the field name unless renamed), aliases and absence rule. */
@@ -133,6 +146,19 @@ export class Field<T, M extends FieldMode = 'nullable'> {
   /** Absent or null reads as this value; the field is never none. */
   withDefault(value: T): Field<T, 'default'> {
     return new Field<T, 'default'>(this.kind, { ...this.options, mode: 'default', defaultValue: value });
+  }
+
+  /**
+   * A secret (a password, a token): never in the text form, and a record holding one prints its text form
+   * for `JSON.stringify` too. Reading, writing and equality still include it.
+   */
+  secret(): Field<T, M> {
+    return new Field<T, M>(this.kind, { ...this.options, secret: true });
+  }
+
+  /** Read and written, but no part of equality, hash or text form (a union's discriminator). */
+  wireOnly(): Field<T, M> {
+    return new Field<T, M>(this.kind, { ...this.options, wireOnly: true });
   }
 }
 
@@ -182,10 +208,17 @@ export type RecordInstance<F extends FieldsShape, C extends keyof F = never> = R
   RecordMethods &
   ([C] extends [never] ? unknown : CopyWith<F, C, RecordInstance<F, C>>);
 
+/** A record class to extend: `class StudentData extends recordClass('StudentData', {...}) {}`. */
+export type RecordClass<F extends FieldsShape, C extends keyof F = never> = new (
+  values: RecordInput<F>,
+) => RecordInstance<F, C>;
+
 /** The record type made by `defineRecord`. */
 export interface RecordType<F extends FieldsShape, C extends keyof F = never> {
   readonly typeName: string;
   readonly fields: F;
+  /** The record's class, for `extends` (subclasses add methods and getters, never fields: records are frozen). */
+  readonly Class: RecordClass<F, C>;
   /** Builds a record from its fields by name. */
   create(values: RecordInput<F>): RecordInstance<F, C>;
   /** Reads one record from a decoded JSON object; throws JsonTypeError / JsonFormatError. */
@@ -211,6 +244,8 @@ export const field = {
   /** An ISO-8601 text read into a `DateTimeValue`; written back as ISO-8601. */
   date: () => new Field(dateKind),
   record: <I>(type: { readonly kind: Kind<I> }) => new Field(type.kind),
+  /** Any value kept as given, printed by its text form (for values built in code, not read from JSON). */
+  any: () => new Field(anyKind),
   /** A read-only list; `of` is another field kind (`field.list(field.text())`, `field.list(field.record(X))`). */
   list: <T>(of: Field<T, FieldMode>) => new Field(listKind(of.kind)),
   /** Any JSON value kept as decoded (for payloads the module does not read). */
@@ -232,11 +267,19 @@ function ownValue(json: JsonObject, key: string): unknown {
   return Object.hasOwn(json, key) ? json[key] : undefined;
 }
 
-const RESERVED = new Set(['toJson', 'equals', 'hashCode', 'toString', 'copyWith', 'constructor']);
+const RESERVED = new Set(['toJson', 'toJSON', 'equals', 'hashCode', 'toString', 'copyWith', 'constructor']);
+
+/** A union variant's tag: an own property (`kind` unless named) holding the variant's name. */
+export interface RecordTag {
+  readonly key: string;
+  readonly value: string;
+}
 
 interface DefineOptions<C> {
   /** Fields `copyWith` may replace; without it the record has no copy-with. */
   readonly copyWith?: readonly C[];
+  /** Gives every instance this tag as an own, read-only property (set by `defineUnion`). */
+  readonly tag?: RecordTag;
 }
 
 /**
@@ -251,7 +294,9 @@ export function defineRecord<F extends FieldsShape, C extends keyof F & string =
 ): RecordType<F, C> {
   const names = Object.keys(fields);
   for (const name of names) {
-    if (RESERVED.has(name)) throw new Error(`${typeName}: field name "${name}" is reserved`);
+    if (RESERVED.has(name) || name === options.tag?.key) {
+      throw new Error(`${typeName}: field name "${name}" is reserved`);
+    }
   }
   const entries = names.map((name) => {
     const def = fields[name] as AnyField;
@@ -259,6 +304,10 @@ export function defineRecord<F extends FieldsShape, C extends keyof F & string =
   });
   const copyable = new Set<string>(options.copyWith ?? []);
   const typeHash = hashText(typeName);
+  const compared = entries.filter(({ def }) => def.options.wireOnly !== true);
+  const shown = compared.filter(({ def }) => def.options.secret !== true);
+  const hasSecret = shown.length < compared.length;
+  const { tag } = options;
 
   class ValueRecord {
     constructor(values: Readonly<Record<string, unknown>>) {
@@ -274,6 +323,7 @@ export function defineRecord<F extends FieldsShape, C extends keyof F & string =
           self[name] = readOnly(given);
         }
       }
+      if (tag !== undefined) self[tag.key] = tag.value;
       Object.freeze(this);
     }
 
@@ -289,15 +339,15 @@ export function defineRecord<F extends FieldsShape, C extends keyof F & string =
     equals(other: unknown): boolean {
       if (this === other) return true;
       if (!(other instanceof ValueRecord)) return false;
-      return entries.every(({ name }) => deepEquals(fieldOf(this, name), fieldOf(other, name)));
+      return compared.every(({ name }) => deepEquals(fieldOf(this, name), fieldOf(other, name)));
     }
 
     hashCode(): number {
-      return hashValues([typeHash, ...entries.map(({ name }) => fieldOf(this, name))]);
+      return hashValues([typeHash, ...compared.map(({ name }) => fieldOf(this, name))]);
     }
 
     toString(): string {
-      const parts = entries.map(({ name, def }) => {
+      const parts = shown.map(({ name, def }) => {
         const value = fieldOf(this, name);
         return `${name}: ${value === null ? 'null' : def.kind.text(value)}`;
       });
@@ -305,6 +355,14 @@ export function defineRecord<F extends FieldsShape, C extends keyof F & string =
     }
   }
   Object.defineProperty(ValueRecord, 'name', { value: typeName });
+  if (hasSecret) {
+    // JSON.stringify of a record with a secret gives its text form, which leaves the secret out.
+    Object.defineProperty(ValueRecord.prototype, 'toJSON', {
+      value(this: ValueRecord): string {
+        return this.toString();
+      },
+    });
+  }
   if (copyable.size > 0) {
     // Only records that declare a copy-with have one, so it is added rather than inherited.
     Object.defineProperty(ValueRecord.prototype, 'copyWith', {
@@ -351,6 +409,8 @@ export function defineRecord<F extends FieldsShape, C extends keyof F & string =
   return {
     typeName,
     fields,
+    // The class builds what `create` builds; its instances are the record's instances.
+    Class: ValueRecord as unknown as RecordClass<F, C>,
     create: (values) => asInstance(new ValueRecord(values as Readonly<Record<string, unknown>>)),
     fromJson: (json) => fromJson(json),
     fromJsonList(json) {
