@@ -52,17 +52,25 @@ describe('the calendar of a month', () => {
     expect(queries).toEqual([{ modality: 'WA', startDate: start, endDate: end }]);
   });
 
-  it('keeps for a day the events that fall on it; a missing end counts as now', async () => {
+  it('keeps for a day the events that fall on it; one without an end falls on its start only', async () => {
     serveSchedules([], events);
     expect(descriptions(await dayOf(local(3, 5)))).toEqual(['del 1 al 10']);
+    expect(descriptions(await dayOf(local(3, 3)))).toEqual(['del 1 al 10', 'terminó el 4', 'el 3, sin fin']);
+    // Today: the one starting at 15:00 counts; the past one without an end does not come back.
     expect(descriptions(await dayOf(local(3, 18)))).toEqual(['hoy 15:00 sin fin']);
     expect(descriptions(await dayOf(local(3, 25)))).toEqual(['del 20 al 25']);
+    expect(descriptions(await dayOf(local(3, 26)))).toEqual([]);
   });
 
-  it('keeps for the month list the events that cover the date or end after it', async () => {
+  it('keeps for the month list the events that cover the date or end after it, none that are over', async () => {
     serveSchedules([], events);
     expect(descriptions(await monthOf(local(3, 5)))).toEqual([
       'del 1 al 10',
+      'hoy 15:00 sin fin',
+      'del 20 al 25',
+    ]);
+    // Opened today: the past one-day event is not among the coming ones.
+    expect(descriptions(await monthOf(DateTimeValue.fromDate(NOW)))).toEqual([
       'hoy 15:00 sin fin',
       'del 20 al 25',
     ]);
