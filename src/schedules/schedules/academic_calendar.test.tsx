@@ -149,6 +149,8 @@ describe('academic calendar', () => {
     render(<AcademicCalendar studentData={demoStudent()} onBack={onBack} banner={false} />);
     const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
     await user.click(await screen.findByRole('button', { name: /Actualizar/ }, { timeout: 3000 }));
+    // The modality is still unknown: no document of the wrong programme can be opened.
+    expect(screen.getByRole('button', { name: 'Abrir el calendario académico en PDF' })).toBeDisabled();
     failing = false;
     await user.click(await screen.findByRole('button', { name: /Actualizar/ }));
     expect(await screen.findByRole('heading', { name: '18 mar. Hoy' })).toBeInTheDocument();
