@@ -1,3 +1,4 @@
+import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { demoOrchestratorStudent } from '@/testing/backend/orchestrator_fixtures';
 import type { Harness, ModulePage } from './harness';
@@ -17,45 +18,145 @@ afterAll(async () => {
 
 const coursesMessage = { ...demoOrchestratorStudent, pageInit: 'COURSES', env: 'dev' };
 
+/**
+ * How the darkened page behind a tour step's texts reads: the contrast of the white texts against its
+ * brightest pixel, and how much the page still shows through (its brightest against its darkest pixel).
+ */
+async function tourBackdrop(page: Page, dialog: Locator): Promise<{ text: number; showThrough: number }> {
+  const content = dialog.getByText(/^\d\/3$/).locator('..');
+  await page.waitForTimeout(450);
+  const setHidden = (hidden: boolean) =>
+    content.evaluate((element, value) => {
+      for (const child of element.children) {
+        if (child instanceof HTMLElement) child.style.visibility = value ? 'hidden' : '';
+      }
+    }, hidden);
+  await setHidden(true);
+  const png = await content.screenshot();
+  await setHidden(false);
+  return page.evaluate(
+    async (source) => {
+      const image = new Image();
+      image.src = source;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d');
+      if (context === null) throw new Error('no canvas');
+      context.drawImage(image, 0, 0);
+      const { data } = context.getImageData(0, 0, image.width, image.height);
+      const channel = (value: number) => {
+        const c = value / 255;
+        return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      };
+      let brightest = 0;
+      let darkest = 1;
+      for (let i = 0; i < data.length; i += 4) {
+        const luminance =
+          0.2126 * channel(data[i] ?? 0) +
+          0.7152 * channel(data[i + 1] ?? 0) +
+          0.0722 * channel(data[i + 2] ?? 0);
+        brightest = Math.max(brightest, luminance);
+        darkest = Math.min(darkest, luminance);
+      }
+      return { text: 1.05 / (brightest + 0.05), showThrough: (brightest + 0.05) / (darkest + 0.05) };
+    },
+    `data:image/png;base64,${png.toString('base64')}`,
+  );
+}
+
+/** An app bar title: shown whole (nothing cut) at the top of the screen. */
+async function expectWholeTitle(page: Page, name: string): Promise<void> {
+  const heading = page.getByRole('heading', { name, exact: true });
+  await heading.waitFor();
+  const box = await heading.evaluate((element) => ({
+    clipped: element.scrollHeight > element.clientHeight + 1 || element.scrollWidth > element.clientWidth + 1,
+    top: element.getBoundingClientRect().top,
+  }));
+  expect({ name, ...box, top: box.top < 40 }).toEqual({ name, clipped: false, top: true });
+}
+
+/** The openUrl messages the module posted to the host, oldest first. */
+async function openUrlMessages(): Promise<unknown[]> {
+  return (await module.postedMessages()).filter(
+    (message) =>
+      typeof message === 'object' && message !== null && Reflect.get(message, 'type') === 'openUrl',
+  );
+}
+
+/** What `tap` asked the host to open: one new openUrl message, and no window of the module's own. */
+async function openedBy(tap: () => Promise<void>): Promise<unknown> {
+  const before = (await openUrlMessages()).length;
+  const pages = module.context.pages().length;
+  await tap();
+  await expect.poll(async () => (await openUrlMessages()).length).toBe(before + 1);
+  expect(module.context.pages().length).toBe(pages);
+  return (await openUrlMessages())[before];
+}
+
+async function expectReadableTour(page: Page, dialog: Locator): Promise<void> {
+  const backdrop = await tourBackdrop(page, dialog);
+  expect(backdrop.text).toBeGreaterThanOrEqual(4.5);
+  // The course names under the texts do not show through them.
+  expect(backdrop.showThrough).toBeLessThan(1.3);
+}
+
 describe('the courses mini-app in chromium', () => {
   it('goes from the COURSES message through the tour, a detail, attendance, classmates and the simulator', async () => {
     const { page } = module;
     await module.sendPageInit(coursesMessage);
     await page.getByRole('region', { name: 'Courses App', exact: true }).waitFor();
+    await expectWholeTitle(page, 'CURSOS');
 
     // First use on this device: the two list steps.
     const step1 = page.getByRole('dialog', { name: 'Revisa tus cursos' });
     await step1.waitFor();
     expect(await step1.getByText('1/3').isVisible()).toBe(true);
+    await expectReadableTour(page, step1);
     await step1.getByRole('button', { name: /Siguiente/ }).click();
     const step2 = page.getByRole('dialog', { name: 'Simula tu promedio' });
+    await step2.getByText('2/3').waitFor();
+    await expectReadableTour(page, step2);
     await step2.getByRole('button', { name: /Siguiente/ }).click();
     await step2.waitFor({ state: 'detached' });
 
     // The course detail and its own tour step on the classmates icon.
     await page.getByRole('button', { name: /^Matemática básica,/ }).click();
     const step3 = page.getByRole('dialog', { name: 'Compañeros de curso' });
+    await step3.getByText('3/3').waitFor();
+    await expectReadableTour(page, step3);
     await step3.getByRole('button', { name: /Entendido/ }).click();
     await step3.waitFor({ state: 'detached' });
     await page.getByText('Promedio final en progreso').waitFor();
     expect(await page.getByTestId('absence-badge').innerText()).toBe('02');
+    await expectWholeTitle(page, 'DETALLE DEL CURSO');
+
+    // The teachers' message box of the learning-management system goes to the host.
+    expect(await openedBy(() => page.getByRole('link', { name: /Buzón de mensajes/ }).click())).toEqual({
+      type: 'openUrl',
+      url: 'https://lms.orvex.demo.test/ultra/messages',
+      external: false,
+    });
 
     // Attendance, then back.
     await page.getByRole('button', { name: /Ver más/ }).click();
     await page.getByTestId('absence-count').waitFor();
     expect(await page.getByTestId('absence-count').innerText()).toBe('2');
+    await expectWholeTitle(page, 'ASISTENCIAS');
     await page.getByRole('button', { name: 'Regresar' }).click();
 
     // Classmates: sorted, searchable, then closed.
     await page.getByRole('button', { name: 'Compañeros de curso' }).click();
     await page.getByText('9 participantes').waitFor();
+    await expectWholeTitle(page, 'COMPAÑEROS DE CURSO');
     await page.getByRole('textbox', { name: 'Buscar compañero' }).fill('huam');
     await page.getByText('2 participantes').waitFor();
     await page.getByRole('button', { name: 'Cerrar' }).click();
 
     // The simulator with this course's rows.
     await page.getByRole('button', { name: /Simulador de promedio/ }).click();
-    await page.getByRole('heading', { name: /Simulador de promedio/i }).waitFor();
+    await expectWholeTitle(page, 'SIMULADOR DE PROMEDIO');
     await page.getByLabel(/EP - Examen Parcial/).fill('12');
     await page.getByLabel(/EF - Examen Final/).fill('15');
     await page.getByRole('button', { name: /Simulador de promedio/ }).click();
@@ -69,5 +170,16 @@ describe('the courses mini-app in chromium', () => {
     expect(
       await page.evaluate(() => Object.keys(window.localStorage).filter((key) => key.includes('Courses'))),
     ).toEqual([expect.stringContaining('isCoursesFirstInitialization')]);
+
+    // A third attempt: the notice reads as one sentence and its link goes to the host.
+    await page.getByRole('button', { name: /^Comunicación efectiva,/ }).click();
+    await page.getByRole('button', { name: /Más información/ }).click();
+    const note = page.getByRole('note');
+    expect(await note.innerText()).toContain('Revisa más información aquí.');
+    expect(await openedBy(() => note.getByRole('button', { name: 'aquí.' }).click())).toEqual({
+      type: 'openUrl',
+      url: 'https://ayuda.orvex.demo.test/cursos-y-notas/que-sucede-si-desaprobe-un-curso-por-tercera-vez',
+      external: false,
+    });
   });
 });
