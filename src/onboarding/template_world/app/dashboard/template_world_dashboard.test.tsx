@@ -66,4 +66,30 @@ describe('the template world dashboard', () => {
     await user.click(within(banners).getByText(/Se ha desbloqueado/));
     expect(await onTopPage().findByRole('heading', { name: 'RETOS POR CATEGORÍA' })).toBeInTheDocument();
   });
+
+  it('draws server markup in a banner without scripts, handlers or unguarded links', async () => {
+    server.use(
+      http.post(`${BASE}/onboarding/notification-temporal-mission`, () =>
+        HttpResponse.json({
+          result: [
+            {
+              id: 'n1',
+              worldId: 'mundo-inicia',
+              type: '01',
+              categories: ['cat-campus'],
+              message:
+                'Campus<img src="x" onerror="alert(1)"><script>alert(2)</script><a href="javascript:alert(3)">ver</a>',
+            },
+          ],
+        }),
+      ),
+    );
+    await renderTemplateWorld();
+    await screen.findByTestId('category-grid');
+    pull(screen.getAllByTestId('pull-to-refresh')[0] as HTMLElement);
+    const banners = await screen.findByTestId('notification-banners');
+    expect(within(banners).getByText(/Campus/)).toBeInTheDocument();
+    expect(banners.querySelector('script, [onerror]')).toBeNull();
+    expect(banners.querySelector('a[href^="javascript"]')).toBeNull();
+  });
 });
