@@ -1,5 +1,5 @@
 import { isRight } from 'fp-ts/Either';
-import { stackTraceOf } from '@/api/exeptions/stack_trace';
+import { restStackTrace, stackTraceOf } from '@/platform/crash_report/crash_report';
 import { anyKind, type JsonKind, type JsonMap, jsonMapKind, typeError } from './core/json_kinds';
 import type { RestAnswer } from './core/rest_answer';
 import { unwrapSpecificField } from './core/utils';
@@ -43,7 +43,7 @@ export class PreOutputV2 {
       }
       return toSuccess(value);
     } catch (error) {
-      return new OnException(error, stackTraceOf(error));
+      return new OnException(error, stackTraceOf(error, restStackTrace));
     }
   }
 }

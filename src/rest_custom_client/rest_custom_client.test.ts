@@ -2,11 +2,11 @@ import { isLeft, isRight } from 'fp-ts/Either';
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { ConnectionFailure, Failure, ServerFailure, UnknownFailure } from '@/api/exeptions/error';
+import { mapToEither } from '@/api/exeptions/request_output_either';
 import { installMswServer, server } from '@/testing/msw_server';
 import { StatusCodeFailure } from './core/status_code_failures';
 import { Path } from './core/value_object';
 import { RequestEntry } from './request_entry/request_entry';
-import { mapToEither } from './request_output/request_output';
 import { RestCustomClient } from './rest_custom_client';
 
 installMswServer();

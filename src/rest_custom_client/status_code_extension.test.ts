@@ -1,8 +1,8 @@
 import { isLeft, isRight } from 'fp-ts/Either';
 import { describe, expect, it } from 'vitest';
 import { Failure } from '@/api/exeptions/error';
-import { SocketException } from '@/api/exeptions/io_exceptions';
 import type { ClientError } from './core/client_error';
+import { SocketException } from './core/io_exceptions';
 import { type RequestDescription, restAnswer } from './core/rest_answer';
 import { interceptorBadResponse } from './interceptors/interceptor_bad_response';
 import { decodeBody, emptyBody } from './status_code_extension';

@@ -1,8 +1,8 @@
 import type { Either } from 'fp-ts/Either';
 import { left, right } from 'fp-ts/Either';
-import { GenericException, SocketException, TimeoutException } from '@/api/exeptions/io_exceptions';
 import { textForm } from '@/platform/value/text_form';
 import { clientErrorKind, isClientError } from './core/client_error';
+import { GenericException, SocketException, TimeoutException } from './core/io_exceptions';
 import type { RestAnswer } from './core/rest_answer';
 import { StatusCodeFailure } from './core/status_code_failures';
 

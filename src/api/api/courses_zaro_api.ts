@@ -2,10 +2,10 @@ import type { StudentData } from '@/api/config/student_data';
 import { ScoreDto } from '@/api/dto/score_dto';
 import { StudentCourseDto } from '@/api/dto/student_course_dto';
 import type { ApiResult } from '@/api/exeptions/error';
+import { mapToEither } from '@/api/exeptions/request_output_either';
 import { createToken, type Token } from '@/platform/registry';
 import { Path } from '@/rest_custom_client/core/value_object';
 import { RequestEntry } from '@/rest_custom_client/request_entry/request_entry';
-import { mapToEither } from '@/rest_custom_client/request_output/request_output';
 import type { RestCourseZaroClient } from '@/rest_custom_client/rest_course_zaro_client';
 import { pathSegment } from './endpoint_segment';
 

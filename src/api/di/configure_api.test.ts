@@ -2,6 +2,7 @@ import { isRight } from 'fp-ts/Either';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config, configToken, DevConfig, ProdConfig } from '@/api/config/config';
+import { mapToEither } from '@/api/exeptions/request_output_either';
 import {
   createMemoryPreferencesStore,
   preferencesStoreToken,
@@ -9,7 +10,6 @@ import {
 import { RegistryError, ServiceRegistry } from '@/platform/registry';
 import { Path } from '@/rest_custom_client/core/value_object';
 import { RequestEntry } from '@/rest_custom_client/request_entry/request_entry';
-import { mapToEither } from '@/rest_custom_client/request_output/request_output';
 import { installMswServer, server } from '@/testing/msw_server';
 import { ApiClient } from '../api/client';
 import { coursesApiToken } from '../api/courses_api';

@@ -1,10 +1,10 @@
 import { isLeft } from 'fp-ts/Either';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { mapToEither } from '@/api/exeptions/request_output_either';
 import { installMswServer, server } from '@/testing/msw_server';
 import { Path } from '../core/value_object';
 import { RequestEntry } from '../request_entry/request_entry';
-import { mapToEither } from '../request_output/request_output';
 import { RestCustomClient } from '../rest_custom_client';
 import { errorBodyText } from './error_body_text';
 

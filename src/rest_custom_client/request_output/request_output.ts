@@ -1,7 +1,4 @@
-import type { Either } from 'fp-ts/Either';
-import { left, right } from 'fp-ts/Either';
-import { Failure } from '@/api/exeptions/error';
-import { stackTraceOf } from '@/api/exeptions/stack_trace';
+import { restStackTrace, stackTraceOf } from '@/platform/crash_report/crash_report';
 import { textForm } from '@/platform/value/text_form';
 import { isJsonMap, type JsonMap, typeError } from '../core/json_kinds';
 import type { StatusCodeFailure } from '../core/status_code_failures';
@@ -59,29 +56,6 @@ export const RequestOutputV2 = {
   },
 };
 
-function failureOf<T>(output: OnFailure | OnException): Either<Failure, T> {
-  if (output.kind === 'failure') return left(Failure.server(output.failure));
-  return left(Failure.fromException(output.err, output.stackTrace));
-}
-
-/** Success -> right of `fn(data)`; non-2xx -> `Failure.server`; exception (also one thrown by `fn`) -> `Failure.fromException`. */
-export function mapToEither<T, R>(output: RequestOutputV2<T>, fn: (data: T) => R): Either<Failure, R> {
-  return chainToEither(output, (data) => right(fn(data)));
-}
-
-/** Like `mapToEither`, but `fn` decides between success and failure itself. */
-export function chainToEither<T, R>(
-  output: RequestOutputV2<T>,
-  fn: (data: T) => Either<Failure, R>,
-): Either<Failure, R> {
-  if (output.kind !== 'success') return failureOf(output);
-  try {
-    return fn(output.data);
-  } catch (error) {
-    return left(Failure.fromException(error, stackTraceOf(error)));
-  }
-}
-
 /** Callbacks of `whenTry`. */
 export interface WhenTryCases<T, R> {
   readonly success: (data: T) => R;
@@ -106,6 +80,6 @@ export function whenTry<T, R>(output: RequestOutputV2<T>, cases: WhenTryCases<T,
     }
   } catch (error) {
     if (output.kind === 'exception') throw error;
-    return cases.exception(error, stackTraceOf(error));
+    return cases.exception(error, stackTraceOf(error, restStackTrace));
   }
 }

@@ -1,8 +1,8 @@
 import { type Either, isLeft, left, right } from 'fp-ts/Either';
 import type { InitialQuestionDto } from '@/api/dto/initial_question_dto';
 import type { ApiResult, Failure } from '@/api/exeptions/error';
+import { toSurveyQuestion } from '@/onboarding/core/survey/question_mapping';
 import type { InitialQuestion } from '@/ui/views/survey_questions/initial_question';
-import { toSurveyQuestion } from '@/ui/views/survey_questions/question_mapping';
 import type { InterfaceZaroRepository } from '../../repository/interface_zaro_repository';
 import type { SectionSurvey } from '../model/section_survey';
 import type { Survey } from '../model/survey';

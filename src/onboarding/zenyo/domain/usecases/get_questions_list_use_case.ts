@@ -1,7 +1,7 @@
 import { isLeft, right } from 'fp-ts/Either';
 import type { ApiResult } from '@/api/exeptions/error';
+import { toQuestionnaireQuestion } from '@/onboarding/core/survey/question_mapping';
 import type { InitialQuestion } from '@/ui/views/survey_questions/initial_question';
-import { toQuestionnaireQuestion } from '@/ui/views/survey_questions/question_mapping';
 import type { ZenyoRepository } from '../../repository/zenyo_repository';
 
 /** The questionnaire's questions and whether its three pages are shown (else the first confirmation ends it). */

@@ -1,5 +1,5 @@
 import { InitialQuestionDto, type OptionDto, type QuestionTypeDto } from '@/api/dto/initial_question_dto';
-import { InitialQuestion, OptionQuestion, QuestionType } from './initial_question';
+import { InitialQuestion, OptionQuestion, QuestionType } from '@/ui/views/survey_questions/initial_question';
 
 /** An option record as the cards' option; the back end's "extra question" flag opens the complement parts. */
 export function toOptionQuestion(record: OptionDto): OptionQuestion {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { InitialQuestionDto } from '@/api/dto/initial_question_dto';
+import { anOption, aPart, aQuestion } from '@/ui/views/survey_questions/test_questions';
 import { toQuestionnaireQuestion, toSurveyQuestion } from './question_mapping';
-import { anOption, aPart, aQuestion } from './test_questions';
 
 const part = (type: string | null, comment: string | null = null) => ({
   type,
