@@ -17,7 +17,12 @@ export function CardWrapper({
       {onTap === undefined ? (
         <div className={styles.card}>{children}</div>
       ) : (
-        <button type="button" className={`${styles.card} ${styles.tappable}`} onClick={onTap} aria-label={label}>
+        <button
+          type="button"
+          className={`${styles.card} ${styles.tappable}`}
+          onClick={onTap}
+          aria-label={label}
+        >
           {children}
         </button>
       )}
