@@ -13,14 +13,7 @@ import { canAccept, LegalBloc, type LegalState } from '../../domain/blocs/legal_
 import type { Survey } from '../../domain/model/survey';
 import styles from './acceptance_of_legal.module.css';
 import { LegalLink } from './legal_link';
-
-export interface AcceptanceOfLegalBlocPageProps {
-  readonly survey: Survey;
-  /** Runs once, when the back end has recorded the acceptance. */
-  readonly afterAcceptance: () => void;
-  readonly workspaceId: string;
-  readonly worldKey: string;
-}
+import type { AcceptanceOfLegalBlocPageProps } from './legal_route';
 
 function PolicyCheck({ survey, checked }: { readonly survey: Survey; readonly checked: boolean }) {
   const bloc = useBloc(ZaroProvided.legalBloc);
@@ -178,8 +171,3 @@ export function AcceptanceOfLegalBlocPage(props: AcceptanceOfLegalBlocPageProps)
     </BlocProvider>
   );
 }
-
-/** The page for `navigator.push(...)`: a fresh page and bloc for every opening of the gate. */
-AcceptanceOfLegalBlocPage.getRoute =
-  (props: AcceptanceOfLegalBlocPageProps): (() => ReactNode) =>
-  () => <AcceptanceOfLegalBlocPage {...props} />;

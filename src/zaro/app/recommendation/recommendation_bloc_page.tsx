@@ -22,7 +22,6 @@ import { ZaroProvided } from '../../core/di/zaro_tokens';
 import {
   currenStatus,
   isCurrentNotLoading,
-  type RecommendationBloc,
   type RecommendationStatus,
 } from '../../domain/blocs/recommendation_bloc';
 import type { Recommendation } from '../../domain/model/recommendation';
@@ -30,12 +29,7 @@ import type { Survey } from '../../domain/model/survey';
 import { LetterLoading } from '../main/letter_loading';
 import { CheckedIcon, TimeIcon } from '../main/zaro_icons';
 import styles from './recommendation.module.css';
-
-export interface RecommendationRouteProps {
-  readonly survey: Survey;
-  readonly worldKey: string;
-  readonly workspaceId: string;
-}
+import type { RecommendationRouteProps } from './recommendation_route';
 
 /** Logs a tap on a recommendation. */
 export function logRecommendationClick(
@@ -326,12 +320,3 @@ export function RecommendationBlocPage({
     </div>
   );
 }
-
-/** Asks for the survey's recommendations at once (once per survey) and gives the page for the navigator. */
-RecommendationBlocPage.getRoute = (
-  bloc: RecommendationBloc,
-  props: RecommendationRouteProps,
-): (() => ReactNode) => {
-  bloc.add({ type: 'loadData', worldId: props.worldKey, surveyId: props.survey.id });
-  return () => <RecommendationBlocPage {...props} />;
-};

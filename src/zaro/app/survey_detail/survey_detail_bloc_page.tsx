@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { S } from '@/localizations';
-import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
+import { useBloc, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator';
 import { CustomAppBarZenyo } from '@/ui/views/app_bars/custom_app_bar_zenyo';
 import { LButtonComplete } from '@/ui/views/buttons/l_button_complete';
@@ -17,9 +17,7 @@ import { ZaroProvided } from '../../core/di/zaro_tokens';
 import { failureMessage } from '../../core/utils/failure_message';
 import {
   canContinue,
-  isLastSection,
   type SendProgressStatus,
-  type SurveyDetailBloc,
   type SurveyDetailState,
 } from '../../domain/blocs/survey_detail_bloc';
 import type { ProgressQuestion, SectionSurvey } from '../../domain/model/section_survey';
@@ -27,49 +25,11 @@ import type { Survey } from '../../domain/model/survey';
 import { StepView } from './step_view';
 import styles from './survey_detail.module.css';
 
-export interface SurveyDetailRouteProps {
-  readonly survey: Survey;
-  /** Called when the student has finished the survey's last section. */
-  readonly onComplete: () => void;
-  /** Called with the id of every section saved. */
-  readonly onSectionDone: (sectionId: string) => void;
-}
-
 const noComments: ReadonlyMap<number, Alternative> = new Map<number, Alternative>();
 
 // The single-choice and yes/no cards redraw their help icons after a scroll.
 const TOOLTIP_TYPES = new Set([15, 16, 5, 14]);
 const SCROLL_END_MS = 150;
-
-/**
- * Reacts to a saved section: reports it, completes the survey after its last section, and moves on. A
- * save that ended while the page was away is handled when the page is shown again, since the back end
- * has it already.
- */
-function SurveyDetailListener({
-  onComplete,
-  onSectionDone,
-  totalSections,
-  children,
-}: Omit<SurveyDetailRouteProps, 'survey'> & {
-  readonly totalSections: number;
-  readonly children: ReactNode;
-}) {
-  const bloc = useBloc(ZaroProvided.surveyDetailBloc);
-  const handle = (state: SurveyDetailState): void => {
-    if (state.sendProgressStatus.type !== 'success') return;
-    onSectionDone(state.sendProgressStatus.sectionId);
-    if (isLastSection(state, totalSections)) onComplete();
-    bloc.add({ type: 'updateStep', i: 1 });
-  };
-  const latest = useRef(handle);
-  latest.current = handle;
-  useEffect(() => {
-    latest.current(bloc.state);
-  }, [bloc]);
-  useBlocListener(ZaroProvided.surveyDetailBloc, handle);
-  return <>{children}</>;
-}
 
 function AppBarStep({ title, onBack }: { readonly title: string; readonly onBack: () => void }) {
   return (
@@ -306,23 +266,3 @@ export function SurveyDetailBlocPage({
     </div>
   );
 }
-
-/**
- * Starts the survey in the detail bloc at once (also while a legal gate is shown first) and gives the
- * page for `navigator.push(...)`.
- */
-SurveyDetailBlocPage.getRoute = (
-  detailBloc: SurveyDetailBloc,
-  props: SurveyDetailRouteProps,
-): (() => ReactNode) => {
-  detailBloc.add({ type: 'started', survey: props.survey });
-  return () => (
-    <SurveyDetailListener
-      onComplete={props.onComplete}
-      onSectionDone={props.onSectionDone}
-      totalSections={props.survey.totalSections}
-    >
-      <SurveyDetailBlocPage survey={props.survey} onComplete={props.onComplete} />
-    </SurveyDetailListener>
-  );
-};

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { useEffect } from 'react';
 import { useBloc, useBlocState, useProvided } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator';
 import { CustomAppBarZenyo } from '@/ui/views/app_bars/custom_app_bar_zenyo';
@@ -8,10 +9,10 @@ import { ZaroProvided } from '../../core/di/zaro_tokens';
 import { failureMessage } from '../../core/utils/failure_message';
 import type { SurveysState } from '../../domain/blocs/survey_bloc';
 import type { Survey } from '../../domain/model/survey';
-import { AcceptanceOfLegalBlocPage } from '../acceptance_of_legal/acceptance_of_legal_bloc_page';
+import { legalRoute, preloadLegal } from '../acceptance_of_legal/legal_route';
 import { SurveyHeader } from '../dashboard/survey_header';
-import { RecommendationBlocPage } from '../recommendation/recommendation_bloc_page';
-import { SurveyDetailBlocPage } from '../survey_detail/survey_detail_bloc_page';
+import { preloadRecommendations, recommendationRoute } from '../recommendation/recommendation_route';
+import { preloadSurveyDetail, surveyDetailRoute } from '../survey_detail/survey_detail_route';
 import { CsatListenerPage } from './csat_listener_page';
 import styles from './survey_bloc_page.module.css';
 import { CardLoading, SurveyCardBlock, SurveyCardFinish, SurveyCardInit } from './survey_cards';
@@ -29,7 +30,7 @@ function useSurveyActions() {
   const recommendationsRoute = (survey: Survey) => {
     const world = surveyBloc.state.world;
     if (world === null) return null;
-    return RecommendationBlocPage.getRoute(recommendationBloc, {
+    return recommendationRoute(recommendationBloc, {
       survey,
       worldKey: world.key,
       workspaceId: world.workspaceId,
@@ -37,7 +38,7 @@ function useSurveyActions() {
   };
 
   const goToSurveyDetail = (survey: Survey): void => {
-    const detail = SurveyDetailBlocPage.getRoute(detailBloc, {
+    const detail = surveyDetailRoute(detailBloc, {
       survey,
       onSectionDone: (sectionId) =>
         surveyBloc.add({ type: 'updateSurvey', surveyId: survey.id, sectionIdDone: sectionId }),
@@ -54,7 +55,7 @@ function useSurveyActions() {
       const world = surveyBloc.state.world;
       if (world === null) return;
       void navigator.push(
-        AcceptanceOfLegalBlocPage.getRoute({
+        legalRoute({
           survey,
           workspaceId: world.workspaceId,
           worldKey: world.key,
@@ -146,6 +147,17 @@ function SurveysBody({
 /** The survey list of the first world, under the world header; the app bar's back leaves the module. */
 export function SurveyBlocPage(): ReactElement {
   const state = useBlocState(ZaroProvided.surveyBloc);
+  const shown = state.status.type === 'success';
+  useEffect(() => {
+    if (!shown) return;
+    // Once the cards are on screen, the pages they open are fetched in idle time.
+    const timer = setTimeout(() => {
+      preloadSurveyDetail();
+      preloadLegal();
+      preloadRecommendations();
+    }, 500);
+    return () => clearTimeout(timer);
+  }, [shown]);
   const surveyBloc = useBloc(ZaroProvided.surveyBloc);
   const { onBack } = useProvided(ZaroProvided.onBackToHubra);
   const actions = useSurveyActions();
