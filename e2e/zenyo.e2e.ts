@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { zenyoDemoStudents, zenyoDemoWebWorldUrl } from '@/testing/backend/zenyo_handlers';
 import type { Harness } from './harness';
 import { startHarness } from './harness';
+import { zenyoMessage } from './zenyo_messages';
 
 let harness: Harness;
 
@@ -13,32 +14,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await harness?.close();
 });
-
-type DemoStudent = (typeof zenyoDemoStudents)[keyof typeof zenyoDemoStudents];
-
-/** The host's "ZENYO" page-init message for a demo student. */
-export function zenyoMessage(student: DemoStudent): Record<string, string> {
-  const [firstName = '', lastName = '', surName = ''] = student.name.split(' ');
-  return {
-    pageInit: 'ZENYO',
-    env: 'dev',
-    userCode: student.code,
-    userName: student.name,
-    userPass: 'demo-pass',
-    userRole: 'ALUMNO',
-    userFirstName: firstName,
-    userLastName: lastName,
-    userSurName: surName,
-    userStudentType: 'NUEVO',
-    modality: student.modality,
-    career: 'INGENIERÍA DE SISTEMAS',
-    cycle: '1',
-    enrollmentPeriod: '2027-1',
-    activePeriod: '2027-1',
-    points: '0',
-    token: 'demo-token',
-  };
-}
 
 /** Answers every question card of the shown page with its first choice (the last one for buttons). */
 async function answerShownQuestions(page: Page): Promise<void> {

@@ -44,7 +44,7 @@ describe('the Zenyo home of a returning student', () => {
       'Se habilitará',
     );
     // The description's markup is drawn, not shown as text.
-    expect(within(worlds).getByText('retos').tagName).toBe('B');
+    expect((await within(worlds).findByText('retos')).tagName).toBe('B');
     expect(recordingAnalytics.names).not.toContain('view_ponte_una_meta');
   });
 

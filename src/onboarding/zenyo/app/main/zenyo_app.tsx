@@ -3,7 +3,7 @@ import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { ZenyoProvided as P } from '../../core/di/zenyo_provided';
 import type { ZenyoState } from '../../domain/blocs/zenyo_bloc';
 import { ZenyoDashboardBlocPage } from '../dashboard/zenyo_dashboard_bloc_page';
-import { QuestionsInitDashboardListener } from '../questions_init/questions_init_listeners';
+import { QuestionsInitDashboardListener } from '../questions_init/questions_init_dashboard_listener';
 import { EmptyScaffold } from './empty_scaffold';
 
 export interface ZenyoAppProps {

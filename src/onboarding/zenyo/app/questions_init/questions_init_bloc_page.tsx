@@ -1,6 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
 import { useBloc, useBlocState } from '@/platform/bloc';
-import type { AppNavigator } from '@/platform/navigator';
 import { ZenyoProvided as P } from '../../core/di/zenyo_provided';
 import {
   canContinueOnSetAGoal,
@@ -31,11 +30,6 @@ export function QuestionsInitBlocPage({ onBack }: QuestionsInitBlocPageProps): R
 QuestionsInitBlocPage.route = (props: QuestionsInitBlocPageProps) => () => (
   <QuestionsInitBlocPage {...props} />
 );
-
-/** Replaces the current page (the home page included) by the questionnaire. */
-QuestionsInitBlocPage.pushReplacement = (navigator: AppNavigator, onBack: () => void): void => {
-  void navigator.replace(QuestionsInitBlocPage.route({ onBack }));
-};
 
 type WantToKnowStep = 'wantToKnowFirst' | 'wantToKnowSecond' | 'wantToKnowThird';
 

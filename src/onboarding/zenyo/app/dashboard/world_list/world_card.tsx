@@ -1,9 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
-import { useEffect, useRef } from 'react';
-import { Utils } from '@/onboarding/core/utils/utils';
+import { lazy, Suspense, useEffect, useRef } from 'react';
 import { AppShadows } from '@/ui/theme/app_shadows';
 import { AssetsString } from '@/ui/utils/extensions';
-import { LHtml } from '@/ui/views/rich_text/l_html';
 import { WorldEnum, worldCardName, type ZenyoWorld } from '../../../domain/models/zenyo_world';
 import styles from './world_list.module.css';
 
@@ -14,6 +12,13 @@ const leftPaneColour: Readonly<Record<WorldEnum, string>> = {
 };
 
 const longPressMs = 500;
+
+/** Loads the rich-text renderer of the descriptions; the list starts it early, while its requests run. */
+export const loadWorldDescription = () => import('./world_description');
+
+const WorldDescription = lazy(() =>
+  loadWorldDescription().then((module) => ({ default: module.WorldDescription })),
+);
 
 /** An arrow pointing right, in the given colour. */
 export function ArrowRight({ color }: { readonly color: string }): ReactElement {
@@ -150,12 +155,9 @@ function InfoRight({
         </span>
         <ArrowRight color={arrowColour} />
       </span>
-      {/* Server text: drawn only through the sanitising renderer. */}
-      <LHtml
-        className={styles.description}
-        style={{ color: textColour }}
-        html={Utils.getHtml([world.description])}
-      />
+      <Suspense fallback={<span className={styles.description} />}>
+        <WorldDescription text={world.description} color={textColour} />
+      </Suspense>
     </>
   );
 }

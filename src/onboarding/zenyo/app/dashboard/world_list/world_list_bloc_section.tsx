@@ -3,8 +3,6 @@ import { useBloc, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator';
 import type { LoadState } from '@/ui/load_state/load_state';
 import { LoadStateView } from '@/ui/load_state/load_state_view';
-import { LaunchUrlUtil } from '@/ui/views/links/launch_url_util';
-import { WebViewWorldPage } from '@/ui/views/links/web_view_world_page';
 import { ShimmerBox, ShimmerLoading } from '@/ui/views/progress/shimmer_loading';
 import { showSnackBar } from '@/ui/views/toast/toast';
 import { ZenyoProvided as P } from '../../../core/di/zenyo_provided';
@@ -86,16 +84,21 @@ export function WorldListBlocSection(): ReactElement {
       void showSnackBar('No se puede abrir esta dirección.');
       return;
     }
+    // The link opener and the web page (with the rich-text renderer of its frame) load only for a web world.
+    const { LaunchUrlUtil } = await import('@/ui/views/links/launch_url_util');
     if (await LaunchUrlUtil.checkPlatformRequirements()) {
+      const { WebViewWorldPage } = await import('@/ui/views/links/web_view_world_page');
       void navigator.push(WebViewWorldPage.getRoute(address, { elevation: 0 }));
     } else {
       void LaunchUrlUtil.launchURL(address, navigator, { openInBrowser: true });
     }
   };
 
-  const handleLongPressWorld = (world: ZenyoWorld): void => {
+  const handleLongPressWorld = async (world: ZenyoWorld): Promise<void> => {
     const address = world.webViewUrl === null ? null : webWorldAddress(world.webViewUrl);
-    if (address !== null) void LaunchUrlUtil.launchURL(address, navigator, { openInBrowser: true });
+    if (address === null) return;
+    const { LaunchUrlUtil } = await import('@/ui/views/links/launch_url_util');
+    await LaunchUrlUtil.launchURL(address, navigator, { openInBrowser: true });
   };
 
   return (
@@ -117,7 +120,7 @@ export function WorldListBlocSection(): ReactElement {
               key={world.key}
               world={world}
               onTap={(tapped) => void handleTapActiveWorld(tapped)}
-              onLongPress={handleLongPressWorld}
+              onLongPress={(pressed) => void handleLongPressWorld(pressed)}
             />
           ))
         }
