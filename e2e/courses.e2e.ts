@@ -175,11 +175,67 @@ describe('the courses mini-app in chromium', () => {
     await page.getByRole('button', { name: /^Comunicación efectiva,/ }).click();
     await page.getByRole('button', { name: /Más información/ }).click();
     const note = page.getByRole('note');
-    expect(await note.innerText()).toContain('Revisa más información aquí.');
+    expect(await note.innerText()).toContain('de baja académica. Revisa más información aquí.');
     expect(await openedBy(() => note.getByRole('button', { name: 'aquí.' }).click())).toEqual({
       type: 'openUrl',
       url: 'https://ayuda.orvex.demo.test/cursos-y-notas/que-sucede-si-desaprobe-un-curso-por-tercera-vez',
       external: false,
     });
+  });
+
+  it('flies the card to the detail header with a view transition, and back', async () => {
+    const { page } = module;
+    await page.getByRole('button', { name: 'Entendido' }).click();
+    await page.getByRole('button', { name: 'Regresar' }).click();
+    const card = page.getByRole('button', { name: /^Fundamentos de programación,/ });
+    await card.waitFor();
+    // Records, for every view transition, the shared names before and after the change and whether it ran.
+    await page.evaluate(() => {
+      const named = () =>
+        [...document.querySelectorAll('*')]
+          .filter((element) => element.checkVisibility())
+          .map((element) => getComputedStyle(element).viewTransitionName)
+          .filter((name) => name.startsWith('hero-'));
+      const runs: { before: string[]; after: string[]; outcome: string }[] = [];
+      Object.defineProperty(window, '__heroRuns', { value: runs, configurable: true });
+      const start = document.startViewTransition.bind(document);
+      document.startViewTransition = (update) => {
+        const run = { before: named(), after: [] as string[], outcome: 'pending' };
+        runs.push(run);
+        const transition = start(async () => {
+          if (typeof update === 'function') await update();
+          run.after = named();
+        });
+        transition.ready.then(
+          () => {
+            run.outcome = 'ran';
+          },
+          () => {
+            run.outcome = 'skipped';
+          },
+        );
+        return transition;
+      };
+    });
+    // Per transition: whether it ran, and how many shared names the old and the new page had in common.
+    const runs = () =>
+      page.evaluate(() => {
+        const recorded: unknown = Reflect.get(window, '__heroRuns');
+        if (!Array.isArray(recorded)) return [];
+        return recorded.map((run: { before: string[]; after: string[]; outcome: string }) => ({
+          outcome: run.outcome,
+          shared: run.after.filter((name) => run.before.includes(name)).length,
+        }));
+      });
+    await card.click();
+    await page.getByRole('heading', { name: 'FUNDAMENTOS DE PROGRAMACIÓN' }).waitFor();
+    await expect.poll(runs).toEqual([{ outcome: 'ran', shared: 3 }]);
+
+    await page.getByRole('button', { name: 'Regresar' }).click();
+    await card.waitFor();
+    await expect.poll(runs).toEqual([
+      { outcome: 'ran', shared: 3 },
+      { outcome: 'ran', shared: 3 },
+    ]);
   });
 });

@@ -73,6 +73,7 @@ describe('course detail', () => {
     const link = within(note).getByRole('button', { name: 'aquí.' });
     expect(link.textContent).toBe('aquí.');
     expect(link.previousSibling?.textContent).toBe('Revisa más información ');
+    expect(note).toHaveTextContent('la condición de baja académica. Revisa más información aquí.');
     expect(await screen.findByRole('status')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: /Simulador de promedio/ })).toBeDisabled();
   });

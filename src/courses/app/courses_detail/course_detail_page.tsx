@@ -8,6 +8,7 @@ import { AssetsString } from '@/ui/utils/extensions';
 import { CustomAppBar } from '@/ui/views/app_bars/custom_app_bar';
 import { BottomButton } from '@/ui/views/buttons/bottom_button';
 import { LBottomDialog } from '@/ui/views/errors/l_bottom_dialog';
+import { runHeroTransition } from '@/ui/views/hero_animation';
 import { TooltipInfo } from '@/ui/views/tooltip/tooltip_info';
 import { CoursesTokens } from '../../core/di/courses_tokens';
 import { useCoursesAnalytics } from '../../core/utils/use_courses_analytics';
@@ -25,17 +26,19 @@ import { TeachersView } from './teachers_view';
 
 export interface CourseDetailProps {
   readonly course: StudentCourse;
+  /** The shared-element tag of the card it was opened from. */
+  readonly heroTag?: string;
 }
 
 /** A course's page: header, absences, teachers and grades, with the ways to the other screens. */
-export function CourseDetail({ course }: CourseDetailProps): ReactElement {
+export function CourseDetail({ course, heroTag }: CourseDetailProps): ReactElement {
   return (
     <BlocProvider
       token={CoursesTokens.courseDetailBloc}
       create={() => registry.get(CoursesTokens.courseDetailBloc)}
       init={(bloc) => bloc.add({ type: 'getData', ...courseRequest(course) })}
     >
-      <CourseDetailView course={course} />
+      <CourseDetailView course={course} heroTag={heroTag} />
     </BlocProvider>
   );
 }
@@ -45,7 +48,7 @@ CourseDetail.route =
   (props: CourseDetailProps): (() => ReactNode) =>
   () => <CourseDetail {...props} />;
 
-function CourseDetailView({ course }: { readonly course: StudentCourse }): ReactElement {
+function CourseDetailView({ course, heroTag }: CourseDetailProps): ReactElement {
   const navigator = useNavigator();
   const coursesBloc = useBloc(CoursesTokens.coursesBloc);
   const log = useCoursesAnalytics();
@@ -65,7 +68,8 @@ function CourseDetailView({ course }: { readonly course: StudentCourse }): React
 
   const handleBack = (): void => {
     TooltipInfo.removeTooltip();
-    navigator.pop();
+    // Back to the list, the header flies to its card.
+    runHeroTransition(() => navigator.pop());
   };
 
   const handleOpenMates = (): void => {
@@ -112,7 +116,7 @@ function CourseDetailView({ course }: { readonly course: StudentCourse }): React
         }
       />
       <div className={styles.scroll} onScroll={() => TooltipInfo.removeTooltip()}>
-        <CourseHeaderView course={course} showDetails onMoreInfo={handleMoreInfo} />
+        <CourseHeaderView course={course} heroTag={heroTag} showDetails onMoreInfo={handleMoreInfo} />
         <CourseDetailAttendanceView course={course} onSeeMore={handleOpenAttendance} />
         <TeachersView teachers={course.teachers} />
         <ScoreView course={course} />

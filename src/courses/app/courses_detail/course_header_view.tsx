@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { S } from '@/localizations';
 import { AssetsString } from '@/ui/utils/extensions';
 import { LButtonWhite } from '@/ui/views/buttons/l_button_white';
+import { HeroAnimation } from '@/ui/views/hero_animation';
 import { Pills } from '@/ui/views/pills/pills';
 import { isThirdAttempt } from '../../domain/models/course_marks';
 import type { StudentCourse } from '../../domain/models/student_course';
@@ -13,6 +14,8 @@ export interface CourseHeaderViewProps {
   /** The detail page adds the details row or the info button; the attendance page shows the three lines only. */
   readonly showDetails: boolean;
   readonly onMoreInfo?: () => void;
+  /** With a tag the name and pills share the transition with the card of that tag. */
+  readonly heroTag?: string;
 }
 
 /** A retired or virtual course has no info sheet: its cycle, credits and attempt stand on the page. */
@@ -20,14 +23,33 @@ export function hasInfoSheet(course: StudentCourse): boolean {
   return course.status !== 'retired' && course.courseType !== 'virtual';
 }
 
-export function CourseHeaderView({ course, showDetails, onMoreInfo }: CourseHeaderViewProps): ReactElement {
+export function CourseHeaderView({
+  course,
+  showDetails,
+  onMoreInfo,
+  heroTag,
+}: CourseHeaderViewProps): ReactElement {
+  const hero = (tag: string, child: ReactElement): ReactElement =>
+    heroTag === undefined ? (
+      child
+    ) : (
+      <HeroAnimation as="span" tag={tag} style={{ background: 'transparent' }}>
+        {child}
+      </HeroAnimation>
+    );
   return (
     <header className={styles.header}>
       <div className={styles.pillsRow}>
-        {Pills.pillStatus(course.status)}
-        {Pills.pillType(course.courseType)}
+        {hero(`${heroTag}-status`, Pills.pillStatus(course.status))}
+        {hero(`${heroTag}-type`, Pills.pillType(course.courseType))}
       </div>
-      <h1 className={styles.courseName}>{course.courseName ?? ''}</h1>
+      {heroTag === undefined ? (
+        <h1 className={styles.courseName}>{course.courseName ?? ''}</h1>
+      ) : (
+        <HeroAnimation tag={heroTag} style={{ background: 'transparent' }}>
+          <h1 className={styles.courseName}>{course.courseName ?? ''}</h1>
+        </HeroAnimation>
+      )}
       <p className={styles.courseCode}>{`${course.courseId ?? ''} - ${course.courseSection ?? ''}`}</p>
       {showDetails ? (
         <>

@@ -14,7 +14,7 @@ export function Oportunity(): ReactElement {
     <div className={styles.oportunity} role="note">
       {AssetsString.svg('orvex_icon_information', { width: 20, height: 20, colorFilter: '#DC3545' })}
       <p>
-        Recuerda que si desapruebas un curso por<b> tercera vez </b>tendrás la condición de baja académica.
+        Recuerda que si desapruebas un curso por<b> tercera vez </b>tendrás la condición de baja académica.{' '}
         {/* The blank stays outside the button: at the start of a button it would not be drawn. */}
         {'Revisa más información '}
         <button type="button" className={styles.inlineLink} onClick={handleOpenHelp}>

@@ -9,6 +9,7 @@ import { AssetsString } from '@/ui/utils/extensions';
 import { CustomAppBar } from '@/ui/views/app_bars/custom_app_bar';
 import { BottomButton } from '@/ui/views/buttons/bottom_button';
 import { EmptyState } from '@/ui/views/empty_state';
+import { runHeroTransition } from '@/ui/views/hero_animation';
 
 import { CoursesTokens } from '../../core/di/courses_tokens';
 import { keyed } from '../../core/utils/keyed';
@@ -17,7 +18,7 @@ import { coursesListLoadState } from '../../domain/blocs/courses_list_bloc';
 import type { StudentCourse } from '../../domain/models/student_course';
 import { CourseDetail } from '../courses_detail/course_detail_page';
 import { Simulator } from '../simulator/simulator_page';
-import { CoursesListCardView } from './courses_list_card_view';
+import { CoursesListCardView, courseHeroTag } from './courses_list_card_view';
 import styles from './courses_list_page.module.css';
 import { CoursesOnboarding, type ListTourStep } from './courses_onboarding';
 
@@ -81,8 +82,10 @@ function CoursesListView({ onBack }: CoursesListProps): ReactElement {
     coursesBloc.add({ type: 'closeStepper' });
   }, [coursesBloc]);
 
-  const handleOpenCourse = (course: StudentCourse): void => {
-    void navigator.push(CourseDetail.route({ course }));
+  const handleOpenCourse = (course: StudentCourse, heroTag: string): void => {
+    runHeroTransition(() => {
+      void navigator.push(CourseDetail.route({ course, heroTag }));
+    });
   };
 
   const handleOpenSimulator = (courses: readonly StudentCourse[]): void => {
@@ -156,7 +159,7 @@ interface CoursesListContentViewProps {
   readonly onFirstCard: (element: HTMLElement | null) => void;
   /** Runs when the list is first shown; returns its own cancel. */
   readonly onShown: (view: HTMLElement) => () => void;
-  readonly onOpen: (course: StudentCourse) => void;
+  readonly onOpen: (course: StudentCourse, heroTag: string) => void;
 }
 
 function CoursesListContentView({ courses, onFirstCard, onShown, onOpen }: CoursesListContentViewProps) {
@@ -165,11 +168,17 @@ function CoursesListContentView({ courses, onFirstCard, onShown, onOpen }: Cours
     const list = listRef.current;
     return list === null ? undefined : onShown(list);
   }, [onShown]);
+  // A repeated id and name gets an occurrence number, so every shown card flies on its own.
+  const heroTags = keyed(courses, courseHeroTag).map(({ key }) => key);
   return (
     <ul className={styles.list} ref={listRef} aria-label={S.current.courses}>
       {keyed(courses, courseKey).map(({ key, item }, index) => (
         <li key={key} ref={index === 0 ? onFirstCard : undefined}>
-          <CoursesListCardView course={item} onOpen={onOpen} />
+          <CoursesListCardView
+            course={item}
+            heroTag={heroTags[index] ?? courseHeroTag(item)}
+            onOpen={onOpen}
+          />
         </li>
       ))}
     </ul>
