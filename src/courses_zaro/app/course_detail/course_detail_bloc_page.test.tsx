@@ -4,7 +4,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { demoZaroFailingCourseId } from '@/testing/backend/zaro_courses_fixtures';
 import { installMswServer, server } from '@/testing/msw_server';
-import { onTopPage, renderCoursesZaroApp, watchOrchestrator } from '../courses_zaro/courses_zaro_app_harness';
+import { onTopPage, renderCoursesZaroApp, watchOrchestrator } from '../../testing/courses_zaro_app_harness';
 
 installMswServer();
 

@@ -8,8 +8,8 @@ import {
 import { registry } from '@/platform/registry';
 import { demoOrchestratorStudent } from '@/testing/backend/orchestrator_fixtures';
 import { server } from '@/testing/msw_server';
-import { configureCoursesZaro } from '../../core/di/configure_courses_zaro';
-import { CoursesZaroApp } from './courses_zaro_app';
+import { CoursesZaroApp } from '../app/courses_zaro/courses_zaro_app';
+import { configureCoursesZaro } from '../core/di/configure_courses_zaro';
 
 export interface CoursesZaroHarness extends RenderResult {
   readonly onBack: () => Promise<void>;
