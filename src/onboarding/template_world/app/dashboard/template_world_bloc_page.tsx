@@ -39,8 +39,12 @@ export function TemplateWorldBlocPage({ onUpdatePoints }: TemplateWorldBlocPageP
   return (
     <BlocProvider
       token={TemplateWorldProvided.startDateClassBloc}
-      create={() => new StartDateClassBloc(registry.get(TemplateWorldTokens.getDateStartClassUseCase))}
-      init={(bloc) => bloc.add({ type: 'load' })}
+      // Made at its first read (at once in a pink world, at the first refresh elsewhere), loading then.
+      create={() => {
+        const bloc = new StartDateClassBloc(registry.get(TemplateWorldTokens.getDateStartClassUseCase));
+        bloc.add({ type: 'load' });
+        return bloc;
+      }}
     >
       <DashboardScaffold />
     </BlocProvider>

@@ -31,11 +31,19 @@ describe('the template world dashboard', () => {
     expect(screen.getByRole('button', { name: 'Tu comunidad' })).toBeInTheDocument();
   });
 
-  it('shows no countdown in a blue world', async () => {
+  it('shows no countdown in a blue world, and asks for the start date only at the first refresh', async () => {
+    const asked: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.includes('DATE_START_CLASS')) asked.push(request.url);
+    });
     await renderTemplateWorld(WorldEnum.templateBlue, 'Mundo Inicia');
     expect(await screen.findByText('Puntos')).toBeInTheDocument();
     await screen.findByTestId('category-grid');
     expect(screen.queryByText(/iniciar clases/)).toBeNull();
+    expect(asked).toHaveLength(0);
+    pull(screen.getAllByTestId('pull-to-refresh')[0] as HTMLElement);
+    await waitFor(() => expect(asked.length).toBeGreaterThan(0));
+    server.events.removeAllListeners();
   });
 
   it('shows a failed points load as the error card, whose retry loads again', async () => {
