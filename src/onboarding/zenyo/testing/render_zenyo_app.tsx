@@ -26,6 +26,13 @@ export async function renderZenyoApp(
   user: UserHubraData = aZenyoUser(),
 ): Promise<ZenyoAppHarness> {
   const store = await setUpZenyoRegistry(preferences, () => {}, true);
+  // The screens that load apart are transformed once here, so no query waits for a module's first load.
+  await Promise.all([
+    import('../app/questions_init/questions_init_bloc_page'),
+    import('../app/dashboard/world_list/world_description'),
+    import('@/onboarding/template_world/app/main/template_world_route'),
+    import('@/ui/views/links/web_view_world_page'),
+  ]);
   vi.spyOn(window.navigator, 'languages', 'get').mockReturnValue(['es-PE', 'es']);
   const onBack = vi.fn(async () => undefined);
   const result = render(<OnboardingApp userData={user} onBack={onBack} banner />);
