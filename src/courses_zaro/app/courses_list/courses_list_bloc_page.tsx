@@ -10,6 +10,7 @@ import { AssetsString } from '@/ui/utils/extensions';
 import { CustomAppBar } from '@/ui/views/app_bars/custom_app_bar';
 import { BottomButton } from '@/ui/views/buttons/bottom_button';
 import { EmptyState } from '@/ui/views/empty_state';
+import { PullToRefresh } from '@/ui/views/pull_to_refresh/pull_to_refresh';
 import { CoursesZaroProvided, CoursesZaroTokens } from '../../core/di/courses_zaro_tokens';
 import { keyed } from '../../core/utils/keyed';
 import { CoursesListBloc, type CoursesListState, hasData } from '../../domain/blocs/courses_list_bloc';
@@ -18,7 +19,6 @@ import { CourseDetailBlocPage } from '../course_detail/course_detail_bloc_page';
 import { useTokenRule } from '../courses_zaro/use_token_rule';
 import { CourseCardView } from './course_card_view';
 import styles from './courses_list_page.module.css';
-import { PullToRefresh } from './pull_to_refresh';
 
 /**
  * The course list. Its state holder is made when the list is first shown (a mini-app opened on a course
@@ -94,7 +94,7 @@ function CoursesListView(): ReactElement {
       }
     >
       {(courses) => (
-        <PullToRefresh onRefresh={handleRefresh}>
+        <PullToRefresh className={styles.scroll} onRefresh={handleRefresh}>
           <p className={styles.subtitle}>{S.current.courses_sub}</p>
           <ul className={styles.list} aria-label={S.current.courses}>
             {keyed(courses, courseKey).map(({ key, item }) => (
