@@ -137,4 +137,38 @@ describe('LoadStateView', () => {
     );
     expect(screen.getByText('espera')).toBeInTheDocument();
   });
+
+  it('places the error card in the given box and frame, and shows custom loading and empty views as given', () => {
+    const view = render(
+      <LoadStateView
+        state={LoadState.error(Failure.unknown('boom'))}
+        onRetry={() => {}}
+        empty={<p>vacío</p>}
+        className="caja"
+        errorFrame={(card) => (
+          <section aria-label="marco">
+            <h2>Título</h2>
+            {card}
+          </section>
+        )}
+      >
+        {() => null}
+      </LoadStateView>,
+    );
+    const frame = screen.getByRole('region', { name: 'marco' });
+    expect(frame).toContainElement(screen.getByTestId('error-card'));
+    expect(screen.getByTestId('error-card').parentElement).toHaveClass('caja');
+    view.rerender(
+      <LoadStateView state={LoadState.empty()} onRetry={() => {}} empty={<p>vacío</p>} className="caja">
+        {() => null}
+      </LoadStateView>,
+    );
+    expect(screen.getByText('vacío').parentElement).toBe(view.container);
+    view.rerender(
+      <LoadStateView state={LoadState.loading()} onRetry={() => {}} empty={null} loading={<p>espera</p>}>
+        {() => null}
+      </LoadStateView>,
+    );
+    expect(screen.getByText('espera').parentElement).toBe(view.container);
+  });
 });

@@ -27,25 +27,34 @@ const centre: CSSProperties = {
   minHeight: 200,
 };
 
-/** Renders a `LoadState`: the loading animation, the error card with retry, the empty state or the data. */
+/**
+ * Renders a `LoadState`: the kit's loading animation (or `loading` as given), the error card with retry
+ * (in a centred box, or one of `className`, optionally placed by `errorFrame`), `empty` as given, or the
+ * data.
+ */
 export function LoadStateView<T>({
   state,
   onRetry,
   empty,
   loading,
+  className,
+  errorFrame,
   children,
 }: LoadStateViewProps<T>): ReactElement {
+  const box = className === undefined ? { style: centre } : { className };
   switch (state.type) {
     case 'loading':
-      return <div style={centre}>{loading ?? <DelayedLoadingAnimation />}</div>;
-    case 'error':
-      return (
-        <div style={centre}>
+      return <>{loading ?? <div {...box}>{<DelayedLoadingAnimation />}</div>}</>;
+    case 'error': {
+      const card = (
+        <div {...box}>
           <ErrorCard error={String(state.failure)} onRetry={onRetry} />
         </div>
       );
+      return <>{errorFrame === undefined ? card : errorFrame(card)}</>;
+    }
     case 'empty':
-      return <div style={centre}>{empty}</div>;
+      return <>{empty}</>;
     case 'data':
       return <>{children(state.data, state.refreshing)}</>;
     default: {
