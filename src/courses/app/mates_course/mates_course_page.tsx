@@ -9,6 +9,7 @@ import { LoadStateView } from '@/ui/load_state/load_state_view';
 import { AssetsString } from '@/ui/utils/extensions';
 import { CustomAppBar } from '@/ui/views/app_bars/custom_app_bar';
 import { ShimmerLoading } from '@/ui/views/progress/shimmer_loading';
+import { PullToRefresh } from '@/ui/views/pull_to_refresh/pull_to_refresh';
 import { TooltipInfo } from '@/ui/views/tooltip/tooltip_info';
 import { CoursesProvided, CoursesTokens } from '../../core/di/courses_tokens';
 import { keyed } from '../../core/utils/keyed';
@@ -19,7 +20,6 @@ import type { Student } from '../../domain/models/student';
 import type { StudentCourse } from '../../domain/models/student_course';
 import { MateCard, MateCardPlaceholderView } from './mate_card';
 import styles from './mates_course_page.module.css';
-import { PullToRefresh } from './pull_to_refresh';
 import { SearchHeader } from './search_header';
 
 export interface MatesCourseBlocPageProps {
