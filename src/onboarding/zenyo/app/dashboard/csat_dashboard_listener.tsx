@@ -10,6 +10,20 @@ import { isWorldListInitial, type WorldListState } from '../../domain/blocs/worl
 
 const formDelayMs = 500;
 
+// The survey service lives for the whole process and keeps every listener it is given, while a dashboard
+// comes and goes with each host message: its two callbacks are given once and count through the
+// dashboard on screen, so each closing of the form is counted exactly once.
+const surveysWithCallbacks = new WeakSet<object>();
+let countClosing: (() => void) | null = null;
+
+function ensureCallbacks(survey: ReturnType<typeof satisfactionSurvey>): void {
+  if (surveysWithCallbacks.has(survey)) return;
+  surveysWithCallbacks.add(survey);
+  const count = (): void => countClosing?.();
+  survey.addListener('onComplete', count);
+  survey.addListener('onDismiss', count);
+}
+
 /**
  * After each successful world-list load, asks whether the satisfaction form may be shown, and shows it
  * half a second after a "can show" answer; every closing of the form is counted.
@@ -19,15 +33,17 @@ export function CsatDashboardListener({ children }: { readonly children: ReactNo
   const csat = useBloc(P.csatBloc);
   const user = useProvided(P.userHubraData);
   const debug = useProvided(P.isDebugMode);
-  const callbacksAdded = useRef(false);
   const mounted = useRef(true);
 
   useEffect(() => {
     mounted.current = true;
+    const count = (): void => csat.add({ type: 'addCsatCloseCount' });
+    countClosing = count;
     return () => {
       mounted.current = false;
+      if (countClosing === count) countClosing = null;
     };
-  }, []);
+  }, [csat]);
 
   // Every load passes through the initial state, so this runs after each load and never after a points update.
   useBlocListener(
@@ -42,12 +58,7 @@ export function CsatDashboardListener({ children }: { readonly children: ReactNo
   useBlocListener(P.csatInitBloc, (state: CsatInitState) => {
     if (state.type !== 'success' || state.csatResult !== 'canShow') return;
     const survey = satisfactionSurvey();
-    if (!callbacksAdded.current) {
-      callbacksAdded.current = true;
-      const count = (): void => csat.add({ type: 'addCsatCloseCount' });
-      survey.addListener('onComplete', count);
-      survey.addListener('onDismiss', count);
-    }
+    ensureCallbacks(survey);
     setTimeout(() => {
       if (!mounted.current) return;
       survey.showForm(SurveyConfig.csatFormId, debug.isDebugMode).catch(recordError);

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -129,7 +129,48 @@ describe('the Zenyo home of a returning student', () => {
   });
 });
 
+describe('a long press on a world', () => {
+  it('opens a web world in the browser through the guarded opener, and does nothing on a template world', async () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    await renderZenyoApp(returningStudentPreferences(code));
+    const press = async (name: string) => {
+      const card = await screen.findByRole('button', { name });
+      fireEvent.pointerDown(card);
+      await new Promise((resolve) => setTimeout(resolve, 600));
+      fireEvent.pointerUp(card);
+      fireEvent.click(card);
+    };
+    await press('BIBLIOTECA');
+    await waitFor(() =>
+      expect(open).toHaveBeenCalledWith(
+        'https://biblioteca.demo.test/inicio',
+        '_blank',
+        'noopener,noreferrer',
+      ),
+    );
+    // The click that ends the press does not open the in-app page as well.
+    expect(screen.queryByTitle('Página web')).not.toBeInTheDocument();
+    open.mockClear();
+    await press('INICIA, 350 de 1500 puntos');
+    expect(open).not.toHaveBeenCalled();
+  });
+});
+
 describe('the satisfaction-survey trigger', () => {
+  it('leaves the survey service alone while no world has a completed mission', async () => {
+    const survey = satisfactionSurvey();
+    const before = survey.calls.length;
+    server.use(
+      http.get(`${BASE}/progress/list-progress-world/:code`, () =>
+        HttpResponse.json({ result: { worlds: [] } }),
+      ),
+    );
+    await renderZenyoApp(returningStudentPreferences(code));
+    await screen.findByRole('button', { name: 'INICIA, 0 de 1500 puntos' });
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    expect(survey.calls.length).toBe(before);
+  });
+
   it('shows the form half a second after a "can show" answer and counts its dismissal', async () => {
     const now = Date.now();
     server.use(
@@ -153,6 +194,14 @@ describe('the satisfaction-survey trigger', () => {
     expect(shown().at(-1)).toMatchObject({ force: true });
     act(() => survey.emit('onDismiss'));
     await waitFor(async () => expect(await preferences.getInt('csat')).toBe(1));
+    // A later dashboard (the next host message) counts through its own holder, still once per closing.
+    cleanup();
+    const next = await renderZenyoApp(returningStudentPreferences(code));
+    await waitFor(() => expect(shown()).toHaveLength(before + 2), { timeout: 3000 });
+    act(() => survey.emit('onComplete'));
+    await waitFor(async () => expect(await next.preferences.getInt('csat')).toBe(1));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(await next.preferences.getInt('csat')).toBe(1);
   });
 });
 
