@@ -165,10 +165,23 @@ describe('LoadStateView', () => {
     );
     expect(screen.getByText('vacío').parentElement).toBe(view.container);
     view.rerender(
-      <LoadStateView state={LoadState.loading()} onRetry={() => {}} empty={null} loading={<p>espera</p>}>
+      <LoadStateView
+        state={LoadState.loading()}
+        onRetry={() => {}}
+        empty={null}
+        loading={<p>espera</p>}
+        className="caja"
+      >
         {() => null}
       </LoadStateView>,
     );
     expect(screen.getByText('espera').parentElement).toBe(view.container);
+    // Without a class the custom views sit in the centred box.
+    view.rerender(
+      <LoadStateView state={LoadState.empty()} onRetry={() => {}} empty={<p>vacío</p>}>
+        {() => null}
+      </LoadStateView>,
+    );
+    expect(screen.getByText('vacío').parentElement).not.toBe(view.container);
   });
 });

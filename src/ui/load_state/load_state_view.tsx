@@ -7,11 +7,14 @@ export type LoadStateViewProps<T> = {
   readonly state: LoadState<T>;
   /** Called by the error card's retry button. */
   readonly onRetry: () => void;
-  /** What the empty state shows (usually an `EmptyState`), as given. */
+  /** What the empty state shows (usually an `EmptyState`). */
   readonly empty: ReactNode;
-  /** Replaces the kit's centred loading animation, as given (a shimmer, a placeholder). */
+  /** Replaces the kit's loading animation (a shimmer, a placeholder). */
   readonly loading?: ReactNode;
-  /** Class of the box around the default loading animation and the error card (default: centred). */
+  /**
+   * Without it, the three states sit in a centred box. With it, the error card and the kit's animation
+   * sit in a box of this class, and a custom `loading` and `empty` are shown as given (their own layout).
+   */
   readonly className?: string;
   /** Places the error card (in its box) inside a page's own layout, e.g. under a title. */
   readonly errorFrame?: (card: ReactElement) => ReactNode;
@@ -28,9 +31,8 @@ const centre: CSSProperties = {
 };
 
 /**
- * Renders a `LoadState`: the kit's loading animation (or `loading` as given), the error card with retry
- * (in a centred box, or one of `className`, optionally placed by `errorFrame`), `empty` as given, or the
- * data.
+ * Renders a `LoadState`: the kit's loading animation (or `loading`), the error card with retry (placed by
+ * `errorFrame` when given), `empty`, or the data. See `className` for the boxes.
  */
 export function LoadStateView<T>({
   state,
@@ -42,9 +44,11 @@ export function LoadStateView<T>({
   children,
 }: LoadStateViewProps<T>): ReactElement {
   const box = className === undefined ? { style: centre } : { className };
+  const custom = (node: ReactNode): ReactElement =>
+    className === undefined ? <div style={centre}>{node}</div> : <>{node}</>;
   switch (state.type) {
     case 'loading':
-      return <>{loading ?? <div {...box}>{<DelayedLoadingAnimation />}</div>}</>;
+      return loading === undefined ? <div {...box}>{<DelayedLoadingAnimation />}</div> : custom(loading);
     case 'error': {
       const card = (
         <div {...box}>
@@ -54,7 +58,7 @@ export function LoadStateView<T>({
       return <>{errorFrame === undefined ? card : errorFrame(card)}</>;
     }
     case 'empty':
-      return <>{empty}</>;
+      return custom(empty);
     case 'data':
       return <>{children(state.data, state.refreshing)}</>;
     default: {
