@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { demoStudent } from '@/testing/backend/onboarding_fixtures';
+import { zaroSurveyProgress } from '@/testing/backend/zaro_fixtures';
 import type { Harness, ModulePage } from './harness';
 import { startHarness } from './harness';
 
@@ -153,5 +154,134 @@ describe('the Zaro surveys in chromium', () => {
     );
     expect(await page.getByText('50%').count()).toBe(1);
     await shot(page, '13_list_after');
+  });
+});
+
+/** A "yyyy-MM-dd" day `days` from today. */
+function dayFromToday(days: number): string {
+  const date = new Date();
+  date.setDate(date.getDate() + days);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}
+
+/** Opens a fresh module page whose matching back-end answers are replaced, and sends the ZARO message. */
+async function openWith(
+  routes: readonly (readonly [
+    pattern: string,
+    answer: (body: string) => { status?: number; json: unknown; delayMs?: number } | null,
+  ])[],
+): Promise<ModulePage> {
+  const opened = await harness.openModule();
+  for (const [pattern, answer] of routes) {
+    await opened.page.route(pattern, async (route) => {
+      const reply = answer(route.request().postData() ?? '');
+      if (reply === null) {
+        await route.fallback();
+        return;
+      }
+      if (reply.delayMs !== undefined) await new Promise((resolve) => setTimeout(resolve, reply.delayMs));
+      await route.fulfill({
+        status: reply.status ?? 200,
+        contentType: 'application/json',
+        headers: { 'access-control-allow-origin': '*' },
+        json: reply.json,
+      });
+    });
+  }
+  await opened.sendPageInit(zaroMessage);
+  return opened;
+}
+
+const startClass = (days: number) =>
+  [
+    '**/master/parameter/DATE_START_CLASS*',
+    () => ({ json: { result: [{ id: 'p', type: 'DATE_START_CLASS', value: dayFromToday(days) }] } }),
+  ] as const;
+
+describe('the Zaro screens in their states', () => {
+  it.each([
+    [8, 'yellow', '8 días'],
+    [1, 'red1', '1 días'],
+    [0, 'red2', '¡Finaliza esta actividad ahora!'],
+  ])('shows the header %i days before classes as %s', async (days, status, text) => {
+    const opened = await openWith([startClass(days)]);
+    const header = opened.page.locator(`section[aria-label="Tu avance"][data-status="${status}"]`);
+    await header.waitFor();
+    expect(await header.getByTestId('tag-days').innerText()).toContain(text);
+    await shot(opened.page, `20_header_${status}`);
+    await opened.close();
+  });
+
+  it('shows the loading, error and empty states', async () => {
+    const slow = await openWith([['**/master/world?*', () => ({ json: { worlds: [] }, delayMs: 1500 })]]);
+    await slow.page.getByRole('status', { name: 'Cargando' }).waitFor();
+    await shot(slow.page, '21_world_loading');
+    await slow.page.getByText('No data available').waitFor();
+    await shot(slow.page, '22_no_world');
+    await slow.close();
+
+    const failing = await openWith([['**/master/workspace/current*', () => ({ status: 500, json: {} })]]);
+    await failing.page.getByText('No pudimos cargar la información').waitFor();
+    await shot(failing.page, '23_world_error');
+    await failing.close();
+
+    const surveys = await openWith([
+      ['**/master/survey-by-world/world/*', () => ({ status: 500, json: {}, delayMs: 1500 })],
+    ]);
+    await surveys.page.getByRole('list', { name: 'Cargando encuestas' }).waitFor();
+    await shot(surveys.page, '24_surveys_loading');
+    await surveys.page.getByText('No pudimos cargar la información').waitFor();
+    await shot(surveys.page, '25_surveys_error');
+    await surveys.close();
+
+    const pages = await openWith([
+      ['**/master/section-by-survey/survey/*', () => ({ status: 500, json: {}, delayMs: 1200 })],
+      ['**/surveys/*/recommends', () => ({ status: 500, json: {}, delayMs: 1200 })],
+    ]);
+    const list = pages.page.getByRole('list', { name: 'Encuestas' });
+    await list.getByRole('button', { name: /Tu vida universitaria/ }).click();
+    await pages.page.getByRole('heading', { name: 'TU VIDA UNIVERSITARIA' }).waitFor();
+    await shot(pages.page, '26_detail_loading');
+    await pages.page.getByText('No pudimos cargar la información').waitFor();
+    await shot(pages.page, '27_detail_error');
+    await pages.page.getByRole('button', { name: 'Regresar' }).click();
+    await list.getByRole('button', { name: /Hábitos de estudio/ }).click();
+    await pages.page.getByRole('heading', { name: 'HÁBITOS DE ESTUDIO' }).waitFor();
+    await shot(pages.page, '28_recommendations_loading');
+    await pages.page.getByText('No pudimos cargar la información').waitFor();
+    await shot(pages.page, '29_recommendations_error');
+    await pages.close();
+  });
+
+  it('shows the legal gate refused and a world whose surveys are done', async () => {
+    const refused = await openWith([
+      [
+        '**/progress/student/*/worlds/*/surveys',
+        // The walk above has finished this survey: its first progress is played again.
+        (body) => (body === '' ? { json: { result: zaroSurveyProgress } } : { json: { result: false } }),
+      ],
+    ]);
+    await refused.page
+      .getByRole('list', { name: 'Encuestas' })
+      .getByRole('button', { name: /Bienestar y salud/ })
+      .click();
+    await refused.page.getByRole('checkbox', { name: 'Acepto la Política de Privacidad' }).click();
+    await refused.page.getByRole('radio', { name: 'Sí autorizo' }).click();
+    await refused.page.getByRole('button', { name: 'Aceptar' }).click();
+    await refused.page.getByText('No pudimos cargar la información').waitFor();
+    await shot(refused.page, '30_legal_error');
+    await refused.close();
+
+    const done = await openWith([
+      [
+        '**/progress/student/*/workspace/*/worlds',
+        () => ({ json: { result: [{ worldId: 'mundo-zaro-preparate', surveysCompleted: 6 }] } }),
+      ],
+    ]);
+    await done.page.locator('section[aria-label="Tu avance"][data-status="green"]').waitFor();
+    expect(await done.page.getByText('100%').count()).toBe(1);
+    await shot(done.page, '31_header_green');
+    await done.close();
   });
 });

@@ -100,7 +100,7 @@ function LetterRow({
   height: number;
 }) {
   // Drawn anew for every card; kept across re-renders of the same card so the blocks do not jump.
-  const widths = useMemo(() => randomWidths(count, upper, lower, 280), [count, upper, lower]);
+  const widths = useMemo(() => randomWidths(count, upper, lower, 240), [count, upper, lower]);
   return (
     <div className={styles.letters}>
       {widths.map((width, i) => (
