@@ -1,21 +1,19 @@
 import { type ReactElement, useState } from 'react';
 import { logRawEvent } from '@/platform/firebase/raw_event_logger';
 import { MiniAppFrame } from '@/ui/frame/mini_app_frame';
+import type { MiniAppProps } from '@/ui/frame/mini_app_props';
 import { AppTheme } from '@/ui/theme/app_theme';
 import { GlimraOrvexHomePage } from '../app/home_page/glimra_orvex_home_page';
 import { FirebaseAnalyticsModule } from '../core/modules/firebase_analytics_module';
 import { FirebaseAnalyticsProvider, UserDataProvider } from '../core/modules/glimra_scope';
 import type { UserData } from '../domain/model/user_data';
 
-export interface GlimraOrvexAppProps {
+/** The shell's back action and debug flag, and the student's context. */
+export interface GlimraOrvexAppProps extends MiniAppProps {
   /** Career, cycle and student code exactly as the host sent them. */
   readonly career: string;
   readonly cycle: string;
   readonly userCode: string;
-  /** Closes the module's view (back to the host). */
-  readonly onBack: () => void;
-  /** Shows the debug ribbon. */
-  readonly banner: boolean;
 }
 
 /** The soft-skills mini-app: its analytics and the student's context above its frame and pages. */
@@ -51,5 +49,11 @@ GlimraOrvexApp.build = (
   onBack: () => void,
   banner: boolean,
 ): ReactElement => (
-  <GlimraOrvexApp career={career} cycle={cycle} userCode={userCode} onBack={onBack} banner={banner} />
+  <GlimraOrvexApp
+    career={career}
+    cycle={cycle}
+    userCode={userCode}
+    onBack={async () => onBack()}
+    banner={banner}
+  />
 );

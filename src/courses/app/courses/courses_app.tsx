@@ -4,16 +4,15 @@ import type { StudentData } from '@/api/config/student_data';
 import { BlocProvider } from '@/platform/bloc';
 import { registry } from '@/platform/registry';
 import { MiniAppFrame } from '@/ui/frame/mini_app_frame';
+import type { MiniAppProps } from '@/ui/frame/mini_app_props';
 import { AppTheme } from '@/ui/theme/app_theme';
 import { CoursesProvided, CoursesTokens } from '../../core/di/courses_tokens';
 import { CacheAppCubit } from '../../domain/blocs/cache_app_cubit';
 import { CoursesList } from '../courses_list/courses_list_page';
 
-export interface CoursesAppProps {
+/** The shell's back action (never rejects) and debug flag, and the student's context. */
+export interface CoursesAppProps extends MiniAppProps {
   readonly studentData: StudentData;
-  /** Leaves the module (never rejects). */
-  readonly onBack: () => Promise<void>;
-  readonly banner: boolean;
 }
 
 /**
