@@ -74,7 +74,7 @@ describe('the Zenyo game in chromium', () => {
     await module.close();
   });
 
-  it('takes a returning student from the dashboard into a web world and back', async () => {
+  it('takes a returning student from the dashboard into a web world and back, then into a template world', async () => {
     const module = await harness.openModule();
     const { page } = module;
     const student = zenyoDemoStudents.returning;
@@ -105,6 +105,14 @@ describe('the Zenyo game in chromium', () => {
     await frame.waitFor({ state: 'detached' });
     expect(await card.isVisible()).toBe(true);
     expect(await page.getByRole('button', { name: 'INICIA, 350 de 1500 puntos' }).isVisible()).toBe(true);
+
+    // A template world opens inside the module and reports its points back.
+    await page.getByRole('button', { name: 'INICIA, 350 de 1500 puntos' }).click();
+    await page.getByRole('heading', { name: 'INICIA' }).waitFor();
+    await page.getByText('RETOS POR CATEGORÍA').waitFor();
+    await page.getByRole('button', { name: 'Regresar' }).first().click();
+    await card.waitFor();
+    expect(await page.getByRole('button', { name: /^INICIA, \d+ de 1500 puntos$/ }).isVisible()).toBe(true);
     await module.close();
   });
 });

@@ -1,22 +1,14 @@
 import type { ReactElement } from 'react';
+import { CircleStartImage } from '@/onboarding/widgets/circle_start_image';
 import { useBloc, useBlocState, useProvided } from '@/platform/bloc';
 import type { LoadState } from '@/ui/load_state/load_state';
 import { LoadStateView } from '@/ui/load_state/load_state_view';
-import { AssetsString } from '@/ui/utils/extensions';
+import { ErrorCard } from '@/ui/views/errors/error_card';
 import { ShimmerLoading } from '@/ui/views/progress/shimmer_loading';
 import { ZenyoProvided as P } from '../../core/di/zenyo_provided';
 import type { AccumulatePointsState } from '../../domain/blocs/accumulate_points_bloc';
 import { type AccumulatedPoints, percentGoal } from '../../domain/models/accumulated_points';
 import styles from './dashboard.module.css';
-
-/** The star over the card's top edge. */
-export function CircleStartImage({ size }: { readonly size: number }): ReactElement {
-  return (
-    <span className={styles.starCircle} style={{ width: size, height: size }}>
-      {AssetsString.img('star_home', { fit: 'cover' })}
-    </span>
-  );
-}
 
 function NameText({ userName }: { readonly userName: string }): ReactElement {
   return (
@@ -124,6 +116,14 @@ export function CardPointsBlocSection(): ReactElement {
       </ShimmerLoading>
     </WithStar>
   );
+  if (state.type === 'error') {
+    // The card's own failure view: the error card with its retry, on a white box.
+    return (
+      <div className={styles.errorBox}>
+        <ErrorCard error={state.error.toString()} onRetry={() => bloc.add({ type: 'load' })} />
+      </div>
+    );
+  }
   return (
     <LoadStateView
       state={toLoadState(state)}

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { InfoCustomPainter } from '@/ui/painters/info_custom_painter';
+import { InfoZenyoCard } from '@/onboarding/widgets/info_zenyo_card';
 import { AssetsString } from '@/ui/utils/extensions';
 import styles from './questions_init.module.css';
 
@@ -57,12 +57,7 @@ export function ScaffoldStep({
 
 /** The light-blue note under the goal field. */
 export function InfoGoalCommentCard(): ReactElement {
-  return (
-    <div className={styles.infoCard}>
-      <InfoCustomPainter color="#0F3D91" size={24} />
-      <span style={{ fontWeight: 500 }}>Guardaremos esta respuesta para ayudarte a recordar tu meta.</span>
-    </div>
-  );
+  return <InfoZenyoCard pieces={[['Guardaremos esta respuesta para ayudarte a recordar tu meta.', 500]]} />;
 }
 
 /** The white check mark of a done step, drawn at fixed coordinates in an 18 x 13 box. */

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { S } from '@/localizations';
+import { FirebaseUtils } from '@/onboarding/utils/firebase_utils';
 import { useBloc, useProvided } from '@/platform/bloc';
 import { useBackInterceptor } from '@/platform/navigator';
 import { LButtonComplete } from '@/ui/views/buttons/l_button_complete';
@@ -29,15 +30,7 @@ function useGoalViewEvent(): void {
   useEffect(() => {
     if (logged.current) return;
     logged.current = true;
-    const user = main.state.userData;
-    void analytics.logEvent('view_ponte_una_meta', {
-      app_user_id: user.userCode,
-      student_career: user.studentCareer,
-      student_cycle: user.studentCycle,
-      user_modality: user.userModality,
-      flujo: 'preguntas iniciales',
-      app_user_type: user.userStudentType,
-    });
+    void FirebaseUtils.sendAnalytics(main.state, analytics);
   }, [main, analytics]);
 }
 
