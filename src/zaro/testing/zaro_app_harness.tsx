@@ -1,4 +1,4 @@
-import { type RenderResult, render, screen, within } from '@testing-library/react';
+import { configure, type RenderResult, render, screen, within } from '@testing-library/react';
 import { vi } from 'vitest';
 import { configureApi } from '@/api/di/configure_api';
 import {
@@ -16,6 +16,8 @@ export interface ZaroHarness extends RenderResult {
 
 /** Sets the registry up as a host message for "dev" does and renders the Zaro root for the demo student. */
 export async function renderZaroApp(banner = false): Promise<ZaroHarness> {
+  // Each screen waits on several answers of the fake network; a busy machine can take longer than a second.
+  configure({ asyncUtilTimeout: 5000 });
   await registry.reset();
   registry.table('dev').singleton(preferencesStoreToken, createMemoryPreferencesStore({}));
   configureOnboardingZaro('dev');
