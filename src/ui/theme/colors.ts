@@ -18,4 +18,21 @@ export const KitColors = {
   error: '#FF2F48',
   grey: '#E6EDF3',
   zenyoSheet: '#333333',
+  black: '#000000',
+  white: '#FFFFFF',
+  /** Read-only entries. */
+  readOnlyFill: '#EAEAEA',
+  /** Light text on grey and the grey of a mark not recorded yet. */
+  muted: '#C2D1D9',
+  unrecorded: '#333333',
+  /** The red of warnings (third attempt, weights not published). */
+  warning: '#DC3545',
+  attendText: '#1F7634',
+  attendSurface: '#C1F1CB',
+  lateText: '#6B4E14',
+  lateSurface: '#FEE5C6',
+  missText: '#B7192C',
+  missSurface: '#F7D4D7',
+  /** An absence in the attendance list and the third-attempt box. */
+  missMarkSurface: '#F8D5D8',
 } as const;

@@ -5,6 +5,7 @@ import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator';
 import { registry } from '@/platform/registry';
 import { LoadStateView } from '@/ui/load_state/load_state_view';
+import { KitColors } from '@/ui/theme/colors';
 import { AssetsString } from '@/ui/utils/extensions';
 import { CustomAppBar } from '@/ui/views/app_bars/custom_app_bar';
 import { ShimmerBox, ShimmerLoading } from '@/ui/views/progress/shimmer_loading';
@@ -121,9 +122,24 @@ function AttendanceContentView({ attendance }: { readonly attendance: StudentAtt
         </table>
       </section>
       <div className={styles.legend}>
-        <AttendanceIconView icon="assist" color="#1F7634" background="#C1F1CB" label={S.current.attend} />
-        <AttendanceIconView icon="alarm" color="#6B4E14" background="#FEE5C6" label={S.current.late} />
-        <AttendanceIconView icon="miss" color="#B7192C" background="#F7D4D7" label={S.current.miss} />
+        <AttendanceIconView
+          icon="assist"
+          color={KitColors.attendText}
+          background={KitColors.attendSurface}
+          label={S.current.attend}
+        />
+        <AttendanceIconView
+          icon="alarm"
+          color={KitColors.lateText}
+          background={KitColors.lateSurface}
+          label={S.current.late}
+        />
+        <AttendanceIconView
+          icon="miss"
+          color={KitColors.missText}
+          background={KitColors.missSurface}
+          label={S.current.miss}
+        />
       </div>
       <div className={styles.bottomRoom} />
     </>
@@ -141,13 +157,33 @@ interface MarkLook {
 function markLook(status: AttendanceStatus): MarkLook {
   switch (status) {
     case 'A':
-      return { icon: 'assist', color: '#1F7634', background: '#C1F1CB', name: S.current.attend };
+      return {
+        icon: 'assist',
+        color: KitColors.attendText,
+        background: KitColors.attendSurface,
+        name: S.current.attend,
+      };
     case 'F':
-      return { icon: 'miss', color: '#B7192C', background: '#F8D5D8', name: S.current.miss };
+      return {
+        icon: 'miss',
+        color: KitColors.missText,
+        background: KitColors.missMarkSurface,
+        name: S.current.miss,
+      };
     case 'U':
-      return { icon: 'line', color: '#333333', background: '#C2D1D9', name: 'Sin registrar' };
+      return {
+        icon: 'line',
+        color: KitColors.unrecorded,
+        background: KitColors.muted,
+        name: 'Sin registrar',
+      };
     case 'T':
-      return { icon: 'alarm', color: '#6B4E14', background: '#FEE5C6', name: S.current.late };
+      return {
+        icon: 'alarm',
+        color: KitColors.lateText,
+        background: KitColors.lateSurface,
+        name: S.current.late,
+      };
     default: {
       const unreachable: never = status;
       return unreachable;

@@ -10,7 +10,7 @@ export interface CourseDetailAttendanceViewProps {
   readonly onSeeMore: () => void;
 }
 
-/** The absences summary; "Ver más" opens the attendance page. */
+/** The absences summary; its see-more link opens the attendance page. */
 export function CourseDetailAttendanceView({
   course,
   onSeeMore,

@@ -4,6 +4,7 @@ import { S } from '@/localizations';
 import { BlocProvider, useBloc, useBlocSelector } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator';
 import { registry } from '@/platform/registry';
+import { KitColors } from '@/ui/theme/colors';
 import { AssetsString } from '@/ui/utils/extensions';
 import { CustomAppBar } from '@/ui/views/app_bars/custom_app_bar';
 import { BottomButton } from '@/ui/views/buttons/bottom_button';
@@ -129,7 +130,7 @@ function CourseDetailView({ course, heroTag }: CourseDetailProps): ReactElement 
           icon={AssetsString.svg('calculator', {
             width: 24,
             height: 24,
-            colorFilter: scores === null ? '#67778F' : '#000000',
+            colorFilter: scores === null ? KitColors.textDisabled : KitColors.black,
           })}
         />
       </div>

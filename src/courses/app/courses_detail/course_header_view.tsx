@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { S } from '@/localizations';
+import { KitColors } from '@/ui/theme/colors';
 import { AssetsString } from '@/ui/utils/extensions';
 import { LButtonWhite } from '@/ui/views/buttons/l_button_white';
 import { HeroAnimation } from '@/ui/views/hero_animation';
@@ -57,7 +58,7 @@ export function CourseHeaderView({
             <LButtonWhite
               text={S.current.more_info}
               onTap={() => onMoreInfo?.()}
-              color="#343434"
+              color={KitColors.text}
               icon={AssetsString.svg('eye', { width: 20, height: 20 })}
             />
           ) : (

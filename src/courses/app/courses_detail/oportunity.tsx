@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { launchUrl } from '@/platform/launch_url';
+import { KitColors } from '@/ui/theme/colors';
 import { AssetsString } from '@/ui/utils/extensions';
 import { coursesLinks } from '../../core/utils/courses_links';
 import styles from './course_detail.module.css';
@@ -12,7 +13,7 @@ export function Oportunity(): ReactElement {
   };
   return (
     <div className={styles.oportunity} role="note">
-      {AssetsString.svg('orvex_icon_information', { width: 20, height: 20, colorFilter: '#DC3545' })}
+      {AssetsString.svg('orvex_icon_information', { width: 20, height: 20, colorFilter: KitColors.warning })}
       <p>
         Recuerda que si desapruebas un curso por<b> tercera vez </b>tendrás la condición de baja académica.{' '}
         {/* The blank stays outside the button: at the start of a button it would not be drawn. */}

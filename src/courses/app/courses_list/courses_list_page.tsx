@@ -5,6 +5,7 @@ import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator';
 import { registry } from '@/platform/registry';
 import { LoadStateView } from '@/ui/load_state/load_state_view';
+import { KitColors } from '@/ui/theme/colors';
 import { AssetsString } from '@/ui/utils/extensions';
 import { CustomAppBar } from '@/ui/views/app_bars/custom_app_bar';
 import { BottomButton } from '@/ui/views/buttons/bottom_button';
@@ -58,11 +59,17 @@ function CoursesListView({ onBack }: CoursesListProps): ReactElement {
 
   // The courses are asked for only once the student's context is stored: every request reads it back.
   // Subscribed during the commit, so the request starts as soon as the context is stored instead of
-  // after the browser has painted the first frame.
+  // after the browser has painted the first frame. A context already stored at mount is asked for once,
+  // also when StrictMode runs the effect a second time after the store has finished.
+  const askedOnMount = useRef(false);
   useLayoutEffect(() => {
-    if (!coursesBloc.state.loading) listBloc.add({ type: 'getData' });
+    const ask = () => {
+      askedOnMount.current = true;
+      listBloc.add({ type: 'getData' });
+    };
+    if (!coursesBloc.state.loading && !askedOnMount.current) ask();
     return coursesBloc.listen((next, previous) => {
-      if (next.loading !== previous.loading && !next.loading) listBloc.add({ type: 'getData' });
+      if (next.loading !== previous.loading && !next.loading) ask();
     });
   }, [coursesBloc, listBloc]);
 
@@ -135,7 +142,7 @@ function CoursesListView({ onBack }: CoursesListProps): ReactElement {
           <BottomButton
             text={S.current.avg_simulator}
             onTap={() => handleOpenSimulator(state.courses)}
-            icon={AssetsString.svg('calculator', { colorFilter: '#000000', width: 24, height: 24 })}
+            icon={AssetsString.svg('calculator', { colorFilter: KitColors.black, width: 24, height: 24 })}
           />
         </div>
       ) : null}

@@ -106,7 +106,12 @@ function MatesScaffold(): ReactElement {
       <CustomAppBar
         title={S.current.mates_of_course}
         trailing={
-          <button type="button" className={styles.iconButton} aria-label="Cerrar" onClick={handleClose}>
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label={S.current.close}
+            onClick={handleClose}
+          >
             {AssetsString.svg('close', { width: 24, height: 24 })}
           </button>
         }

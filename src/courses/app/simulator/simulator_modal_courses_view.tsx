@@ -33,7 +33,7 @@ export function SimulatorModalCoursesView({
           type="button"
           className={styles.iconButton}
           data-key="SimulatorModalCoursesView-close"
-          aria-label="Cerrar"
+          aria-label={S.current.close}
           onClick={onClose}
         >
           {AssetsString.svg('close', { width: 24, height: 24 })}

@@ -4,6 +4,7 @@ import { S } from '@/localizations';
 import { BlocProvider, useBloc, useBlocSelector, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator';
 import { registry } from '@/platform/registry';
+import { KitColors } from '@/ui/theme/colors';
 import { AssetsString } from '@/ui/utils/extensions';
 import { CustomAppBar } from '@/ui/views/app_bars/custom_app_bar';
 import { BottomButton } from '@/ui/views/buttons/bottom_button';
@@ -166,7 +167,7 @@ function SimulatorView({ scores, courses }: SimulatorProps): ReactElement {
           icon={AssetsString.svg('calculator', {
             width: 24,
             height: 24,
-            colorFilter: enabled ? '#000000' : '#67778F',
+            colorFilter: enabled ? KitColors.black : KitColors.textDisabled,
           })}
         />
       </div>
@@ -216,7 +217,7 @@ function SimulatorHeaderView({ courses, onSelect, navigatorOpen }: SimulatorHead
 function DisclaimerEmpty(): ReactElement {
   return (
     <div className={styles.disclaimer} role="note">
-      {AssetsString.svg('orvex_icon_information', { width: 20, height: 20, colorFilter: '#B7192C' })}
+      {AssetsString.svg('orvex_icon_information', { width: 20, height: 20, colorFilter: KitColors.missText })}
       <p>
         <b>{S.current.notes_not_updated}</b>
         {S.current.not_simulator}

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { S } from '@/localizations';
+import { KitColors } from '@/ui/theme/colors';
 import { LTextField } from '@/ui/views/fields/l_text_field';
 import {
   enteredNumber,
@@ -23,7 +24,7 @@ export interface SimulatorScoreViewProps {
   readonly onChange: (text: string) => void;
 }
 
-const TONE_COLOURS = { dark: '#343434', muted: '#C2D1D9', red: '#FF2F48' } as const;
+const TONE_COLOURS = { dark: KitColors.text, muted: KitColors.muted, red: KitColors.error } as const;
 const MASK = [maskMark] as const;
 
 /** One editable grade row: weight, the "Publicado" chip, code and name, and the mark entry. */
@@ -56,7 +57,7 @@ export function SimulatorScoreView({ weight, code, description, score, onChange 
           label={name}
           value={text}
           readOnly={readOnly}
-          fillColor={readOnly ? '#EAEAEA' : '#FFFFFF'}
+          fillColor={readOnly ? KitColors.readOnlyFill : KitColors.white}
           error={!readOnly && invalid}
           keyboardType="number"
           align="center"

@@ -1,4 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
+import { S } from '@/localizations';
 import { AssetsString } from '../../utils/extensions';
 import { LText } from '../l_text';
 import styles from './app_bars.module.css';
@@ -31,7 +32,7 @@ export function CustomAppBar({
     >
       <div className={`${styles.leading} ${onBack ? styles.withBack : styles.withoutBack}`}>
         {onBack && (
-          <button type="button" className={styles.backButton} aria-label="Regresar" onClick={onBack}>
+          <button type="button" className={styles.backButton} aria-label={S.current.back} onClick={onBack}>
             {AssetsString.svg('ic-sm-left', { width: 24, height: 24 })}
           </button>
         )}

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { S } from '@/localizations';
 import { AssetsString } from '../../utils/extensions';
 import styles from './app_bars.module.css';
 
@@ -24,7 +25,7 @@ export function RoundBackButton({
     <button
       type="button"
       className={styles.backButton}
-      aria-label="Regresar"
+      aria-label={S.current.back}
       data-key={dataKey}
       onClick={onBack}
     >

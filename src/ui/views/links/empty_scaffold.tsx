@@ -1,4 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
+import { S } from '@/localizations';
 import { useNavigator } from '@/platform/navigator';
 import { AssetsString } from '../../utils/extensions';
 import { CustomAppBarZenyo } from '../app_bars/custom_app_bar_zenyo';
@@ -18,7 +19,12 @@ export type EmptyScaffoldProps = {
 function CloseButton(): ReactElement {
   const navigator = useNavigator();
   return (
-    <button type="button" className={styles.closeButton} aria-label="Cerrar" onClick={() => navigator.pop()}>
+    <button
+      type="button"
+      className={styles.closeButton}
+      aria-label={S.current.close}
+      onClick={() => navigator.pop()}
+    >
       {AssetsString.svg('close', { colorFilter: '#FDBA30', width: 24, height: 24 })}
     </button>
   );
