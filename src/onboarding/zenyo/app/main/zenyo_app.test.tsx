@@ -48,6 +48,33 @@ describe('the Zenyo home of a returning student', () => {
     expect(recordingAnalytics.names).not.toContain('view_ponte_una_meta');
   });
 
+  it('reloads the points and the worlds on a pull, ending when the points settle though the worlds fail', async () => {
+    let pointsCalls = 0;
+    let worldCalls = 0;
+    server.use(
+      http.post(`${BASE}/mission-progress/points-accumulated`, () => {
+        pointsCalls += 1;
+        return undefined;
+      }),
+      http.get(`${BASE}/master/workspace/current`, () => {
+        worldCalls += 1;
+        return worldCalls > 1 ? HttpResponse.error() : undefined;
+      }),
+    );
+    await renderZenyoApp(returningStudentPreferences(code));
+    await screen.findByRole('button', { name: 'INICIA, 350 de 1500 puntos' });
+    const scroller = screen.getByTestId('pull-to-refresh');
+    const pointer = { pointerType: 'mouse' };
+    fireEvent.pointerDown(scroller, { ...pointer, clientY: 10 });
+    fireEvent.pointerMove(scroller, { ...pointer, clientY: 200 });
+    fireEvent.pointerUp(scroller, pointer);
+    await waitFor(() => expect(scroller).toHaveAttribute('aria-busy', 'true'));
+    await waitFor(() => expect(scroller).toHaveAttribute('aria-busy', 'false'));
+    expect(pointsCalls).toBe(2);
+    expect(await screen.findByTestId('error-card')).toBeInTheDocument();
+    expect(screen.getByTestId('points-card')).toHaveTextContent('¡Hola, Valeria!');
+  });
+
   it('leaves the module from the app bar', async () => {
     const { onBack } = await renderZenyoApp(returningStudentPreferences(code));
     await userEvent.setup().click(screen.getByRole('button', { name: 'Regresar' }));
