@@ -6,6 +6,7 @@ import { demoAddresses } from './demo_addresses';
 // --- back-end handler modules: start ---
 import { onboardingHandlers } from './onboarding_handlers';
 import { orchestratorHandlers } from './orchestrator_handlers';
+import { schedulesHandlers } from './schedules_handlers';
 import { coursesZaroHandlers } from './zaro_courses_handlers';
 import { zaroHandlers } from './zaro_handlers';
 import { zenyoHandlers } from './zenyo_handlers';
@@ -27,6 +28,8 @@ export const demoHandlers: readonly RequestHandler[] = [
   ...onboardingHandlers(demoAddresses.onboardingUrlProd),
   // Before the orchestrator's: the Zaro courses' grade requests are answered here first.
   ...coursesZaroHandlers,
+  // Before the orchestrator's: the timetable's week of classes is answered here first.
+  ...schedulesHandlers,
   ...orchestratorHandlers,
   // --- back-end handler spreads: end ---
 ];

@@ -718,6 +718,8 @@ export function demoCalendarEvents(now: Date = new Date()): Body[] {
     ['Entrega de trabajos finales', relative(0), relative(2), 'ES'],
     ['Encuesta de satisfacción docente', relative(-3), relative(4), 'PR'],
     ['Feria vocacional en el campus', relative(1), null, 'CE'],
+    // This week's Wednesday, so the timetable's strip shows a holiday.
+    ['Feriado regional', relative(2 - ((now.getDay() + 6) % 7)), null, 'FE'],
   ];
   return events.map(([activity, startDate, endDate, priorityStatus], index) =>
     Body.create({

@@ -1,14 +1,24 @@
 import type { ReactElement } from 'react';
+import { useEffect, useState } from 'react';
 import type { StudentData } from '@/api/config/student_data';
 import { S } from '@/localizations';
-import { useBloc, useBlocState } from '@/platform/bloc';
-import { LoadState } from '@/ui/load_state/load_state';
-import { LoadStateView } from '@/ui/load_state/load_state_view';
+import { useBloc, useBlocSelector } from '@/platform/bloc';
+import { useNavigator } from '@/platform/navigator';
+import { AssetsString } from '@/ui/utils/extensions';
 import { CustomAppBar } from '@/ui/views/app_bars/custom_app_bar';
-import { EmptyState } from '@/ui/views/empty_state';
 import { SchedulesTokens } from '../../config/di/schedules_tokens';
-import type { SchedulesState } from '../../domain/bloc/schedules_state';
-import type { ScheduleDay } from '../../domain/entities/schedule';
+import { SchedulesAnalytics, useSchedulesAnalytics } from '../../config/utils/fire_schedules_utils';
+import { nowValue } from '../../domain/usecases/calendar_mapping';
+import { CalendarView } from '../month_picker/calendar_view';
+import { CalendarWeek } from './calendar_week';
+import { openCourseFilter } from './course_filter_sheet';
+import { ListScroller } from './list_scroller';
+import { ScheduleByDayView } from './schedule_by_day_view';
+import { SwitchIcon } from './schedule_switch';
+import { SchedulesBanner } from './schedules_banner';
+import styles from './timetable.module.css';
+import { coursesOf } from './timetable_rules';
+import { ScheduleDaysByWeekView } from './week_list';
 
 export interface TimetablePageProps {
   /** Leaves the module. */
@@ -16,50 +26,109 @@ export interface TimetablePageProps {
   readonly studentData: StudentData;
 }
 
-function loadStateOf(state: SchedulesState): LoadState<readonly ScheduleDay[]> {
-  switch (state.status) {
-    case 'initial':
-    case 'loading':
-      return LoadState.loading();
-    case 'error':
-      return state.error === null ? LoadState.loading() : LoadState.error(state.error);
-    case 'success':
-      return LoadState.data(state.scheduleDays);
-    default: {
-      const unknown: never = state.status;
-      return unknown;
-    }
-  }
+function Loading({ onBack, studentData }: TimetablePageProps): ReactElement {
+  const log = useSchedulesAnalytics();
+  useEffect(() => {
+    log(SchedulesAnalytics.flowSchedules, SchedulesAnalytics.viewLoader, studentData);
+  }, [log, studentData]);
+  return (
+    <>
+      <CustomAppBar title={S.current.schedules} onBack={onBack} />
+      <div className={styles.centre} role="status" aria-label="Cargando">
+        {AssetsString.lottie({ width: 120, height: 120 })}
+      </div>
+    </>
+  );
 }
 
-/** The timetable's first page: for now, the days of the year that hold classes or events. */
-export function TimetablePage({ onBack, studentData }: TimetablePageProps): ReactElement {
+function Failed({ onBack, studentData }: TimetablePageProps): ReactElement {
   const bloc = useBloc(SchedulesTokens.schedulesBloc);
-  const state = useBlocState(SchedulesTokens.schedulesBloc);
-  const handleRetry = (): void => bloc.add({ type: 'setUserData', studentData });
+  const log = useSchedulesAnalytics();
+  useEffect(() => {
+    log(SchedulesAnalytics.flowSchedules, SchedulesAnalytics.viewError);
+  }, [log]);
+  const title = 'Lo sentimos, no pudimos cargar tus horarios';
+  const subtitle = 'Inténtalo de nuevo más tarde';
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#ffffff' }}>
+    <>
       <CustomAppBar title={S.current.schedules} onBack={onBack} />
-      <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-        <LoadStateView
-          state={loadStateOf(state)}
-          onRetry={handleRetry}
-          empty={<EmptyState title={S.current.schedules} subtitle={S.current.noClases} icon="calendar" />}
-        >
-          {(days) => (
-            <ul aria-label={S.current.schedules} style={{ listStyle: 'none', margin: 0, padding: 16 }}>
-              {days
-                .filter((day) => day.schedules.length > 0)
-                .map((day) => (
-                  <li key={day.date} style={{ padding: '8px 0', borderBottom: '1px solid #e6edf3' }}>
-                    <strong>{day.date}</strong>
-                    <div>{day.schedules.map((entry) => entry.name ?? '').join(' · ')}</div>
-                  </li>
-                ))}
-            </ul>
-          )}
-        </LoadStateView>
-      </main>
+      <button
+        type="button"
+        className={styles.errorColumn}
+        aria-label={`Actualizar. ${title}. ${subtitle}`}
+        onClick={() => bloc.add({ type: 'setUserData', studentData })}
+      >
+        {AssetsString.svg('error_main', { width: 120, height: 120 })}
+        <span className={styles.errorTitle}>{title}</span>
+        <span className={styles.errorSubtitle}>{subtitle}</span>
+      </button>
+    </>
+  );
+}
+
+function Timetable({ onBack }: { readonly onBack: () => void }): ReactElement {
+  const bloc = useBloc(SchedulesTokens.schedulesBloc);
+  const navigator = useNavigator();
+  const daily = useBlocSelector(SchedulesTokens.schedulesBloc, (state) => state.scheduleViewType === 'daily');
+  const days = useBlocSelector(SchedulesTokens.schedulesBloc, (state) => state.scheduleDays);
+  const filteredDays = useBlocSelector(SchedulesTokens.schedulesBloc, (state) => state.scheduleDaysFiltered);
+  const [scroller] = useState(() => new ListScroller());
+  const [timetableYear] = useState(() => nowValue().year);
+
+  const handleFilter = (): void => {
+    void openCourseFilter(navigator, coursesOf(bloc.state.scheduleDays), (courseId) => {
+      bloc.add({ type: 'filterCourse', courseId });
+      bloc.add({ type: 'filterCourseByDay', courseId });
+    });
+  };
+  const handleOpenPicker = (): void => {
+    void CalendarView.navigate(navigator, {
+      timetableYear,
+      scrollTimetableTo: (title) => scroller.scrollTo(title),
+    });
+  };
+
+  const trailing = (
+    <div className={styles.actions}>
+      <SwitchIcon />
+      <button type="button" className={styles.filterButton} aria-label="Filtrar curso" onClick={handleFilter}>
+        {AssetsString.svg('filter', { width: 22, height: 22 })}
+      </button>
+    </div>
+  );
+  return (
+    <>
+      <CustomAppBar title={S.current.schedules} onBack={onBack} trailing={trailing} />
+      <div className={styles.body}>
+        <div className={styles.divider} />
+        <CalendarWeek scroller={scroller} timetableYear={timetableYear} onOpenPicker={handleOpenPicker} />
+        <SchedulesBanner />
+        {daily ? (
+          <ScheduleByDayView />
+        ) : (
+          <ScheduleDaysByWeekView
+            days={filteredDays.length > 0 ? filteredDays : days}
+            filtered={filteredDays.length > 0}
+            scroller={scroller}
+          />
+        )}
+      </div>
+    </>
+  );
+}
+
+/** The timetable's home: loading, the error column with its retry, or the strip with the week or day view. */
+export function TimetablePage({ onBack, studentData }: TimetablePageProps): ReactElement {
+  const status = useBlocSelector(SchedulesTokens.schedulesBloc, (state) => state.status);
+  return (
+    <div className={styles.page}>
+      {status === 'loading' ? (
+        <Loading onBack={onBack} studentData={studentData} />
+      ) : status === 'error' ? (
+        <Failed onBack={onBack} studentData={studentData} />
+      ) : status === 'success' ? (
+        <Timetable onBack={onBack} />
+      ) : null}
     </div>
   );
 }

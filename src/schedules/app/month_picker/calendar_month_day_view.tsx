@@ -1,0 +1,54 @@
+import type { ReactElement } from 'react';
+import type { DateTimeValue } from '@/platform/value/date_time_value';
+import type { ScheduleDay } from '../../domain/entities/schedule';
+import { sameDay } from '../timetable/timetable_rules';
+import styles from './month_picker.module.css';
+
+const YELLOW = '#fdba31';
+const DARK = '#343434';
+const GREY = '#c2d1d9';
+const MAGENTA = '#e913ca';
+
+/** A day of the picker: today ringed, the selected day filled, holidays struck through, and the timetable's markers. */
+export function CalendarMonthDayView({
+  day,
+  selected,
+  outside,
+  now,
+  timetableDay,
+}: {
+  readonly day: DateTimeValue;
+  readonly selected: boolean;
+  readonly outside: boolean;
+  readonly now: DateTimeValue;
+  /** The timetable's day of that date with something in it (this year only). */
+  readonly timetableDay: ScheduleDay | null;
+}): ReactElement {
+  // The picker spans several years: today is the same date, not the same day and month of any year.
+  const today = sameDay(day, now);
+  const holiday = timetableDay?.schedules.some((entry) => entry.type === 'holiday') ?? false;
+  const classes = timetableDay?.schedules.some((entry) => entry.type === 'courses') ?? false;
+  const color = selected ? DARK : outside ? GREY : holiday ? MAGENTA : DARK;
+  const line = selected ? DARK : outside ? GREY : MAGENTA;
+  return (
+    <>
+      <span
+        className={`${styles.circle} ${holiday ? styles.struck : ''}`}
+        style={{
+          borderColor: today ? YELLOW : 'transparent',
+          background: selected ? YELLOW : 'transparent',
+          color,
+          textDecorationColor: holiday ? line : undefined,
+        }}
+        data-today={today || undefined}
+        data-holiday={holiday || undefined}
+      >
+        {day.day}
+      </span>
+      <span className={styles.markers}>
+        {holiday && <span className={styles.dot} style={{ background: '#9f9aff' }} data-marker="holiday" />}
+        {classes && <span className={styles.dot} style={{ background: '#35158c' }} data-marker="class" />}
+      </span>
+    </>
+  );
+}
