@@ -83,6 +83,15 @@ describe('the soft-skills mini-app in chromium', () => {
       await page.mouse.wheel(0, 3000);
       await page.waitForTimeout(100);
       await expectWholeTitleOnTop(page, label);
+      // Every resource button of the option asks the host to open its https address outside the module.
+      const buttons = page.getByRole('article').getByRole('button');
+      for (let index = 0; index < (await buttons.count()); index += 1) {
+        expect(await openedBy(() => buttons.nth(index).click())).toEqual({
+          type: 'openUrl',
+          url: expect.stringMatching(/^https:\/\/[a-z0-9.-]+\//),
+          external: true,
+        });
+      }
       await page.getByRole('button', { name: 'Regresar' }).click();
       // Back on the scrolled home: its bar and back arrow are still there.
       await expectWholeTitleOnTop(page, 'FULGRA CON ORVEX');
