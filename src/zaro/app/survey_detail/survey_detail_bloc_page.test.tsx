@@ -1,6 +1,6 @@
 import { waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { HttpResponse, http } from 'msw';
+import { delay, HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { zaroSurveyProgress, zaroSurveys } from '@/testing/backend/zaro_fixtures';
 import { server } from '@/testing/msw_server';
@@ -126,5 +126,51 @@ describe('the survey detail', () => {
     const again = await onTopPage().findByRole('radiogroup', { name: /¿Dónde estudias\?/ });
     expect(within(again).getByRole('radio', { name: 'En la biblioteca' })).toBeChecked();
     await waitFor(() => expect(calls).toBe(2));
+  });
+
+  it('finishes a survey whose sections were all sent already, without sending any again', async () => {
+    const sends = countRequests((request) => request.url.endsWith('complete-survey-section'));
+    server.use(
+      // Before the survey's own progress, so that this one answers.
+      http.get(`${ZARO_BASE}/progress/student/:code/worlds/:world/surveys`, () =>
+        HttpResponse.json({
+          result: zaroSurveyProgress
+            .filter((p) => p.surveyId === 'zs-vida')
+            .map((p) => ({ ...p, progressPercent: 99, sectionsCompleted: 2 })),
+        }),
+      ),
+      ...onlySurvey('zs-vida'),
+    );
+    const user = userEvent.setup();
+    await renderZaroApp();
+    await user.click(await findSurveyCard('Tu vida universitaria'));
+    expect(
+      await onTopPage().findByText('Ya respondiste todas las secciones de esta encuesta.'),
+    ).toBeInTheDocument();
+    await user.click(onTopPage().getByRole('button', { name: 'Continuar' }));
+    expect(await onTopPage().findByRole('list', { name: 'Recomendaciones' })).toBeInTheDocument();
+    expect(sends.count).toBe(0);
+    sends.stop();
+  });
+
+  it('a send that ends after the page was left moves the survey on when it is opened again', async () => {
+    server.use(
+      http.post(SEND, async () => {
+        await delay(300);
+        return HttpResponse.json({ statusCode: 200 });
+      }),
+    );
+    const user = userEvent.setup();
+    await renderZaroApp();
+    await user.click(await findSurveyCard('Tu vida universitaria'));
+    const group = await onTopPage().findByRole('radiogroup', { name: /¿Dónde estudias\?/ });
+    await user.click(within(group).getByRole('radio', { name: 'En casa' }));
+    await user.click(onTopPage().getByRole('button', { name: 'Continuar' }));
+    await user.click(onTopPage().getByRole('button', { name: 'Regresar' }));
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    await user.click(await findSurveyCard('Tu vida universitaria'));
+    expect(await onTopPage().findByRole('list', { name: 'Recomendaciones' })).toBeInTheDocument();
+    await user.click(onTopPage().getByRole('button', { name: '¡Vamos por más!' }));
+    expect((await findSurveyCard('Tu vida universitaria')).textContent).toMatch(/^Completado/);
   });
 });
