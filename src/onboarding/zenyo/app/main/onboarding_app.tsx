@@ -9,7 +9,7 @@ import { AppTheme } from '@/ui/theme/app_theme';
 import { ZenyoProvided as P } from '../../core/di/zenyo_provided';
 import { IsDebugMode } from '../../domain/models/is_debug_mode';
 import { ZenyoApp } from './zenyo_app';
-import { initWorldProviders, zenyoProviders } from './zenyo_providers';
+import { InitWorldApp } from './zenyo_providers';
 
 /** Props of the Zenyo game's root. */
 export interface OnboardingAppProps {
@@ -26,7 +26,7 @@ export interface OnboardingAppProps {
 export function OnboardingApp({ userData, onBack, banner }: OnboardingAppProps): ReactElement {
   const [analytics] = useState(() => registry.get(interfaceAnalyticsModuleToken));
   const [debug] = useState(() => new IsDebugMode(banner));
-  const [providers] = useState(() => [...zenyoProviders(userData), ...initWorldProviders(userData)]);
+  const [providers] = useState(() => [...ZenyoApp.providers(userData), ...InitWorldApp.providers(userData)]);
   const handleBack = useCallback(() => {
     void onBack();
   }, [onBack]);

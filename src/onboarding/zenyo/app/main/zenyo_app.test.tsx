@@ -4,6 +4,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { satisfactionSurvey } from '@/onboarding/core/survey/refiner_web_survey';
 import { recordingAnalytics } from '@/platform/firebase/analytics_backend';
+import { registry } from '@/platform/registry';
 import { demoInitialQuestions, demoStudent } from '@/testing/backend/onboarding_fixtures';
 import { installMswServer, server } from '@/testing/msw_server';
 import { onTopPage, renderZenyoApp, returningStudentPreferences } from '../../testing/render_zenyo_app';
@@ -16,7 +17,7 @@ const code = demoStudent.code;
 
 afterEach(() => {
   recordingAnalytics.clear();
-  vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 const zenyoStorage = (object: object) => ({ ZENYO_STORAGE: JSON.stringify(object) });
@@ -73,6 +74,29 @@ describe('the Zenyo home of a returning student', () => {
     expect(pointsCalls).toBe(2);
     expect(await screen.findByTestId('error-card')).toBeInTheDocument();
     expect(screen.getByTestId('points-card')).toHaveTextContent('¡Hola, Valeria!');
+  });
+
+  it('never makes the state holders no screen reads', async () => {
+    const asked = new Set<string>();
+    const get = registry.get.bind(registry);
+    vi.spyOn(registry, 'get').mockImplementation((token) => {
+      asked.add(token.name);
+      return get(token);
+    });
+    await renderZenyoApp(returningStudentPreferences(code));
+    await screen.findByRole('button', { name: 'INICIA, 350 de 1500 puntos' });
+    expect(asked).toContain('GetAccumulatedPointsUseCase');
+    expect(asked).toContain('SetUserUseCase');
+    for (const latent of [
+      'DashboardBloc',
+      'ScreenBloc',
+      'ResultsDetailBloc',
+      'MainRewardsBloc',
+      'MainPrizesBloc',
+      'GetGoalUseCase',
+    ]) {
+      expect(asked).not.toContain(latent);
+    }
   });
 
   it('leaves the module from the app bar', async () => {

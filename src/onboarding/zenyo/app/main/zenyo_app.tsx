@@ -5,6 +5,7 @@ import type { ZenyoState } from '../../domain/blocs/zenyo_bloc';
 import { ZenyoDashboardBlocPage } from '../dashboard/zenyo_dashboard_bloc_page';
 import { QuestionsInitDashboardListener } from '../questions_init/questions_init_dashboard_listener';
 import { EmptyScaffold } from './empty_scaffold';
+import { zenyoProviders } from './zenyo_providers';
 
 export interface ZenyoAppProps {
   /** Leaves the module. */
@@ -21,6 +22,9 @@ export function ZenyoApp({ onBack }: ZenyoAppProps): ReactElement {
 }
 
 ZenyoApp.route = (props: ZenyoAppProps) => () => <ZenyoApp {...props} />;
+
+/** The Zenyo mini-app's provider list, outermost first. */
+ZenyoApp.providers = zenyoProviders;
 
 function ZenyoGate({ onBack }: ZenyoAppProps): ReactElement {
   const state = useBlocState(P.zenyoBloc);

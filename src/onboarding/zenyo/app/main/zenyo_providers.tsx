@@ -70,3 +70,6 @@ export function initWorldProviders(user: UserHubraData): BlocProviderEntry[] {
     blocProvider(P.mainPrizesBloc, () => registry.get(OnboardingTokens.mainPrizesBloc)),
   ];
 }
+
+/** The init world's provider list, under the name the game's root gives it. */
+export const InitWorldApp = { providers: initWorldProviders } as const;
