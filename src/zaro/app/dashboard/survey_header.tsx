@@ -32,7 +32,7 @@ const dark: CSSProperties = { color: '#343434' };
 function PercentFace({ percent }: { readonly percent: number }): ReactElement {
   return (
     <div className={styles.face}>
-      {AssetsString.img(percentFace(percent), { width: 28, height: 28, label: percentFace(percent) })}
+      {AssetsString.img(percentFace(percent), { width: 28, height: 28 })}
       <LText text={`${percent}%`} textRole="titleMedium" style={{ ...dark, fontWeight: 700, fontSize: 20 }} />
     </div>
   );
