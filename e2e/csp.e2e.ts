@@ -46,14 +46,35 @@ describe('the module page under its Content-Security-Policy', () => {
     );
   });
 
-  it('shows courses and Glimra without a single violation', async () => {
+  it('shows the courses screens and Glimra without a single violation', async () => {
     const { page } = module;
     await module.sendPageInit({ ...demoOrchestratorStudent, pageInit: 'COURSES', env: 'dev' });
     await page.getByRole('region', { name: 'Courses App', exact: true }).waitFor();
+    // Through the first-use tour, the detail, attendance, classmates (with their photos) and the simulator.
     await page
-      .getByRole('button', { name: /^Matemática básica,/ })
-      .first()
-      .waitFor();
+      .getByRole('dialog', { name: 'Revisa tus cursos' })
+      .getByRole('button', { name: /Siguiente/ })
+      .click();
+    await page
+      .getByRole('dialog', { name: 'Simula tu promedio' })
+      .getByRole('button', { name: /Siguiente/ })
+      .click();
+    await page.getByRole('dialog', { name: 'Simula tu promedio' }).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: /^Matemática básica,/ }).click();
+    await page
+      .getByRole('dialog', { name: 'Compañeros de curso' })
+      .getByRole('button', { name: /Entendido/ })
+      .click();
+    await page.getByText('Promedio final en progreso').waitFor();
+    await page.getByRole('button', { name: /Ver más/ }).click();
+    await page.getByTestId('absence-count').waitFor();
+    await page.getByRole('button', { name: 'Regresar' }).click();
+    await page.getByRole('button', { name: 'Compañeros de curso' }).click();
+    await page.getByText('9 participantes').waitFor();
+    await page.waitForLoadState('networkidle');
+    await page.getByRole('button', { name: 'Cerrar' }).click();
+    await page.getByRole('button', { name: /Simulador de promedio/ }).click();
+    await page.getByRole('heading', { name: 'SIMULADOR DE PROMEDIO' }).waitFor();
     await module.sendPageInit({
       pageInit: 'FULGRA',
       env: 'prod',
