@@ -45,7 +45,7 @@ export function LoadStateView<T>({
 }: LoadStateViewProps<T>): ReactElement {
   const box = className === undefined ? { style: centre } : { className };
   const custom = (node: ReactNode): ReactElement =>
-    className === undefined ? <div style={centre}>{node}</div> : node;
+    className === undefined ? <div style={centre}>{node}</div> : <>{node}</>;
   switch (state.type) {
     case 'loading':
       return loading === undefined ? <div {...box}>{<DelayedLoadingAnimation />}</div> : custom(loading);
