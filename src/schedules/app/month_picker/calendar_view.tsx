@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { S } from '@/localizations';
 import { useBloc, useBlocSelector } from '@/platform/bloc';
 import type { AppNavigator } from '@/platform/navigator';
@@ -8,10 +8,11 @@ import { AssetsString } from '@/ui/utils/extensions';
 import { CustomAppBar } from '@/ui/views/app_bars/custom_app_bar';
 import { LButtonComplete } from '@/ui/views/buttons/l_button_complete';
 import { SchedulesTokens } from '../../config/di/schedules_tokens';
-import { SchedulesAnalytics, useSchedulesAnalytics } from '../../config/utils/fire_schedules_utils';
+import { SchedulesAnalytics } from '../../config/utils/fire_schedules_utils';
 import { nowValue } from '../../domain/usecases/calendar_mapping';
 import { AcademicCalendarPage } from '../academic_calendar/academic_calendar_page';
 import { timetableTitle } from '../timetable/timetable_rules';
+import { useLogOnce } from '../timetable/use_log_once';
 import { CalendarContent } from './calendar_content';
 import { CalendarMonth } from './calendar_month';
 import styles from './month_picker.module.css';
@@ -30,16 +31,13 @@ export interface CalendarViewProps {
 export function CalendarView({ timetableYear, scrollTimetableTo }: CalendarViewProps): ReactElement {
   const bloc = useBloc(SchedulesTokens.schedulesBloc);
   const navigator = useNavigator();
-  const log = useSchedulesAnalytics();
   const studentData = useBlocSelector(SchedulesTokens.schedulesBloc, (state) => state.studentData);
   const [now] = useState(nowValue);
   const [selected, setSelected] = useState(now);
   const latest = useRef(selected);
   latest.current = selected;
 
-  useEffect(() => {
-    log(SchedulesAnalytics.flowSchedules, SchedulesAnalytics.viewCalendar);
-  }, [log]);
+  useLogOnce(SchedulesAnalytics.flowSchedules, SchedulesAnalytics.viewCalendar);
 
   const handlePick = (): void => {
     const title = timetableTitle(latest.current, timetableYear);
@@ -57,7 +55,7 @@ export function CalendarView({ timetableYear, scrollTimetableTo }: CalendarViewP
     </button>
   );
   return (
-    <div className={styles.page}>
+    <div className={styles.page} data-testid="month-picker">
       <CustomAppBar title={S.current.calendar} trailing={close} />
       <div className={styles.divider} />
       <div className={styles.scroll}>

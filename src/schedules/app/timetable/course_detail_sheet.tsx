@@ -1,5 +1,4 @@
 import type { ReactElement } from 'react';
-import { useEffect } from 'react';
 import { S } from '@/localizations';
 import type { AppNavigator } from '@/platform/navigator';
 import { AssetsString, StringExtension } from '@/ui/utils/extensions';
@@ -13,6 +12,7 @@ import { ModalityPill } from './modality_pill';
 import styles from './timetable.module.css';
 import { lmsMessagesUrl } from './timetable_links';
 import { hoursOf } from './timetable_rules';
+import { useLogOnce } from './use_log_once';
 
 export interface CourseDetailProps {
   readonly courseId: string | null;
@@ -65,9 +65,7 @@ export function campusText(entry: Schedule): string {
 /** A class's hours, room, campus and teachers. */
 export function ScheduleWeekCourseDetailView(props: CourseDetailProps): ReactElement {
   const log = useSchedulesAnalytics();
-  useEffect(() => {
-    log(SchedulesAnalytics.flowCourseDetail, SchedulesAnalytics.viewCourseDetail);
-  }, [log]);
+  useLogOnce(SchedulesAnalytics.flowCourseDetail, SchedulesAnalytics.viewCourseDetail);
   const handleUnderstood = (): void => {
     log(SchedulesAnalytics.flowCourseDetail, SchedulesAnalytics.clickUnderstood);
     props.onClose();

@@ -1,14 +1,14 @@
 import type { ReactElement } from 'react';
-import { useEffect } from 'react';
 import { S } from '@/localizations';
 import { useBlocSelector } from '@/platform/bloc';
 import type { AppNavigator } from '@/platform/navigator';
 import { AssetsString, StringExtension } from '@/ui/utils/extensions';
 import { LBottomDialog } from '@/ui/views/errors/l_bottom_dialog';
 import { SchedulesTokens } from '../../config/di/schedules_tokens';
-import { SchedulesAnalytics, useSchedulesAnalytics } from '../../config/utils/fire_schedules_utils';
+import { SchedulesAnalytics } from '../../config/utils/fire_schedules_utils';
 import type { Course } from '../../domain/entities/schedule';
 import styles from './timetable.module.css';
+import { useLogOnce } from './use_log_once';
 
 function Item({
   course,
@@ -52,10 +52,7 @@ export function ScheduleWeekCourseModalView({
   readonly onSelect: (course: Course) => void;
   readonly onClose: () => void;
 }): ReactElement {
-  const log = useSchedulesAnalytics();
-  useEffect(() => {
-    log(SchedulesAnalytics.flowCourseFilter, SchedulesAnalytics.viewCourseFilter);
-  }, [log]);
+  useLogOnce(SchedulesAnalytics.flowCourseFilter, SchedulesAnalytics.viewCourseFilter);
   const all: Course = { id: '', name: S.current.allCourses };
   return (
     <section className={styles.sheet} aria-labelledby="schedules-filter-title">

@@ -4,7 +4,7 @@ import { useBloc, useBlocListener, useBlocSelector } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator';
 import { AssetsString, StringExtension } from '@/ui/utils/extensions';
 import { SchedulesTokens } from '../../config/di/schedules_tokens';
-import { SchedulesAnalytics, useSchedulesAnalytics } from '../../config/utils/fire_schedules_utils';
+import { SchedulesAnalytics } from '../../config/utils/fire_schedules_utils';
 import { ScheduleUtils } from '../../config/utils/schedule_utils';
 import type { Schedule } from '../../domain/entities/schedule';
 import { addDays, nowValue } from '../../domain/usecases/calendar_mapping';
@@ -14,6 +14,7 @@ import { HourMarker } from './hour_marker';
 import { ModalityPill } from './modality_pill';
 import styles from './timetable.module.css';
 import { cardLayout, type DayKind, HOUR_ROWS, headerOf, MIN_CARD_HEIGHT } from './timetable_rules';
+import { useLogOnce } from './use_log_once';
 import { ClearFilterLink } from './week_list';
 
 function HourItem({
@@ -166,7 +167,6 @@ const DayGrid = memo(function DayGrid({
 /** The selected day on an hour grid from 7 a.m. to midnight, its academic events above it. */
 export function ScheduleByDayView(): ReactElement {
   const bloc = useBloc(SchedulesTokens.schedulesBloc);
-  const log = useSchedulesAnalytics();
   const day = useBlocSelector(SchedulesTokens.schedulesBloc, (state) => state.scheduleByDay);
   const filter = useBlocSelector(SchedulesTokens.schedulesBloc, (state) => state.currentFilter);
   const filteredClass = useBlocSelector(
@@ -182,9 +182,7 @@ export function ScheduleByDayView(): ReactElement {
     };
   });
 
-  useEffect(() => {
-    log(SchedulesAnalytics.flowSchedules, SchedulesAnalytics.viewDaily);
-  }, [log]);
+  useLogOnce(SchedulesAnalytics.flowSchedules, SchedulesAnalytics.viewDaily);
 
   // A day picked in the week list while a filter was set: its one class is worked out on opening.
   useEffect(() => {

@@ -7,8 +7,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTimeValue } from '@/platform/value/date_time_value';
 import { installMswServer, server } from '@/testing/msw_server';
 import { SCHEDULE_URL } from '../../testing/schedules_harness';
+import { NOW, renderTimetable } from './testing/timetable_test_kit';
 import { lmsMessagesUrl } from './timetable_links';
-import { NOW, renderTimetable } from './timetable_test_kit';
 
 const listRenders = vi.hoisted(() => ({ count: 0 }));
 

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { StudentData } from '@/api/config/student_data';
 import { S } from '@/localizations';
 import { useBloc, useBlocSelector } from '@/platform/bloc';
@@ -7,7 +7,7 @@ import { useNavigator } from '@/platform/navigator';
 import { AssetsString } from '@/ui/utils/extensions';
 import { CustomAppBar } from '@/ui/views/app_bars/custom_app_bar';
 import { SchedulesTokens } from '../../config/di/schedules_tokens';
-import { SchedulesAnalytics, useSchedulesAnalytics } from '../../config/utils/fire_schedules_utils';
+import { SchedulesAnalytics } from '../../config/utils/fire_schedules_utils';
 import { nowValue } from '../../domain/usecases/calendar_mapping';
 import { CalendarView } from '../month_picker/calendar_view';
 import { CalendarWeek } from './calendar_week';
@@ -18,6 +18,7 @@ import { SwitchIcon } from './schedule_switch';
 import { SchedulesBanner } from './schedules_banner';
 import styles from './timetable.module.css';
 import { coursesOf } from './timetable_rules';
+import { useLogOnce } from './use_log_once';
 import { ScheduleDaysByWeekView } from './week_list';
 
 export interface TimetablePageProps {
@@ -27,10 +28,7 @@ export interface TimetablePageProps {
 }
 
 function Loading({ onBack, studentData }: TimetablePageProps): ReactElement {
-  const log = useSchedulesAnalytics();
-  useEffect(() => {
-    log(SchedulesAnalytics.flowSchedules, SchedulesAnalytics.viewLoader, studentData);
-  }, [log, studentData]);
+  useLogOnce(SchedulesAnalytics.flowSchedules, SchedulesAnalytics.viewLoader, studentData);
   return (
     <>
       <CustomAppBar title={S.current.schedules} onBack={onBack} />
@@ -43,10 +41,7 @@ function Loading({ onBack, studentData }: TimetablePageProps): ReactElement {
 
 function Failed({ onBack, studentData }: TimetablePageProps): ReactElement {
   const bloc = useBloc(SchedulesTokens.schedulesBloc);
-  const log = useSchedulesAnalytics();
-  useEffect(() => {
-    log(SchedulesAnalytics.flowSchedules, SchedulesAnalytics.viewError);
-  }, [log]);
+  useLogOnce(SchedulesAnalytics.flowSchedules, SchedulesAnalytics.viewError);
   const title = 'Lo sentimos, no pudimos cargar tus horarios';
   const subtitle = 'Inténtalo de nuevo más tarde';
   return (

@@ -5,7 +5,7 @@ import { useBloc, useBlocSelector } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator';
 import { AssetsString, StringExtension } from '@/ui/utils/extensions';
 import { SchedulesTokens } from '../../config/di/schedules_tokens';
-import { SchedulesAnalytics, useSchedulesAnalytics } from '../../config/utils/fire_schedules_utils';
+import { SchedulesAnalytics } from '../../config/utils/fire_schedules_utils';
 import { ScheduleUtils } from '../../config/utils/schedule_utils';
 import type { Schedule, ScheduleDay } from '../../domain/entities/schedule';
 import { addDays, nowValue } from '../../domain/usecases/calendar_mapping';
@@ -15,6 +15,7 @@ import type { ListScroller } from './list_scroller';
 import { ModalityPill } from './modality_pill';
 import styles from './timetable.module.css';
 import { type DayKind, headerOf, hoursOf, weekListEvents } from './timetable_rules';
+import { useLogOnce } from './use_log_once';
 
 /** A class of the week list: name, hours and modality; a tap opens its details. */
 export function CourseCard({
@@ -115,16 +116,13 @@ export const ScheduleDaysByWeekView = memo(function ScheduleDaysByWeekView({
 }): ReactElement {
   const bloc = useBloc(SchedulesTokens.schedulesBloc);
   const navigator = useNavigator();
-  const log = useSchedulesAnalytics();
   const keysEmpty = useBlocSelector(SchedulesTokens.schedulesBloc, (state) => state.keys.length === 0);
   const [{ today, tomorrow }] = useState(() => {
     const now = nowValue();
     return { today: ScheduleUtils.toParsedDate(now), tomorrow: ScheduleUtils.toParsedDate(addDays(now, 1)) };
   });
 
-  useEffect(() => {
-    log(SchedulesAnalytics.flowSchedules, SchedulesAnalytics.viewWeekly);
-  }, [log]);
+  useLogOnce(SchedulesAnalytics.flowSchedules, SchedulesAnalytics.viewWeekly);
 
   // Once the whole list is laid out, its anchors go to the bloc for the strip (only the first time).
   useEffect(() => {

@@ -11,18 +11,19 @@ import { DateTimeValue } from '@/platform/value/date_time_value';
 import { aBody, aProfessorArray, aScheduleDto, aTimeArray } from '@/testing/builders/academic_builders';
 import { MiniAppFrame } from '@/ui/frame/mini_app_frame';
 import { AppTheme } from '@/ui/theme/app_theme';
-import { SchedulesTokens } from '../../config/di/schedules_tokens';
-import type { SchedulesBloc } from '../../domain/bloc/schedules_bloc';
-import { demoStudent, serveSchedules, setUpSchedulesRegistry } from '../../testing/schedules_harness';
-import { TimetablePage } from './timetable_page';
+import { SchedulesTokens } from '../../../config/di/schedules_tokens';
+import type { SchedulesBloc } from '../../../domain/bloc/schedules_bloc';
+import { demoStudent, serveSchedules, setUpSchedulesRegistry } from '../../../testing/schedules_harness';
+import { TimetablePage } from '../timetable_page';
 
 /** Thursday 5 March 2026, 10:15: today's physics class is going on, the 7 a.m. one has ended. */
 export const NOW = new Date(2026, 2, 5, 10, 15);
 
-const YEAR = { dateStart: '2026-01-01', dateEnd: '2026-12-31' };
+const yearOf = (year: number) => ({ dateStart: `${year}-01-01`, dateEnd: `${year}-12-31` });
 
 /** A small year: classes on Mondays and Thursdays, a holiday tomorrow and a three-day ceremony next week. */
-export function fixtureTimetable(): ScheduleDto[] {
+export function fixtureTimetable(year = 2026): ScheduleDto[] {
+  const YEAR = yearOf(year);
   return [
     aScheduleDto({
       dayName: 'JUEVES',
@@ -73,33 +74,33 @@ export function fixtureTimetable(): ScheduleDto[] {
   ];
 }
 
-export function fixtureEvents(): Body[] {
+export function fixtureEvents(year = 2026): Body[] {
   return [
     aBody({
       id: 1,
       activity: 'Inicio de clases',
-      startDate: DateTimeValue.local(2026, 3, 5),
+      startDate: DateTimeValue.local(year, 3, 5),
       endDate: null,
       priorityStatus: 'ES',
     }),
     aBody({
       id: 2,
       activity: 'Feriado regional',
-      startDate: DateTimeValue.local(2026, 3, 6),
+      startDate: DateTimeValue.local(year, 3, 6),
       endDate: null,
       priorityStatus: 'FE',
     }),
     aBody({
       id: 3,
       activity: 'Ceremonia de graduación',
-      startDate: DateTimeValue.local(2026, 3, 9),
-      endDate: DateTimeValue.local(2026, 3, 11),
+      startDate: DateTimeValue.local(year, 3, 9),
+      endDate: DateTimeValue.local(year, 3, 11),
       priorityStatus: 'CE',
     }),
     aBody({
       id: 4,
       activity: 'Matrícula',
-      startDate: DateTimeValue.local(2026, 3, 5),
+      startDate: DateTimeValue.local(year, 3, 5),
       endDate: null,
       priorityStatus: 'PR',
     }),

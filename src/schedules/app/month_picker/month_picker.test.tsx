@@ -1,0 +1,143 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordingAnalytics } from '@/platform/firebase/analytics_backend';
+import { installMswServer } from '@/testing/msw_server';
+import { ListScroller } from '../timetable/list_scroller';
+import {
+  fixtureEvents,
+  fixtureTimetable,
+  NOW,
+  renderTimetable,
+} from '../timetable/testing/timetable_test_kit';
+
+installMswServer();
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(NOW);
+  recordingAnalytics.clear();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+async function openPicker(options: Parameters<typeof renderTimetable>[0] = {}) {
+  const user = userEvent.setup();
+  const kit = await renderTimetable(options);
+  await screen.findByRole('list', { name: 'Horarios' });
+  await waitFor(() => expect(kit.bloc.state.keys.length).toBeGreaterThan(0));
+  const strip = screen.getByRole('region', { name: 'Semana' });
+  await user.click(within(strip).getByRole('button', { name: /abrir calendario/ }));
+  const picker = within(await screen.findByTestId('month-picker'));
+  const grid = within(picker.getByRole('region', { name: 'Calendario' }));
+  return { ...kit, user, grid, picker };
+}
+
+const cell = (grid: ReturnType<typeof within>, name: string) => grid.getByRole('button', { name });
+
+describe('the month picker', () => {
+  it('marks today, holidays and classes, and lists the picked day’s events', async () => {
+    const { grid, user, bloc, picker } = await openPicker();
+    expect(grid.getByRole('heading').textContent).toBe('MARZO 2026');
+    const today = cell(grid, 'Jueves, 5 de marzo de 2026');
+    expect(today.getAttribute('aria-pressed')).toBe('true');
+    expect(today.querySelector('[data-today]')).not.toBeNull();
+    expect(
+      [...today.querySelectorAll('[data-marker]')].map((dot) => dot.getAttribute('data-marker')),
+    ).toEqual(['class']);
+    const holiday = cell(grid, 'Viernes, 6 de marzo de 2026');
+    expect(holiday.querySelector('[data-holiday]')).not.toBeNull();
+    expect(holiday.querySelector('[data-today]')).toBeNull();
+    expect(
+      [...holiday.querySelectorAll('[data-marker]')].map((dot) => dot.getAttribute('data-marker')),
+    ).toEqual(['holiday']);
+    // A Sunday without anything: no markers.
+    expect(cell(grid, 'Domingo, 8 de marzo de 2026').querySelector('[data-marker]')).toBeNull();
+
+    // Today's events: the academic one with its date; the priority one as an empty card.
+    const events = picker.getByRole('list', { name: 'Actividades del día' });
+    await waitFor(() => expect(within(events).getAllByRole('listitem').length).toBeGreaterThan(1));
+    const cards = within(events)
+      .getAllByRole('listitem')
+      .map((item) => item.firstElementChild);
+    const looks = cards.map((card) => [card?.getAttribute('data-kind'), card?.textContent]);
+    expect(looks).toContainEqual(['academic', '5 mar.Inicio de clases5 mar.']);
+    expect(looks).toContainEqual(['courses', '']);
+
+    await user.click(holiday);
+    await waitFor(() => expect(within(events).getAllByRole('listitem')).toHaveLength(1));
+    expect(events.textContent).toContain('Feriado regional');
+    expect(bloc.state.currentDate).toBe('5 mar.. Jueves');
+    expect(recordingAnalytics.events.filter((event) => event.name === 'view_calendario')).toEqual([
+      expect.objectContaining({
+        parameters: expect.objectContaining({ flujo: 'horarios', app_user_id: 'U20231547' }),
+      }),
+    ]);
+  });
+
+  it('keeps to January 2021 and January 2030', async () => {
+    const { grid } = await openPicker();
+    const previous = grid.getByRole('button', { name: 'Mes anterior' });
+    for (let month = 0; month < 62; month += 1) fireEvent.click(previous);
+    expect(grid.getByRole('heading').textContent).toBe('ENERO 2021');
+    expect(previous).toBeDisabled();
+    expect(cell(grid, 'Lunes, 28 de diciembre de 2020')).toBeDisabled();
+    const next = grid.getByRole('button', { name: 'Mes siguiente' });
+    for (let month = 0; month < 108; month += 1) fireEvent.click(next);
+    expect(grid.getByRole('heading').textContent).toBe('ENERO 2030');
+    expect(next).toBeDisabled();
+    expect(cell(grid, 'Martes, 1 de enero de 2030')).toBeEnabled();
+    expect(cell(grid, 'Miércoles, 2 de enero de 2030')).toBeDisabled();
+  }, 30_000);
+
+  it('closes with "Seleccionar fecha" and scrolls the timetable to a day of its year only', async () => {
+    const scrolls = vi.spyOn(ListScroller.prototype, 'scrollTo');
+    const { grid, user, picker } = await openPicker();
+    scrolls.mockClear();
+    await user.click(cell(grid, 'Lunes, 9 de marzo de 2026'));
+    await user.click(picker.getByRole('button', { name: 'Seleccionar fecha' }));
+    expect(screen.queryByTestId('month-picker')).toBeNull();
+    await waitFor(() => expect(scrolls).toHaveBeenCalledWith('9 mar.. Lunes'));
+  }, 30_000);
+
+  it('"Ver todo" opens the academic calendar, whose back arrow returns to the picker', async () => {
+    const { user, picker } = await openPicker();
+    await user.click(picker.getByRole('button', { name: /Ver todo/ }));
+    const titles = await screen.findAllByText('CALENDARIO ACADÉMICO');
+    const calendarBar = titles.map((title) => title.closest('header')).find((bar) => bar !== null);
+    await user.click(within(calendarBar ?? document.body).getByRole('button', { name: 'Regresar' }));
+    await waitFor(() => expect(screen.getByTestId('month-picker')).toBeVisible());
+    await user.click(picker.getByRole('button', { name: 'Cerrar' }));
+    await waitFor(() => expect(screen.queryByTestId('month-picker')).toBeNull());
+    expect(screen.getByRole('list', { name: 'Horarios' })).toBeVisible();
+  }, 30_000);
+});
+
+describe('a picker over another year', () => {
+  it('marks neither today nor the timetable on the same day and month of another year', async () => {
+    // In 2027 the timetable holds "5 mar.. Viernes"; 5 March 2021 bears the same title.
+    vi.setSystemTime(new Date(2027, 2, 5, 10, 15));
+    const { grid, user, picker } = await openPicker({
+      timetable: fixtureTimetable(2027),
+      events: fixtureEvents(2027),
+    });
+    expect(cell(grid, 'Viernes, 5 de marzo de 2027').querySelector('[data-today]')).not.toBeNull();
+    const previous = grid.getByRole('button', { name: 'Mes anterior' });
+    for (let month = 0; month < 72; month += 1) fireEvent.click(previous);
+    expect(grid.getByRole('heading').textContent).toBe('MARZO 2021');
+    const other = cell(grid, 'Viernes, 5 de marzo de 2021');
+    expect(other.querySelector('[data-today]')).toBeNull();
+    expect(other.querySelector('[data-marker]')).toBeNull();
+    expect(cell(grid, 'Sábado, 6 de marzo de 2021').querySelector('[data-holiday]')).toBeNull();
+
+    // "Seleccionar fecha" on that day leaves the timetable where it is.
+    const scrolls = vi.spyOn(ListScroller.prototype, 'scrollTo');
+    await user.click(other);
+    await user.click(picker.getByRole('button', { name: 'Seleccionar fecha' }));
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    expect(scrolls).not.toHaveBeenCalled();
+  }, 30_000);
+});
