@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { CheckMarkIcon } from '@/ui/painters/check_mark_icon';
 
 type IconProps = { readonly color: string; readonly size?: number };
 
@@ -16,33 +17,4 @@ export function LockOutlineIcon({ color, size = 24 }: IconProps): ReactElement {
 }
 
 /** A ticked disc (completed) or an empty ring (to do). */
-export function MissionCheckIcon({
-  color,
-  checked,
-  size = 24,
-}: IconProps & { readonly checked: boolean }): ReactElement {
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      data-asset={checked ? 'cheked' : 'uncheked'}
-    >
-      {checked ? (
-        <>
-          <circle cx="12" cy="12" r="11" fill={color} />
-          <path
-            d="m7 12.5 3.2 3.2L17 9"
-            stroke="#FFFFFF"
-            strokeWidth="2.2"
-            fill="none"
-            strokeLinecap="round"
-          />
-        </>
-      ) : (
-        <circle cx="12" cy="12" r="10" fill="none" stroke={color} strokeWidth="2" />
-      )}
-    </svg>
-  );
-}
+export const MissionCheckIcon = CheckMarkIcon;

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { CheckMarkIcon } from '@/ui/painters/check_mark_icon';
 
 type IconProps = { readonly color: string; readonly size?: number };
 
@@ -26,36 +27,7 @@ export function AlertIcon({ color, size = 20 }: IconProps): ReactElement {
 }
 
 /** The visited mark of a recommendation: a ticked circle, or an empty one. */
-export function CheckedIcon({
-  color,
-  checked,
-  size = 24,
-}: IconProps & { readonly checked: boolean }): ReactElement {
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      data-asset={checked ? 'cheked' : 'uncheked'}
-    >
-      {checked ? (
-        <>
-          <circle cx="12" cy="12" r="11" fill={color} />
-          <path
-            d="m7 12.5 3.2 3.2L17 9"
-            stroke="#FFFFFF"
-            strokeWidth="2.2"
-            fill="none"
-            strokeLinecap="round"
-          />
-        </>
-      ) : (
-        <circle cx="12" cy="12" r="10" fill="none" stroke={color} strokeWidth="2" />
-      )}
-    </svg>
-  );
-}
+export const CheckedIcon = CheckMarkIcon;
 
 /** A small clock before a duration. */
 export function TimeIcon({ color = '#5E757C', size = 16 }: Partial<IconProps>): ReactElement {
