@@ -1,0 +1,103 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { demoOrchestratorStudent } from '@/testing/backend/orchestrator_fixtures';
+import type { Harness, ModulePage } from './harness';
+import { startHarness } from './harness';
+
+let harness: Harness;
+let module: ModulePage;
+
+beforeAll(async () => {
+  harness = await startHarness();
+  module = await harness.openModule();
+});
+
+afterAll(async () => {
+  await harness?.close();
+});
+
+describe('the timetable in chromium', () => {
+  it('goes from the SCHEDULES message through the week, a day, the filter, a class and the picker', async () => {
+    const { page } = module;
+    page.setDefaultTimeout(10_000);
+    await module.sendPageInit({ ...demoOrchestratorStudent, pageInit: 'SCHEDULES', env: 'dev' });
+    const list = page.getByRole('list', { name: 'Horarios' });
+    await list.waitFor();
+
+    // The strip took the list's anchors and scrolled it to today.
+    const todayInView = () =>
+      list.evaluate((element) => {
+        const today = [...element.querySelectorAll('li')].find((entry) =>
+          entry.querySelector('h2')?.textContent?.endsWith('Hoy'),
+        );
+        if (today === undefined) return false;
+        const box = element.getBoundingClientRect();
+        const top = today.getBoundingClientRect().top;
+        return top >= box.top - 1 && top < box.bottom;
+      });
+    await expect.poll(todayInView, { timeout: 5000 }).toBe(true);
+    // The app bar stays put while the list scrolls.
+    await list.evaluate((element) => {
+      element.scrollTop += 1500;
+    });
+    expect((await page.locator('header').first().boundingBox())?.y).toBe(0);
+    expect(await page.getByRole('heading', { name: 'HORARIOS' }).isVisible()).toBe(true);
+
+    // The day view on a day of this week that has classes.
+    const strip = page.getByRole('region', { name: 'Semana' });
+    const classDay = strip.locator('button:has([data-marker="class"])').first();
+    await classDay.click();
+    await page.getByRole('button', { name: 'Vista por día' }).click();
+    const day = page.getByRole('region', { name: 'Horario del día' });
+    await day.waitFor();
+    expect(await day.getByTestId('hour-row').count()).toBe(18);
+    const cards = day.getByTestId('day-card');
+    expect(await cards.count()).toBeGreaterThan(0);
+
+    // A class's details from the grid, with its close icon.
+    await cards.first().click();
+    const sheet = page.getByRole('dialog');
+    await sheet.getByRole('button', { name: 'Entendido' }).waitFor();
+    expect(await sheet.getByRole('button', { name: 'Cerrar' }).isVisible()).toBe(true);
+    expect(await sheet.getByText('Horario', { exact: true }).isVisible()).toBe(true);
+    await sheet.getByRole('button', { name: 'Entendido' }).click();
+    await sheet.waitFor({ state: 'detached' });
+
+    // The filter narrows the week to one course; "Borrar filtro" brings the whole year back.
+    await page.getByRole('button', { name: 'Vista semanal' }).click();
+    await page.getByRole('button', { name: 'Filtrar curso' }).click();
+    const filter = page.getByRole('dialog', { name: 'FILTRAR CURSO' });
+    await filter.getByRole('radio', { name: 'Comunicación efectiva' }).click();
+    await filter.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Borrar filtro' }).waitFor();
+    const names = await list.locator('button').allTextContents();
+    expect(names.length).toBeGreaterThan(0);
+    expect(names.every((text) => text.startsWith('Comunicación efectiva'))).toBe(true);
+    await list.locator('button').first().click();
+    const details = page.getByRole('dialog', { name: 'COMUNICACIÓN EFECTIVA' });
+    await details.getByText('Remoto').waitFor();
+    expect(await details.getByRole('button', { name: 'Cerrar' }).count()).toBe(0);
+    await details.getByRole('button', { name: 'Entendido' }).click();
+    await page.getByRole('button', { name: 'Borrar filtro' }).click();
+    await expect.poll(() => list.locator('li').count()).toBeGreaterThan(300);
+
+    // The month picker, the academic calendar behind "Ver todo", and back to the timetable.
+    await strip.getByRole('button', { name: /abrir calendario/ }).click();
+    const picker = page.getByTestId('month-picker');
+    await picker.getByRole('heading', { name: 'CALENDARIO', exact: true }).waitFor();
+    await picker.getByRole('button', { name: /Ver todo/ }).click();
+    await page.getByRole('heading', { name: 'CALENDARIO ACADÉMICO' }).waitFor();
+    await page.getByRole('button', { name: 'Regresar' }).click();
+    await picker.getByRole('button', { name: 'Seleccionar fecha' }).click();
+    await picker.waitFor({ state: 'detached' });
+    await list.waitFor();
+
+    // The timetable's back arrow leaves the module.
+    await page.locator('header').first().getByRole('button', { name: 'Regresar' }).click();
+    await expect.poll(() => module.postedMessages()).toContainEqual({ type: 'popView' });
+    // The headless browser refuses the portrait lock; nothing else may go wrong.
+    const errors = module.consoleLines.filter(
+      (line) => line.startsWith('error') && !line.includes('orientation'),
+    );
+    expect(errors).toEqual([]);
+  });
+});
