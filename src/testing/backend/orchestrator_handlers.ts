@@ -9,9 +9,6 @@ import {
   demoSchedule,
   demoScores,
   demoStudentCourses,
-  demoZaroCourse,
-  demoZaroCourses,
-  demoZaroScores,
 } from './orchestrator_fixtures';
 
 /**
@@ -89,7 +86,7 @@ export const orchestratorHandlers: readonly RequestHandler[] = [
   post('/note/student-notes', ['userId', 'courseId'], (body) => {
     const courseId = text(body, 'courseId') ?? '';
     if (courseId === demoFailingCourseId) return serverError();
-    const scores = demoScores(courseId) ?? demoZaroScores(courseId) ?? [];
+    const scores = demoScores(courseId) ?? [];
     return HttpResponse.json(scores.map((score) => score.toJson()));
   }),
 
@@ -126,27 +123,5 @@ export const orchestratorHandlers: readonly RequestHandler[] = [
       `<circle cx="48" cy="48" r="48" fill="hsl(${hue} 60% 55%)"/>` +
       `<text x="48" y="60" font-size="36" text-anchor="middle" fill="#fff" font-family="sans-serif">${digits}</text></svg>`;
     return new HttpResponse(svg, { headers: { 'content-type': 'image/svg+xml' } });
-  }),
-
-  http.get(`${BASE}/userCourses/v1/mis-cursos-zaro`, ({ request }) => {
-    if (!authorized(request)) return unauthorized();
-    return HttpResponse.json({
-      status: 200,
-      message: 'Consulta exitosa',
-      data: { courses: demoZaroCourses().map((course) => course.toJson()) },
-    });
-  }),
-
-  http.get(`${BASE}/userCourses/v1/mis-cursos-zaro/:courseId`, ({ request, params }) => {
-    if (!authorized(request)) return unauthorized();
-    const courseId = typeof params.courseId === 'string' ? params.courseId : '';
-    const course = demoZaroCourse(courseId);
-    if (course === null) {
-      return HttpResponse.json(
-        { status: 404, error: 'Not Found', message: 'Curso no encontrado' },
-        { status: 404 },
-      );
-    }
-    return HttpResponse.json({ status: 200, message: 'Consulta exitosa', data: course.toJson() });
   }),
 ];
