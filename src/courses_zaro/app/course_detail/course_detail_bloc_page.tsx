@@ -79,6 +79,7 @@ function CourseDetailScaffold({ courseId }: CourseDetailBlocPageProps): ReactEle
         <LoadStateView
           state={toLoadState(state)}
           onRetry={() => bloc.add({ type: 'started', courseId })}
+          errorFrame={(card) => <div className={styles.errorFrame}>{card}</div>}
           empty={null}
         >
           {(course) => <CourseDetailContent key={course.courseId} course={course} />}

@@ -85,6 +85,7 @@ function CoursesListView(): ReactElement {
     <LoadStateView
       state={toLoadState(state)}
       onRetry={handleRetry}
+      errorFrame={(card) => <div className={styles.errorFrame}>{card}</div>}
       empty={
         <EmptyState
           title={S.current.empty_courses_title}
