@@ -95,7 +95,12 @@ export function AcademicCalendarView({
         }
       />
       <main className={styles.body}>
-        <LoadStateView state={firstLoadState(state)} onRetry={handleRetryFirst} empty={null}>
+        <LoadStateView
+          state={firstLoadState(state)}
+          onRetry={handleRetryFirst}
+          errorFrame={(card) => <div className={styles.errorFrame}>{card}</div>}
+          empty={null}
+        >
           {() => (
             <>
               <hr className={styles.divider} />
