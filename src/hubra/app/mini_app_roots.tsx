@@ -1,7 +1,34 @@
-import type { PageInit } from '../models/page_init';
+import type { JsonObject } from '@/platform/value/json';
+import type { MiniAppKind } from '../mini_apps/mini_app_table';
+import { miniAppKindOf } from '../mini_apps/mini_app_table';
+import type { PageInit, PageInitOf } from '../models/page_init';
 import { isMiniAppPage, miniAppDescriptors } from './page_router';
 
-/** Loads the chunk of the root that `page` names, so it renders at once. Never rejects. */
-export async function preloadRootFor(page: PageInit): Promise<void> {
-  if (isMiniAppPage(page)) await miniAppDescriptors[page.kind].root.preload();
+/**
+ * Starts loading the chunk of the root that a just-read message names, while the call's tables are
+ * registered. Only a guess from its "pageInit" value: the decoded page decides what is shown.
+ */
+export function preloadRootNamedBy(message: JsonObject): void {
+  const kind = miniAppKindOf(message.pageInit);
+  if (kind !== null) void miniAppDescriptors[kind].root.preload();
+}
+
+async function startFirstLoad<K extends MiniAppKind>(page: PageInitOf<K>): Promise<void> {
+  const descriptor = miniAppDescriptors[page.kind];
+  try {
+    await descriptor.startFirstLoad?.(descriptor.props(page.fields));
+  } catch {
+    // The page then loads by itself once its root has mounted.
+  }
+}
+
+/**
+ * Gets the page that `page` names ready once the call's tables are registered: its first loads start at
+ * once (the request runs while the root's chunk loads and renders), and the root's chunk is loaded, so it
+ * renders without suspending. Never rejects.
+ */
+export async function preparePage(page: PageInit): Promise<void> {
+  if (!isMiniAppPage(page)) return;
+  void startFirstLoad(page);
+  await miniAppDescriptors[page.kind].root.preload();
 }

@@ -45,6 +45,7 @@ export class OnInitPageMethod {
     private readonly channel: MethodChannel | null,
     private readonly configureEnvironments: ConfigureEnvironments,
     private readonly preparePage: (page: PageInit) => Promise<void> = async () => {},
+    private readonly messageRead: (message: JsonObject) => void = () => {},
   ) {}
 
   /** Installs the handler (replacing an earlier one) and returns at once. */
@@ -62,10 +63,13 @@ export class OnInitPageMethod {
     let page: PageInit;
     try {
       const { env, json } = readMessage(call.arguments);
+      // Work for the page that can start before its tables are registered (loading its root's chunk).
+      this.messageRead(json);
       await this.configureEnvironments(env);
       onBanner(env === 'dev');
       page = PageInits.fromBaseApp(json);
-      // The root's chunk is loaded before the page is shown, so no loading fallback flashes in between.
+      // The page's first loads start here and its root's chunk is loaded before the page is shown, so no
+      // loading fallback flashes in between.
       await this.preparePage(page);
     } catch (error) {
       page = errorPageFor(error);

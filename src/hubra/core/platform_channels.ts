@@ -2,7 +2,7 @@ import type { HubraHost } from '@/platform/channel/hubra_host';
 import { findHubraHost } from '@/platform/channel/hubra_host';
 import { MethodChannel } from '@/platform/channel/method_channel';
 import { SystemNavigator } from '@/platform/channel/system_navigator';
-import { preloadRootFor } from '../app/mini_app_roots';
+import { preloadRootNamedBy, preparePage } from '../app/mini_app_roots';
 import { configureEnvironments } from './configure_environments';
 import { OnBackToHubra } from './on_back_to_hubra';
 import type { ConfigureEnvironments } from './on_init_page_method';
@@ -28,7 +28,7 @@ export class PlatformChannels {
     warmUp: () => void = () => {},
   ) {
     this.channel = host === null ? null : new MethodChannel(hostChannelName, host);
-    this.onInitPageMethod = new OnInitPageMethod(this.channel, configure, preloadRootFor);
+    this.onInitPageMethod = new OnInitPageMethod(this.channel, configure, preparePage, preloadRootNamedBy);
     this.onBackToHubra = new OnBackToHubra(new SystemNavigator(host));
     this.warmUp = warmUp;
   }

@@ -21,6 +21,13 @@ export type ConfigureStep = (env: string) => void | Promise<void>;
 /** Loads a package's configure step from a chunk of its own (never through the package's front door). */
 export type ConfigureLoader = () => Promise<ConfigureStep>;
 
+/**
+ * Starts a page's first loads as soon as its host call's tables are registered, from the package's
+ * configure chunk (loaded ahead), while the root's chunk loads and renders; the page's state holders take
+ * the loads over. The page loads by itself when this is absent or fails.
+ */
+export type FirstLoadStarter<P> = (props: P) => Promise<void>;
+
 /** Everything the shell knows of one mini-app page: its message, its root and its package's table. */
 export interface MiniAppDescriptor<F, P extends object> {
   /** The "pageInit" value that names it. */
@@ -33,6 +40,8 @@ export interface MiniAppDescriptor<F, P extends object> {
   readonly root: RootSlot<P & MiniAppProps>;
   /** The package's configure step; pages of one package share the loader (it runs once per call). */
   readonly configure: ConfigureLoader | null;
+  /** Starts the page's first loads ahead of its root, when the package offers it. */
+  readonly startFirstLoad?: FirstLoadStarter<P>;
 }
 
 function miniApp<F, P extends object>(descriptor: {
@@ -41,6 +50,7 @@ function miniApp<F, P extends object>(descriptor: {
   readonly props: (fields: F) => P;
   readonly root: () => Promise<ComponentType<P & MiniAppProps>>;
   readonly configure: ConfigureLoader | null;
+  readonly startFirstLoad?: FirstLoadStarter<P>;
 }): MiniAppDescriptor<F, P> {
   return { ...descriptor, root: rootSlot(descriptor.root) };
 }
@@ -104,6 +114,8 @@ export const miniApps = {
     props: (fields) => ({ studentData: toCoursesApp({ fields }) }),
     root: () => import('@/courses').then((m) => m.CoursesApp),
     configure: configureCourses,
+    startFirstLoad: ({ studentData }) =>
+      import('@/courses/core/di/configure_courses').then((m) => m.startCoursesFirstLoad(studentData)),
   }),
   coursesZaro: miniApp({
     tag: 'COURSES_ZARO',
@@ -126,6 +138,18 @@ export type MiniAppFields<K extends MiniAppKind> =
 /** The root props of a mini-app variant, without the shell's own. */
 export type MiniAppRootProps<K extends MiniAppKind> =
   MiniAppTable[K] extends MiniAppDescriptor<infer _F, infer P> ? P : never;
+
+function isMiniAppKind(key: string): key is MiniAppKind {
+  return Object.hasOwn(miniApps, key);
+}
+
+/** The mini-app a "pageInit" value names, if any (read before the message is decoded). */
+export function miniAppKindOf(tag: unknown): MiniAppKind | null {
+  for (const kind of Object.keys(miniApps)) {
+    if (isMiniAppKind(kind) && miniApps[kind].tag === tag) return kind;
+  }
+  return null;
+}
 
 /** The packages' configure steps in registration order, each once. */
 export function configureLoaders(): readonly ConfigureLoader[] {

@@ -1,6 +1,7 @@
 import type { StudentData } from '@/api/config/student_data';
 import { Bloc } from '@/platform/bloc';
 import { recordError } from '@/platform/crash_report/crash_report';
+import type { CoursesFirstLoad } from '../usecases/courses_first_load';
 import type { SetUserDataUseCase } from '../usecases/set_user_data_use_case';
 
 export interface CoursesState {
@@ -27,12 +28,14 @@ const initialCoursesState: CoursesState = {
 
 /** Holds the student's context and the tour flags for the whole mini-app. Handlers may overlap. */
 export class CoursesBloc extends Bloc<CoursesEvent, CoursesState> {
-  constructor(setUserData: SetUserDataUseCase) {
+  /** `firstLoad`: the context store the shell may have started already for this host call. */
+  constructor(setUserData: SetUserDataUseCase, firstLoad: CoursesFirstLoad | null = null) {
     super(initialCoursesState);
     // Each handler copies the state current after its wait, so overlapping handlers keep each other's fields.
     this.on('setUserData', async (event, emit) => {
       emit({ ...this.state, loading: true });
-      const [first, second] = await setUserData.execute(event.studentData).catch((error: unknown) => {
+      const stored = firstLoad?.takeUserData(event.studentData) ?? setUserData.execute(event.studentData);
+      const [first, second] = await stored.catch((error: unknown) => {
         // A device store that refuses must not leave the list waiting for ever: the courses are still
         // asked for (a missing context then shows the list's error card) and no tour is started.
         recordError(error);

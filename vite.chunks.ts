@@ -1,0 +1,76 @@
+import type { Rolldown } from 'vite';
+
+type ModuleGraph = Pick<Rolldown.ChunkingContext, 'getModuleInfo'>;
+
+// The shell's files whose dynamic imports load what every host call needs before its page: the registry
+// tables of every package, the developer log, the encrypted store. A package's front door (`index.ts`,
+// its root) is not among them.
+const hostCallImporters = [
+  /[\\/]src[\\/]hubra[\\/]core[\\/]configure_environments\.ts$/,
+  /[\\/]src[\\/]hubra[\\/]core[\\/]warm_up\.ts$/,
+  /[\\/]src[\\/]hubra[\\/]mini_apps[\\/]mini_app_table\.ts$/,
+];
+const frontDoor = /[\\/]index\.tsx?$/;
+
+function staticallyReachable(graph: ModuleGraph, roots: Iterable<string>): Set<string> {
+  const seen = new Set<string>();
+  const pending = [...roots];
+  for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
+    if (seen.has(id)) continue;
+    seen.add(id);
+    pending.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+  }
+  return seen;
+}
+
+/**
+ * One chunk for what the host-call stage's tables import, instead of some twenty small ones: the modules
+ * those imports reach, less the tables themselves and what the first page already holds. Fewer files is less main-thread work per call (each
+ * fetched script costs a request, a compile and, ahead of a root, a preload link) on the slow phones the
+ * module targets.
+ */
+export function hostCallChunk(): Rolldown.CodeSplittingGroup {
+  let members: Set<string> | null = null;
+  const membersOf = (graph: ModuleGraph, anyId: string): Set<string> => {
+    if (members !== null) return members;
+    // The page's entries, found by walking up from any module of the graph.
+    const entries: string[] = [];
+    const above = new Set<string>();
+    const up = [anyId];
+    for (let id = up.pop(); id !== undefined; id = up.pop()) {
+      if (above.has(id)) continue;
+      above.add(id);
+      const info = graph.getModuleInfo(id);
+      if (info === null) continue;
+      if (info.isEntry) entries.push(id);
+      up.push(...info.importers, ...info.dynamicImporters);
+    }
+    const stageEntries = new Set<string>();
+    const all = new Set<string>();
+    const queue = [...entries];
+    for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
+      if (all.has(id)) continue;
+      all.add(id);
+      const info = graph.getModuleInfo(id);
+      if (info === null) continue;
+      queue.push(...info.importedIds, ...info.dynamicallyImportedIds);
+      if (hostCallImporters.some((importer) => importer.test(id))) {
+        for (const target of info.dynamicallyImportedIds)
+          if (!frontDoor.test(target)) stageEntries.add(target);
+      }
+    }
+    const firstPage = staticallyReachable(graph, entries);
+    // Each table keeps a chunk of its own, named after it; what they import shares the one chunk.
+    members = new Set(
+      [...staticallyReachable(graph, stageEntries)].filter(
+        (id) => !firstPage.has(id) && !stageEntries.has(id),
+      ),
+    );
+    return members;
+  };
+  return {
+    name: (id, graph) => (membersOf(graph, id).has(id) ? 'host_call' : null),
+    // The set is closed already, down to what the first page holds; that stays in the first page.
+    includeDependenciesRecursively: false,
+  };
+}
