@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { zenyoDemoStudents } from '@/testing/backend/zenyo_handlers';
 import type { Harness } from './harness';
 import { startHarness } from './harness';
-import { zenyoMessage } from './zenyo_messages';
+import { seedReturningStudent, zenyoMessage } from './zenyo_messages';
 
 let harness: Harness;
 
@@ -19,10 +19,7 @@ describe('a template world in chromium', () => {
     const module = await harness.openModule();
     const { page } = module;
     const student = zenyoDemoStudents.returning;
-    await page.evaluate((code) => {
-      const stored = { [`FIRST_TIME_v52${code}`]: false, [`STEP_FORM_v52${code}`]: 'successfullyCompleted' };
-      localStorage.setItem('hubra.prefs.ZENYO_STORAGE', JSON.stringify(JSON.stringify(stored)));
-    }, student.code);
+    await seedReturningStudent(page, student.code);
     await module.sendPageInit(zenyoMessage(student));
 
     await page.getByTestId('points-card').waitFor();

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { zenyoDemoStudents, zenyoDemoWebWorldUrl } from '@/testing/backend/zenyo_handlers';
 import type { Harness } from './harness';
 import { startHarness } from './harness';
-import { zenyoMessage } from './zenyo_messages';
+import { seedReturningStudent, zenyoMessage } from './zenyo_messages';
 
 let harness: Harness;
 
@@ -78,10 +78,7 @@ describe('the Zenyo game in chromium', () => {
     const module = await harness.openModule();
     const { page } = module;
     const student = zenyoDemoStudents.returning;
-    await page.evaluate((code) => {
-      const stored = { [`FIRST_TIME_v52${code}`]: false, [`STEP_FORM_v52${code}`]: 'successfullyCompleted' };
-      localStorage.setItem('hubra.prefs.ZENYO_STORAGE', JSON.stringify(JSON.stringify(stored)));
-    }, student.code);
+    await seedReturningStudent(page, student.code);
     await module.sendPageInit(zenyoMessage(student));
 
     const card = page.getByTestId('points-card');

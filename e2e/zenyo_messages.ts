@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import type { zenyoDemoStudents } from '@/testing/backend/zenyo_handlers';
 
 type DemoStudent = (typeof zenyoDemoStudents)[keyof typeof zenyoDemoStudents];
@@ -24,4 +25,15 @@ export function zenyoMessage(student: DemoStudent): Record<string, string> {
     points: '0',
     token: 'demo-token',
   };
+}
+
+/** Stores, in the module's preferences, that the student has passed the first-time questionnaire. */
+export async function seedReturningStudent(page: Page, code: string): Promise<void> {
+  await page.evaluate((studentCode) => {
+    const stored = {
+      [`FIRST_TIME_v52${studentCode}`]: false,
+      [`STEP_FORM_v52${studentCode}`]: 'successfullyCompleted',
+    };
+    localStorage.setItem('hubra.prefs.ZENYO_STORAGE', JSON.stringify(JSON.stringify(stored)));
+  }, code);
 }
