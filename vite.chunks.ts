@@ -11,6 +11,7 @@ const hostCallImporters = [
   /[\\/]src[\\/]hubra[\\/]mini_apps[\\/]mini_app_table\.ts$/,
 ];
 const frontDoor = /[\\/]index\.tsx?$/;
+const registryTable = /[\\/]configure_[a-z_]+\.ts$/;
 
 function staticallyReachable(graph: ModuleGraph, roots: Iterable<string>): Set<string> {
   const seen = new Set<string>();
@@ -24,8 +25,9 @@ function staticallyReachable(graph: ModuleGraph, roots: Iterable<string>): Set<s
 }
 
 /**
- * One chunk for what the host-call stage's tables import, instead of some twenty small ones: the modules
- * those imports reach, less the tables themselves and what the first page already holds. Fewer files is less main-thread work per call (each
+ * One chunk for what the host-call stage loads, instead of some thirty small ones: the modules those
+ * imports reach, less the registry tables (each keeps a chunk named after it) and what the first page
+ * already holds. Fewer files is less main-thread work per call (each
  * fetched script costs a request, a compile and, ahead of a root, a preload link) on the slow phones the
  * module targets.
  */
@@ -60,11 +62,10 @@ export function hostCallChunk(): Rolldown.CodeSplittingGroup {
       }
     }
     const firstPage = staticallyReachable(graph, entries);
-    // Each table keeps a chunk of its own, named after it; what they import shares the one chunk.
+    // Each registry table keeps a chunk of its own, named after it; what they import shares the one chunk.
+    const tables = new Set([...stageEntries].filter((id) => registryTable.test(id)));
     members = new Set(
-      [...staticallyReachable(graph, stageEntries)].filter(
-        (id) => !firstPage.has(id) && !stageEntries.has(id),
-      ),
+      [...staticallyReachable(graph, stageEntries)].filter((id) => !firstPage.has(id) && !tables.has(id)),
     );
     return members;
   };

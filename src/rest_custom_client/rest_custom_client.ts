@@ -1,4 +1,5 @@
 import type { AxiosInstance, AxiosResponseHeaders } from 'axios';
+import { loadAxios } from './core/axios_loader';
 import { queryText } from './core/query_text';
 import { type RequestDescription, type RestAnswer, restAnswer } from './core/rest_answer';
 import { Domain, Path } from './core/value_object';
@@ -114,8 +115,8 @@ export class RestCustomClient {
   }
 
   #axios(): Promise<AxiosInstance> {
-    this.#instance ??= import('axios').then(
-      ({ default: axios }) => {
+    this.#instance ??= loadAxios().then(
+      (axios) => {
         const instance = axios.create({
           baseURL: this.#baseUrl,
           responseType: 'arraybuffer',

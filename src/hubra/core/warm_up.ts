@@ -9,8 +9,25 @@ async function warmUpSecureStore(): Promise<void> {
   await warmUpSharedSecureStore();
 }
 
-/** Loading the package chunks and opening the encrypted store: what the first call otherwise waits for. */
-export const hostCallWarmUpSteps: readonly WarmUpStep[] = [preloadPackageTables, warmUpSecureStore];
+/**
+ * The REST client's HTTP library, once the package chunks are in (every call needs those first): the
+ * mini-apps on the REST road would otherwise fetch it at their first request.
+ */
+async function warmUpHttpClient(): Promise<void> {
+  await preloadPackageTables();
+  const { preloadHttpClient } = await import('@/rest_custom_client/core/axios_loader');
+  await preloadHttpClient();
+}
+
+/**
+ * Loading the package chunks, opening the encrypted store and loading the HTTP library: what the first
+ * call or its first request otherwise waits for.
+ */
+export const hostCallWarmUpSteps: readonly WarmUpStep[] = [
+  preloadPackageTables,
+  warmUpSecureStore,
+  warmUpHttpClient,
+];
 
 /**
  * Starts the steps at once, all together. It is called once the loading page is on screen: a host may
