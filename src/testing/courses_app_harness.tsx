@@ -1,4 +1,4 @@
-import { type RenderResult, render, within } from '@testing-library/react';
+import { type RenderResult, render, type within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { StudentData } from '@/api/config/student_data';
 import { configureApi } from '@/api/di/configure_api';
@@ -12,6 +12,7 @@ import {
 } from '@/platform/preferences/preferences_store';
 import { registry } from '@/platform/registry';
 import { demoOrchestratorStudent } from '@/testing/backend/orchestrator_fixtures';
+import { onTopPageOf, topPageOf } from '@/ui/testing/top_page';
 
 export interface CoursesHarness extends RenderResult {
   readonly preferences: PreferencesStore;
@@ -49,17 +50,8 @@ export async function renderCoursesApp(
   return { ...result, preferences: store, onBack };
 }
 
-/** The navigator's shown page (lower pages stay mounted but hidden); text queries should look only here. */
-export function topPage(): HTMLElement {
-  const pages = [...document.querySelectorAll<HTMLElement>('section[aria-label="Courses App"] > div')].filter(
-    (page) => !page.hidden,
-  );
-  const top = pages.at(-1);
-  if (top === undefined) throw new Error('No page is shown');
-  return top;
-}
+/** The navigator's shown page (lower pages stay mounted but hidden). */
+export const topPage = (): HTMLElement => topPageOf('Courses App');
 
 /** Queries bound to the shown page. */
-export function onTopPage(): ReturnType<typeof within> {
-  return within(topPage());
-}
+export const onTopPage = (): ReturnType<typeof within> => onTopPageOf('Courses App');

@@ -1,4 +1,4 @@
-import { type RenderResult, render, within } from '@testing-library/react';
+import { type RenderResult, render, type within } from '@testing-library/react';
 import { StudentData } from '@/api/config/student_data';
 import { configureApi } from '@/api/di/configure_api';
 import {
@@ -8,6 +8,7 @@ import {
 import { registry } from '@/platform/registry';
 import { demoOrchestratorStudent } from '@/testing/backend/orchestrator_fixtures';
 import { server } from '@/testing/msw_server';
+import { onTopPageOf, topPageOf } from '@/ui/testing/top_page';
 import { CoursesZaroApp } from '../app/courses_zaro/courses_zaro_app';
 import { configureCoursesZaro } from '../core/di/configure_courses_zaro';
 
@@ -55,16 +56,7 @@ export function watchOrchestrator(): string[] {
 }
 
 /** The navigator's shown page (lower pages stay mounted but hidden). */
-export function topPage(): HTMLElement {
-  const pages = [...document.querySelectorAll<HTMLElement>('section[aria-label="Courses App"] > div')].filter(
-    (page) => !page.hidden,
-  );
-  const top = pages.at(-1);
-  if (top === undefined) throw new Error('No page is shown');
-  return top;
-}
+export const topPage = (): HTMLElement => topPageOf('Courses App');
 
 /** Queries bound to the shown page. */
-export function onTopPage(): ReturnType<typeof within> {
-  return within(topPage());
-}
+export const onTopPage = (): ReturnType<typeof within> => onTopPageOf('Courses App');

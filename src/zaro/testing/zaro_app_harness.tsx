@@ -6,6 +6,7 @@ import {
   preferencesStoreToken,
 } from '@/platform/preferences/preferences_store';
 import { registry } from '@/platform/registry';
+import { onTopPageOf, topPageOf } from '@/ui/testing/top_page';
 import { ZaroApp } from '../app/main/zaro_app';
 import { configureOnboardingZaro } from '../core/di/configure_onboarding_zaro';
 import { zaroUser } from './zaro_builders';
@@ -29,19 +30,10 @@ export async function renderZaroApp(banner = false): Promise<ZaroHarness> {
 }
 
 /** The navigator's shown page (lower pages stay mounted but hidden). */
-export function topPage(): HTMLElement {
-  const pages = [...document.querySelectorAll<HTMLElement>('section[aria-label="Zenyo App"] > div')].filter(
-    (page) => !page.hidden,
-  );
-  const top = pages.at(-1);
-  if (top === undefined) throw new Error('No page is shown');
-  return top;
-}
+export const topPage = (): HTMLElement => topPageOf('Zenyo App');
 
 /** Queries bound to the shown page. */
-export function onTopPage(): ReturnType<typeof within> {
-  return within(topPage());
-}
+export const onTopPage = (): ReturnType<typeof within> => onTopPageOf('Zenyo App');
 
 /** The survey card whose name is `name`, once the list is shown. */
 export async function findSurveyCard(name: string): Promise<HTMLElement> {

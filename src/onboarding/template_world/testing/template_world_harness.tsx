@@ -1,4 +1,4 @@
-import { type RenderResult, render, within } from '@testing-library/react';
+import { type RenderResult, render, type within } from '@testing-library/react';
 import { vi } from 'vitest';
 import { configureApi } from '@/api/di/configure_api';
 import { ValueProvider } from '@/platform/bloc';
@@ -9,6 +9,7 @@ import {
 import { registry } from '@/platform/registry';
 import { aUserHubraData } from '@/testing/builders/template_world_builders';
 import { MiniAppFrame } from '@/ui/frame/mini_app_frame';
+import { onTopPageOf, topPageOf } from '@/ui/testing/top_page';
 import { AppTheme } from '@/ui/theme/app_theme';
 import { ZenyoProvided } from '../../zenyo/core/di/zenyo_provided';
 import { WorldEnum, WorldIdKey } from '../../zenyo/domain/models/zenyo_world';
@@ -60,15 +61,7 @@ export async function renderTemplateWorld(
 }
 
 /** The navigator's shown page (lower pages stay mounted but hidden). */
-export function topPage(): HTMLElement {
-  const pages = [...document.querySelectorAll<HTMLElement>('section[aria-label="Zenyo App"] > div')].filter(
-    (page) => !page.hidden,
-  );
-  const top = pages.at(-1);
-  if (top === undefined) throw new Error('No page is shown');
-  return top;
-}
+export const topPage = (): HTMLElement => topPageOf('Zenyo App');
 
-export function onTopPage(): ReturnType<typeof within> {
-  return within(topPage());
-}
+/** Queries bound to the shown page. */
+export const onTopPage = (): ReturnType<typeof within> => onTopPageOf('Zenyo App');

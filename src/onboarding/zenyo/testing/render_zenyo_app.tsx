@@ -1,7 +1,8 @@
-import { type RenderResult, render, within } from '@testing-library/react';
+import { type RenderResult, render, type within } from '@testing-library/react';
 import { vi } from 'vitest';
 import type { UserHubraData } from '@/api/config/user_hubra_data';
 import type { PreferencesStore, PreferenceValue } from '@/platform/preferences/preferences_store';
+import { onTopPageOf } from '@/ui/testing/top_page';
 import { OnboardingApp } from '../app/main/onboarding_app';
 import { aZenyoUser, setUpZenyoRegistry } from './zenyo_fixtures';
 
@@ -39,12 +40,5 @@ export async function renderZenyoApp(
   return { ...result, preferences: store, onBack };
 }
 
-/** The shown page of the Zenyo frame (lower pages stay mounted but hidden). */
-export function onTopPage(): ReturnType<typeof within> {
-  const pages = [
-    ...document.querySelectorAll<HTMLElement>('section[aria-label="Zenyo App"] > div:not([aria-hidden])'),
-  ].filter((page) => !page.hidden);
-  const top = pages.at(-1);
-  if (top === undefined) throw new Error('No page is shown');
-  return within(top);
-}
+/** Queries bound to the shown page. */
+export const onTopPage = (): ReturnType<typeof within> => onTopPageOf('Zenyo App');
