@@ -118,7 +118,7 @@ describe('the month picker', () => {
 
 describe('a picker over another year', () => {
   it('marks neither today nor the timetable on the same day and month of another year', async () => {
-    // In 2027 the timetable holds "5 mar.. Viernes"; 5 March 2021 bears the same title.
+    // 2021 and 2027 share their calendar: "5 mar.. Viernes" and "11 mar.. Jueves" name a day of each.
     vi.setSystemTime(new Date(2027, 2, 5, 10, 15));
     const { grid, user, picker } = await openPicker({
       timetable: fixtureTimetable(2027),
@@ -133,11 +133,14 @@ describe('a picker over another year', () => {
     expect(other.querySelector('[data-marker]')).toBeNull();
     expect(cell(grid, 'Sábado, 6 de marzo de 2021').querySelector('[data-holiday]')).toBeNull();
 
-    // "Seleccionar fecha" on that day leaves the timetable where it is.
+    // "Seleccionar fecha" on a day of 2021 leaves the timetable where it is.
     const scrolls = vi.spyOn(ListScroller.prototype, 'scrollTo');
-    await user.click(other);
+    const classDay = cell(grid, 'Jueves, 11 de marzo de 2021');
+    expect(classDay.querySelector('[data-marker]')).toBeNull();
+    await user.click(classDay);
     await user.click(picker.getByRole('button', { name: 'Seleccionar fecha' }));
     await new Promise((resolve) => setTimeout(resolve, 250));
-    expect(scrolls).not.toHaveBeenCalled();
+    // (The strip's own scroll back to today may land meanwhile: that one is for 5 March.)
+    expect(scrolls).not.toHaveBeenCalledWith('11 mar.. Jueves');
   }, 30_000);
 });

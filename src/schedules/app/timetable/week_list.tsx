@@ -86,6 +86,31 @@ const DayEntry = memo(function DayEntry({
   );
 });
 
+const FIRST_PASS_DAYS = 14;
+
+/** The days of the first pass: today's fortnight of a long list (a short one, or one without today, whole). */
+function firstPass(days: readonly ScheduleDay[], today: string): readonly ScheduleDay[] {
+  if (days.length <= FIRST_PASS_DAYS * 4) return days;
+  const index = days.findIndex((day) => day.date === today);
+  return index < 0 ? days : days.slice(index, index + FIRST_PASS_DAYS);
+}
+
+/** Runs the task once the current frame has been painted; returns its cancel. */
+function afterPaint(task: () => void): () => void {
+  if (typeof requestAnimationFrame !== 'function') {
+    const timer = setTimeout(task, 0);
+    return () => clearTimeout(timer);
+  }
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
 /** The "Borrar filtro" link: clears the course filter of both views. */
 export function ClearFilterLink(): ReactElement {
   const bloc = useBloc(SchedulesTokens.schedulesBloc);
@@ -124,11 +149,20 @@ export const ScheduleDaysByWeekView = memo(function ScheduleDaysByWeekView({
 
   useLogOnce(SchedulesAnalytics.flowSchedules, SchedulesAnalytics.viewWeekly);
 
+  // The year is built in two passes: today's fortnight first, so the student sees today's classes at once,
+  // then, after that frame is painted, every day (the strip's anchors need them all).
+  const [whole, setWhole] = useState(false);
+  useEffect(() => {
+    if (whole) return;
+    return afterPaint(() => setWhole(true));
+  }, [whole]);
+  const shown = whole ? days : firstPass(days, today);
+
   // Once the whole list is laid out, its anchors go to the bloc for the strip (only the first time).
   useEffect(() => {
-    if (!keysEmpty || days.length === 0 || bloc.state.keys.length > 0) return;
+    if (shown !== days || !keysEmpty || days.length === 0 || bloc.state.keys.length > 0) return;
     bloc.add({ type: 'updateKeys', keys: days.map((day) => day.date) });
-  }, [bloc, days, keysEmpty]);
+  }, [bloc, days, shown, keysEmpty]);
 
   const attach = useCallback((box: HTMLUListElement | null) => scroller.attach(box), [scroller]);
   const handleTap = useCallback(
@@ -146,11 +180,11 @@ export const ScheduleDaysByWeekView = memo(function ScheduleDaysByWeekView({
         </div>
       )}
       <ul ref={attach} className={styles.list} aria-label={S.current.schedules}>
-        {days.map((day, index) => (
+        {shown.map((day, index) => (
           <DayEntry
             key={day.date}
             day={day}
-            previous={index > 0 ? (days[index - 1] ?? null) : null}
+            previous={index > 0 ? (shown[index - 1] ?? null) : null}
             kind={day.date === today ? 'today' : day.date === tomorrow ? 'tomorrow' : 'other'}
             onTap={handleTap}
           />
