@@ -39,12 +39,14 @@ export class ListScroller {
       (candidate) => candidate.dataset.anchor === title,
     );
     if (entry === undefined) return false;
-    const target = entry.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop;
-    this.animate(box, Math.max(0, target));
+    this.animate(box, entry);
     return true;
   }
 
-  private animate(box: HTMLElement, target: number): void {
+  private animate(box: HTMLElement, entry: HTMLElement): void {
+    const targetOf = (): number =>
+      Math.max(0, entry.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop);
+    const target = targetOf();
     this.cancel?.();
     const from = box.scrollTop;
     const reduced =
@@ -54,12 +56,24 @@ export class ListScroller {
       return;
     }
     let frame = 0;
+    let settles = 0;
     const started = performance.now();
+    // Days laid out on the way (off-screen ones only have an estimated height) move the entry a little:
+    // once the scroll has run, it settles on the entry's real place.
+    const settle = (): void => {
+      const real = targetOf();
+      if (Math.abs(real - box.scrollTop) <= 1 || settles >= 4) {
+        this.cancel = null;
+        return;
+      }
+      settles += 1;
+      box.scrollTop = real;
+      frame = requestAnimationFrame(settle);
+    };
     const step = (time: number): void => {
       const t = Math.min(1, (time - started) / SCROLL_MS);
       box.scrollTop = from + (target - from) * ease(t);
-      if (t < 1) frame = requestAnimationFrame(step);
-      else this.cancel = null;
+      frame = requestAnimationFrame(t < 1 ? step : settle);
     };
     frame = requestAnimationFrame(step);
     this.cancel = () => {
