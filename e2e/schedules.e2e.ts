@@ -42,8 +42,24 @@ describe('the timetable in chromium', () => {
     expect((await page.locator('header').first().boundingBox())?.y).toBe(0);
     expect(await page.getByRole('heading', { name: 'HORARIOS' }).isVisible()).toBe(true);
 
-    // The day view on a day of this week that has classes.
+    // A swipe moves the strip by a week, and back.
     const strip = page.getByRole('region', { name: 'Semana' });
+    const monday = async () => strip.locator('button[aria-pressed]').first().getAttribute('aria-label');
+    const thisWeek = await monday();
+    const swipe = async (dx: number) => {
+      const box = await strip.locator('button[aria-pressed]').nth(3).boundingBox();
+      if (box === null) throw new Error('no strip');
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width / 2 + dx, box.y + box.height / 2, { steps: 4 });
+      await page.mouse.up();
+    };
+    await swipe(-120);
+    await expect.poll(monday).not.toBe(thisWeek);
+    await swipe(120);
+    await expect.poll(monday).toBe(thisWeek);
+
+    // The day view on a day of this week that has classes.
     const classDay = strip.locator('button:has([data-marker="class"])').first();
     await classDay.click();
     await page.getByRole('button', { name: 'Vista por día' }).click();
