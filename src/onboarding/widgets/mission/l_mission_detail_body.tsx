@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { S } from '@/localizations';
 import { argb } from '@/ui/theme/colors';
+import { textRoleStyle } from '@/ui/theme/text_roles';
 import { AssetsString } from '@/ui/utils/extensions';
 import { LButtonComplete } from '@/ui/views/buttons/l_button_complete';
 import { LText } from '@/ui/views/l_text';
@@ -115,14 +116,13 @@ export function LMissionDetailBody(props: LMissionDetailBodyProps): ReactElement
           </button>
         </div>
         <LPillPointsBig points={props.points} className={styles.bleed} />
-        <LText
-          as="h3"
+        {/* The whole title, on as many lines as it needs: the sheet scrolls. */}
+        <h3
           className={styles.title}
-          text={props.title}
-          textRole="titleLarge"
-          maxLines={6}
-          style={{ color: '#FFFFFF', fontWeight: 800 }}
-        />
+          style={{ ...textRoleStyle('titleLarge'), color: '#FFFFFF', fontWeight: 800 }}
+        >
+          {props.title}
+        </h3>
         {status === null ? null : <StatusSection {...status} />}
         <LHtml className={styles.description} html={Utils.getHtml(props.description)} onLink={handleLink} />
         <MissionDetailFooter howTo={props.howTo} />
