@@ -11,6 +11,8 @@ const hostCallImporters = [
   /[\\/]src[\\/]hubra[\\/]mini_apps[\\/]mini_app_table\.ts$/,
 ];
 const frontDoor = /[\\/]index\.tsx?$/;
+// A library the shell warms up (the HTTP client) keeps a chunk of its own.
+const ownSource = /[\\/]src[\\/]/;
 const registryTable = /[\\/]configure_[a-z_]+\.ts$/;
 
 function staticallyReachable(graph: ModuleGraph, roots: Iterable<string>): Set<string> {
@@ -57,8 +59,9 @@ export function hostCallChunk(): Rolldown.CodeSplittingGroup {
       if (info === null) continue;
       queue.push(...info.importedIds, ...info.dynamicallyImportedIds);
       if (hostCallImporters.some((importer) => importer.test(id))) {
-        for (const target of info.dynamicallyImportedIds)
-          if (!frontDoor.test(target)) stageEntries.add(target);
+        for (const target of info.dynamicallyImportedIds) {
+          if (ownSource.test(target) && !frontDoor.test(target)) stageEntries.add(target);
+        }
       }
     }
     const firstPage = staticallyReachable(graph, entries);

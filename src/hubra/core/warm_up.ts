@@ -10,13 +10,11 @@ async function warmUpSecureStore(): Promise<void> {
 }
 
 /**
- * The REST client's HTTP library, once the package chunks are in (every call needs those first): the
- * mini-apps on the REST road would otherwise fetch it at their first request.
+ * The REST client's HTTP library, which the mini-apps on the REST road would fetch at their first
+ * request. Asked for directly (not through the client's chunk), so its download starts at once.
  */
 async function warmUpHttpClient(): Promise<void> {
-  await preloadPackageTables();
-  const { preloadHttpClient } = await import('@/rest_custom_client/core/axios_loader');
-  await preloadHttpClient();
+  await import('axios').catch(() => undefined);
 }
 
 /**

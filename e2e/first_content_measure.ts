@@ -1,0 +1,261 @@
+// The measuring code every mini-app benchmark shares (e2e/bench_*.ts, run with `npm run bench`; they print
+// figures and assert nothing about time): the production build with the demo data served locally,
+// Chromium with the CPU slowed 4x and 100 ms added to every back-end answer. A benchmark measures the time
+// from the host's page-init call to the mini-app's first content on screen, next to a hand-written DOM
+// page doing the same requests and render, and the JavaScript transferred for the shell (before the
+// first page), in idle time before the call and after the call (the mini-app's chunk and what it loads).
+import { readFile } from 'node:fs/promises';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, it } from 'vitest';
+import type { Harness } from './harness';
+import { hostChannel, initPageMethod, startHarness } from './harness';
+
+export const RUNS = 5;
+export const CPU_THROTTLING = 4;
+export const LATENCY_MS = 100;
+/** Budgets of the module: the first page's JavaScript, each mini-app's chunk, the time ratio. */
+export const FIRST_PAGE_BUDGET_KB = 85;
+export const CHUNK_BUDGET_KB = 60;
+export const RATIO_BUDGET = 1.5;
+
+const distDirectory = fileURLToPath(new URL(process.env.HUBRA_DIST ?? '../dist/', import.meta.url));
+
+/** One mini-app's benchmark. `A` is what its hand-written page is given. */
+export interface FirstContentBench<A> {
+  /** The benchmark's title, "Courses" for "Courses benchmark (...)". */
+  readonly title: string;
+  /** What counts as the first content, "first course card". */
+  readonly content: string;
+  /** The page-init object the host sends ("env" included). */
+  readonly message: object;
+  /** A selector of the first content. */
+  readonly selector: string;
+  /** The request(s) the first content waits for, timed from the call. */
+  readonly request: { readonly label: string; readonly path: RegExp };
+  /** What the mini-app's own JavaScript is called in the lines, "courses chunk". */
+  readonly chunk: string;
+  /** Runs on the module page before the host says ready (stored preferences, say). */
+  readonly prepare?: (page: Page) => Promise<void>;
+  /**
+   * The hand-written page: `run` is evaluated on a blank page with `args` (JSON values; it can use nothing
+   * else of this file), does the same requests and render, waits for the frame that shows it and
+   * resolves to the time it took.
+   */
+  readonly handWritten: {
+    readonly what: string;
+    readonly args: A;
+    readonly run: (args: A) => Promise<number>;
+  };
+}
+
+/** When a script was asked for: by the first page, in idle time before the call, or after the call. */
+type Phase = 'shell' | 'warmUp' | 'call';
+
+interface Script {
+  readonly path: string;
+  readonly transferred: number;
+  readonly phase: Phase;
+  /** When its download ended, from the page-init call (negative: before it). */
+  readonly loadedAt: number;
+  /** When it was asked for, from the call. */
+  readonly startedAt: number;
+}
+
+interface Run {
+  readonly ms: number;
+  readonly scripts: readonly Script[];
+  /** When the first timed request started and the last one ended, from the page-init call. */
+  readonly request: { readonly start: number; readonly end: number } | null;
+}
+
+/** The figures of one benchmark, as printed. */
+export interface FirstContentResult {
+  readonly title: string;
+  readonly moduleMs: number;
+  readonly handWrittenMs: number;
+  readonly ratio: number;
+  readonly firstPageGzip: number;
+  readonly chunkGzip: number;
+  readonly lines: readonly string[];
+}
+
+async function moduleRun<A>(harness: Harness, bench: FirstContentBench<A>): Promise<Run> {
+  const module = await harness.openModule({ cpuThrottling: CPU_THROTTLING, backendLatencyMs: LATENCY_MS });
+  const { page } = module;
+  await bench.prepare?.(page);
+  await page.waitForFunction(() => (window.__hubraTest?.posted ?? []).includes('{"type":"ready"}'));
+  const call = JSON.stringify({
+    type: 'call',
+    id: 1,
+    channel: hostChannel,
+    method: initPageMethod,
+    arguments: JSON.stringify(bench.message),
+  });
+  const measured = await page.evaluate(
+    ({ data, selector }) =>
+      new Promise<{ readonly t0: number; readonly t1: number }>((resolve) => {
+        const t0 = performance.now();
+        const observer = new MutationObserver(() => {
+          if (document.querySelector(selector) === null) return;
+          observer.disconnect();
+          // The content counts once the frame that shows it is painted.
+          requestAnimationFrame(() => setTimeout(() => resolve({ t0, t1: performance.now() }), 0));
+        });
+        observer.observe(document.body, { subtree: true, childList: true });
+        for (const listener of window.__hubraTest?.listeners ?? [])
+          listener(new MessageEvent('message', { data }));
+      }),
+    { data: call, selector: bench.selector },
+  );
+  const scripts = await page.evaluate((t0): Script[] => {
+    // The first page's own scripts are asked for while the document is parsed; the shell's idle-time
+    // loads start after the loading page is shown.
+    const navigation = performance.getEntriesByType('navigation')[0];
+    const parsed =
+      navigation instanceof PerformanceNavigationTiming ? navigation.domContentLoadedEventEnd : 0;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry): entry is PerformanceResourceTiming => entry instanceof PerformanceResourceTiming)
+      .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+      .map((entry) => ({
+        path: new URL(entry.name).pathname,
+        transferred: entry.transferSize,
+        phase: entry.startTime >= t0 ? 'call' : entry.startTime > parsed ? 'warmUp' : 'shell',
+        loadedAt: entry.responseEnd - t0,
+        startedAt: entry.startTime - t0,
+      }));
+  }, measured.t0);
+  const request = await page.evaluate(
+    ({ t0, source, flags }) => {
+      const pattern = new RegExp(source, flags);
+      const entries = performance
+        .getEntriesByType('resource')
+        .filter(
+          (candidate): candidate is PerformanceResourceTiming =>
+            candidate instanceof PerformanceResourceTiming,
+        )
+        .filter((candidate) => pattern.test(new URL(candidate.name).pathname));
+      if (entries.length === 0) return null;
+      return {
+        start: Math.min(...entries.map((entry) => entry.startTime)) - t0,
+        end: Math.max(...entries.map((entry) => entry.responseEnd)) - t0,
+      };
+    },
+    { t0: measured.t0, source: bench.request.path.source, flags: bench.request.path.flags },
+  );
+  await module.close();
+  return { ms: measured.t1 - measured.t0, scripts, request };
+}
+
+async function handWrittenRun<A>(harness: Harness, bench: FirstContentBench<A>): Promise<number> {
+  const module = await harness.openModule({
+    withHost: false,
+    cpuThrottling: CPU_THROTTLING,
+    backendLatencyMs: LATENCY_MS,
+  });
+  await module.page.goto('about:blank');
+  // Evaluated from its source, as Playwright does with any function it is given.
+  const source = `(${bench.handWritten.run.toString()})(${JSON.stringify(bench.handWritten.args)})`;
+  const ms = await module.page.evaluate<number>(source);
+  await module.close();
+  return ms;
+}
+
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1
+    ? (sorted[middle] ?? 0)
+    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
+}
+
+export async function gzipSize(path: string): Promise<number> {
+  const file = await readFile(new URL(`.${path}`, `file://${distDirectory}`));
+  return gzipSync(file, { level: 9 }).length;
+}
+
+export const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
+
+/** Runs a benchmark's cold runs (module and hand-written page in turn) and builds its lines. */
+export async function measureFirstContent<A>(
+  harness: Harness,
+  bench: FirstContentBench<A>,
+  runs = RUNS,
+): Promise<FirstContentResult> {
+  const moduleRuns: Run[] = [];
+  const baseline: number[] = [];
+  for (let index = 0; index < runs; index += 1) {
+    moduleRuns.push(await moduleRun(harness, bench));
+    baseline.push(await handWrittenRun(harness, bench));
+  }
+  const moduleMs = median(moduleRuns.map((run) => run.ms));
+  const handWrittenMs = median(baseline);
+
+  const scripts = moduleRuns.at(-1)?.scripts ?? [];
+  const rows = await Promise.all(
+    scripts.map(async (script) => ({ ...script, gzip: await gzipSize(script.path) })),
+  );
+  const shell = rows.filter((row) => row.phase === 'shell');
+  const warmUp = rows.filter((row) => row.phase === 'warmUp');
+  const call = rows.filter((row) => row.phase === 'call');
+  // The mini-app's own chunk is the root the shell asks for first once the message is read.
+  const root = [...call].sort((a, b) => a.startedAt - b.startedAt)[0];
+  const sum = (list: typeof rows, key: 'transferred' | 'gzip') =>
+    list.reduce((total, row) => total + row[key], 0);
+  const ratio = moduleMs / handWrittenMs;
+  const requests = moduleRuns.map((run) => run.request);
+
+  const lines = [
+    '',
+    `${bench.title} benchmark (${runs} cold runs, CPU ${CPU_THROTTLING}x slower, +${LATENCY_MS} ms per back-end answer)`,
+    `  page-init call -> ${bench.content}: median ${moduleMs.toFixed(0)} ms (runs: ${moduleRuns.map((run) => run.ms.toFixed(0)).join(', ')})`,
+    `  ${bench.request.label}: started ${median(requests.map((r) => r?.start ?? 0)).toFixed(0)} ms and answered ${median(requests.map((r) => r?.end ?? 0)).toFixed(0)} ms after the call (medians)`,
+    `  hand-written DOM page, ${bench.handWritten.what}: median ${handWrittenMs.toFixed(0)} ms (ratio ${ratio.toFixed(2)}, budget ${RATIO_BUDGET})`,
+    `  JavaScript before the first page (shell): ${kb(sum(shell, 'transferred'))} transferred, ${kb(sum(shell, 'gzip'))} gzipped (budget ${FIRST_PAGE_BUDGET_KB} KB)`,
+    ...shell.map((row) => `    ${row.path}  ${kb(row.transferred)} / ${kb(row.gzip)} gz`),
+    `  JavaScript loaded in idle time before the call (the chunks every call needs): ${kb(sum(warmUp, 'transferred'))} transferred, ${kb(sum(warmUp, 'gzip'))} gzipped`,
+    ...warmUp.map(
+      (row) =>
+        `    ${row.path}  ${kb(row.transferred)} / ${kb(row.gzip)} gz, loaded at ${row.loadedAt.toFixed(0)} ms from the call`,
+    ),
+    `  JavaScript after it, up to the ${bench.content} (${bench.chunk} and what it loads): ${kb(sum(call, 'transferred'))} transferred, ${kb(sum(call, 'gzip'))} gzipped`,
+    ...call.map(
+      (row) =>
+        `    ${row.path}  ${kb(row.transferred)} / ${kb(row.gzip)} gz, loaded at ${row.loadedAt.toFixed(0)} ms`,
+    ),
+    `  ${bench.chunk}: ${root === undefined ? 'none' : `${root.path} ${kb(root.gzip)} gzipped`} (budget ${CHUNK_BUDGET_KB} KB)`,
+    `  shell + ${bench.chunk} and what it loads: ${kb(sum(rows, 'transferred'))} transferred, ${kb(sum(rows, 'gzip'))} gzipped`,
+    '',
+  ];
+  return {
+    title: bench.title,
+    moduleMs,
+    handWrittenMs,
+    ratio,
+    firstPageGzip: sum(shell, 'gzip'),
+    chunkGzip: root?.gzip ?? 0,
+    lines,
+  };
+}
+
+/** The benchmark file of one mini-app: its own browser, its cold runs, its lines printed. */
+export function describeFirstContentBench<A>(bench: FirstContentBench<A>): void {
+  let harness: Harness;
+
+  beforeAll(async () => {
+    harness = await startHarness();
+  });
+
+  afterAll(async () => {
+    await harness?.close();
+  });
+
+  describe(`${bench.title.toLowerCase()} benchmark`, () => {
+    it(`prints the time to the ${bench.content} and the JavaScript transferred`, async () => {
+      const result = await measureFirstContent(harness, bench);
+      console.log(result.lines.join('\n'));
+    });
+  });
+}
