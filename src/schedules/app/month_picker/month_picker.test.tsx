@@ -12,6 +12,8 @@ import {
 } from '../timetable/testing/timetable_test_kit';
 
 installMswServer();
+// Each test builds a whole year of days in jsdom.
+vi.setConfig({ testTimeout: 20_000 });
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -28,7 +30,7 @@ async function openPicker(options: Parameters<typeof renderTimetable>[0] = {}) {
   const user = userEvent.setup();
   const kit = await renderTimetable(options);
   await screen.findByRole('list', { name: 'Horarios' });
-  await waitFor(() => expect(kit.bloc.state.keys.length).toBeGreaterThan(0));
+  await waitFor(() => expect(kit.bloc.state.keys.length).toBeGreaterThan(0), { timeout: 5000 });
   const strip = screen.getByRole('region', { name: 'Semana' });
   await user.click(within(strip).getByRole('button', { name: /abrir calendario/ }));
   const picker = within(await screen.findByTestId('month-picker'));

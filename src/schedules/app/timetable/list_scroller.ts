@@ -34,13 +34,30 @@ export class ListScroller {
   /** True when the entry of that title is laid out and the scroll started. */
   scrollTo(title: string): boolean {
     const box = this.box;
-    if (box === null || !box.isConnected) return false;
+    const entry = this.entryOf(title);
+    if (box === null || entry === null) return false;
+    this.animate(box, entry);
+    return true;
+  }
+
+  /** Puts the entry of that title at the top at once (no animation), when it is laid out. */
+  jumpTo(title: string): void {
+    const box = this.box;
+    const entry = this.entryOf(title);
+    if (box === null || entry === null) return;
+    box.scrollTop = Math.max(
+      0,
+      entry.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop,
+    );
+  }
+
+  private entryOf(title: string): HTMLElement | null {
+    const box = this.box;
+    if (box === null || !box.isConnected) return null;
     const entry = Array.from(box.querySelectorAll<HTMLElement>('[data-anchor]')).find(
       (candidate) => candidate.dataset.anchor === title,
     );
-    if (entry === undefined) return false;
-    this.animate(box, entry);
-    return true;
+    return entry ?? null;
   }
 
   private animate(box: HTMLElement, entry: HTMLElement): void {

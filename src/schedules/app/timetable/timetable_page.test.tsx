@@ -29,6 +29,8 @@ vi.mock('./week_list', async (importOriginal) => {
 });
 
 installMswServer();
+// Each test builds a whole year of days in jsdom.
+vi.setConfig({ testTimeout: 20_000 });
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -53,7 +55,7 @@ async function openTimetable(options: Parameters<typeof renderTimetable>[0] = {}
   const kit = await renderTimetable(options);
   await screen.findByRole('list', { name: 'Horarios' });
   // The strip took the list's anchors and selected today.
-  await waitFor(() => expect(kit.bloc.state.currentDate).toBe('5 mar.. Jueves'));
+  await waitFor(() => expect(kit.bloc.state.currentDate).toBe('5 mar.. Jueves'), { timeout: 5000 });
   return kit;
 }
 

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { S } from '@/localizations';
 import { useBloc, useBlocSelector } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator';
@@ -157,6 +157,14 @@ export const ScheduleDaysByWeekView = memo(function ScheduleDaysByWeekView({
     return afterPaint(() => setWhole(true));
   }, [whole]);
   const shown = whole ? days : firstPass(days, today);
+  // Whether the first pass left days out; once they arrive above today, today stays where the student
+  // saw it (set before that frame paints).
+  const partial = useRef(shown !== days);
+  useLayoutEffect(() => {
+    if (!whole || !partial.current) return;
+    partial.current = false;
+    scroller.jumpTo(today);
+  }, [whole, scroller, today]);
 
   // Once the whole list is laid out, its anchors go to the bloc for the strip (only the first time).
   useEffect(() => {
