@@ -113,6 +113,19 @@ describe('the week list', () => {
   });
 });
 
+describe('the week strip at the end of the year', () => {
+  it('selects nothing for a day of the next year', async () => {
+    vi.setSystemTime(new Date(2026, 11, 31, 9));
+    const user = userEvent.setup();
+    const kit = await renderTimetable();
+    await screen.findByRole('list', { name: 'Horarios' });
+    await waitFor(() => expect(kit.bloc.state.currentDate).toBe('31 dic.. Jueves'), { timeout: 5000 });
+    await user.click(strip().getByRole('button', { name: 'Viernes, 1 de enero de 2027' }));
+    expect(kit.bloc.state.currentDate).toBe('31 dic.. Jueves');
+    expect(kit.bloc.state.scheduleByDay?.date).toBe('31 dic.. Jueves');
+  });
+});
+
 describe('the day view', () => {
   it('lays today out on eighteen rows with the marker, the class going on and the one before the grid', async () => {
     const user = userEvent.setup();
