@@ -19,6 +19,17 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${shotsFolder}/${name}.png` });
 }
 
+/** An app bar title: shown whole, no line cut with an ellipsis. */
+async function expectWholeTitle(page: Page, name: string): Promise<void> {
+  const heading = page.getByRole('heading', { name, exact: true });
+  await heading.waitFor();
+  const clipped = await heading.evaluate(
+    (element) =>
+      element.scrollHeight > element.clientHeight + 1 || element.scrollWidth > element.clientWidth + 1,
+  );
+  expect({ name, clipped }).toEqual({ name, clipped: false });
+}
+
 beforeAll(async () => {
   harness = await startHarness();
   module = await harness.openModule();
@@ -126,11 +137,11 @@ describe('the Zaro surveys in chromium', () => {
     await recommendations.waitFor();
     await shot(page, '08_recommendations');
     await recommendations.getByRole('button', { name: /Ejercicios de respiración/ }).click();
-    await page.getByRole('heading', { name: 'EJERCICIOS DE RESPIRACIÓN' }).waitFor();
+    await expectWholeTitle(page, 'EJERCICIOS DE RESPIRACIÓN');
     await shot(page, '09_web_page');
     await page.getByRole('button', { name: 'Cerrar' }).click();
     await recommendations.getByRole('button', { name: /Guía de bienestar/ }).click();
-    await page.getByRole('heading', { name: /GUÍA DE BIENESTAR/ }).waitFor();
+    await expectWholeTitle(page, 'GUÍA DE BIENESTAR PARA TU PRIMER CICLO');
     await shot(page, '10_pdf_page');
     await page.getByRole('button', { name: 'Cerrar' }).click();
     // An address that is not https or http opens nothing; the tap still counts as a visit.

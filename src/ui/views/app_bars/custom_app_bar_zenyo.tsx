@@ -17,7 +17,10 @@ export type CustomAppBarZenyoProps = {
   readonly elevation?: number;
 };
 
-/** The game's app bar: one-line title, optional round back button and trailing button. */
+// A survey or resource name may need more than one line at 360 px: the bar grows instead of cutting it.
+const titleMaxLines = 3;
+
+/** The game's app bar: title, optional round back button and trailing button. */
 export function CustomAppBarZenyo({
   title,
   titleColor,
@@ -37,9 +40,9 @@ export function CustomAppBarZenyo({
       </div>
       <LText
         as="h1"
-        className={styles.title}
+        className={`${styles.title} ${styles.zenyoTitle}`}
         text={title}
-        maxLines={1}
+        maxLines={titleMaxLines}
         style={{
           fontFamily: 'var(--l-font-heading)',
           fontSize: 20,
