@@ -29,12 +29,14 @@ function staticallyReachable(graph: ModuleGraph, roots: Iterable<string>): Set<s
 /**
  * One chunk for what the host-call stage loads, instead of some thirty small ones: the modules those
  * imports reach, less the registry tables (each keeps a chunk named after it) and what the first page
- * already holds. Fewer files is less main-thread work per call (each
- * fetched script costs a request, a compile and, ahead of a root, a preload link) on the slow phones the
- * module targets.
+ * already holds. The first page's own modules stay together in its one chunk too (shared with the stage,
+ * they would otherwise be split into small files the page waits for). Fewer files is less main-thread
+ * work (each fetched script costs a request, a compile and, ahead of a root, a preload link) on the slow
+ * phones the module targets.
  */
 export function hostCallChunk(): Rolldown.CodeSplittingGroup {
   let members: Set<string> | null = null;
+  let firstPageMembers: Set<string> = new Set();
   const membersOf = (graph: ModuleGraph, anyId: string): Set<string> => {
     if (members !== null) return members;
     // The page's entries, found by walking up from any module of the graph.
@@ -65,6 +67,7 @@ export function hostCallChunk(): Rolldown.CodeSplittingGroup {
       }
     }
     const firstPage = staticallyReachable(graph, entries);
+    firstPageMembers = firstPage;
     // Each registry table keeps a chunk of its own, named after it; what they import shares the one chunk.
     const tables = new Set([...stageEntries].filter((id) => registryTable.test(id)));
     members = new Set(
@@ -73,7 +76,8 @@ export function hostCallChunk(): Rolldown.CodeSplittingGroup {
     return members;
   };
   return {
-    name: (id, graph) => (membersOf(graph, id).has(id) ? 'host_call' : null),
+    name: (id, graph) =>
+      membersOf(graph, id).has(id) ? 'host_call' : firstPageMembers.has(id) ? 'index' : null,
     // The set is closed already, down to what the first page holds; that stays in the first page.
     includeDependenciesRecursively: false,
   };
