@@ -106,6 +106,8 @@ export function WorldListBlocSection(): ReactElement {
       <LoadStateView
         state={toLoadState(state)}
         onRetry={() => worldList.add({ type: 'load' })}
+        // The error card stands at the top of the section, right under the points card, not in its middle.
+        className={styles.errorBox}
         empty={null}
         loading={
           <div style={{ display: 'flex', flexDirection: 'column', gap: 16, width: '100%' }}>
