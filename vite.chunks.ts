@@ -1,4 +1,4 @@
-import type { Rolldown } from 'vite';
+import type { Plugin, Rolldown } from 'vite';
 
 type ModuleGraph = Pick<Rolldown.ChunkingContext, 'getModuleInfo'>;
 
@@ -80,5 +80,44 @@ export function hostCallChunk(): Rolldown.CodeSplittingGroup {
       membersOf(graph, id).has(id) ? 'host_call' : firstPageMembers.has(id) ? 'index' : null,
     // The set is closed already, down to what the first page holds; that stays in the first page.
     includeDependenciesRecursively: false,
+  };
+}
+
+/** The page's note of a library chunk the shell preloads (see `src/hubra/core/warm_up.ts`). */
+export const libraryChunkMetaName = 'hubra-library-chunk';
+
+/**
+ * Names a library's chunk (`library`: a pattern of its module ids) in the page, so that the shell, once the
+ * loading page shows, has the browser fetch and compile it without running it (a `modulepreload` link).
+ * Its code then runs only when a mini-app first imports it (the HTTP client at the first REST request),
+ * and that import waits for no download. The page itself does not load it.
+ */
+export function preloadLibraryChunk(library: RegExp): Plugin {
+  let base = './';
+  return {
+    name: 'hubra-preload-library-chunk',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const chunk = Object.values(context.bundle ?? {}).find(
+          (output) =>
+            output.type === 'chunk' &&
+            output.isDynamicEntry &&
+            output.moduleIds.some((id) => library.test(id)),
+        );
+        if (chunk === undefined) return [];
+        return [
+          {
+            tag: 'meta',
+            attrs: { name: libraryChunkMetaName, content: `${base}${chunk.fileName}` },
+            injectTo: 'head',
+          },
+        ];
+      },
+    },
   };
 }

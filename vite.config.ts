@@ -1,13 +1,14 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { hostCallChunk } from './vite.chunks';
+import { hostCallChunk, preloadLibraryChunk } from './vite.chunks';
 import { contentSecurityPolicyPlugin } from './vite.csp';
 import { moduleAliases } from './vite.resolve';
 
 // The production build: relative asset paths because the host serves dist/ from its own asset loader.
 export default defineConfig({
   base: './',
-  plugins: [react(), contentSecurityPolicyPlugin()],
+  // The HTTP client's library is fetched with the first page and runs at the first REST request.
+  plugins: [react(), contentSecurityPolicyPlugin(), preloadLibraryChunk(/[\\/]node_modules[\\/]axios[\\/]/)],
   resolve: { alias: moduleAliases },
   build: {
     outDir: 'dist',

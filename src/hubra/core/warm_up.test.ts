@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { runWarmUp } from './warm_up';
+import { runWarmUp, warmUpLibraryChunks } from './warm_up';
 
 describe('runWarmUp', () => {
   it('starts every step at once and swallows a failing one', async () => {
@@ -20,5 +20,23 @@ describe('runWarmUp', () => {
     finish();
     // A rejected step must not surface as an unhandled rejection.
     await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+});
+
+describe('warmUpLibraryChunks', () => {
+  it('preloads, without running, the chunks the page names on its own origin only', async () => {
+    const doc = document.implementation.createHTMLDocument('module');
+    const base = doc.createElement('base');
+    base.href = 'https://module.test/app/';
+    doc.head.append(base);
+    for (const content of ['./assets/axios-abc.js', 'https://elsewhere.test/evil.js']) {
+      const note = doc.createElement('meta');
+      note.name = 'hubra-library-chunk';
+      note.content = content;
+      doc.head.append(note);
+    }
+    await warmUpLibraryChunks(doc);
+    const links = [...doc.querySelectorAll('link')].map((link) => [link.rel, link.href]);
+    expect(links).toEqual([['modulepreload', 'https://module.test/app/assets/axios-abc.js']]);
   });
 });

@@ -10,21 +10,29 @@ async function warmUpSecureStore(): Promise<void> {
 }
 
 /**
- * The REST client's HTTP library, which the mini-apps on the REST road would fetch at their first
- * request. Asked for directly (not through the client's chunk), so its download starts at once.
+ * Has the browser fetch and compile the library chunks the page names (the build notes the HTTP client's
+ * library there) without running them: a mini-app on the REST road then imports it without a download,
+ * and a call for another mini-app spends nothing on running it. Only chunks of the page's own origin.
  */
-async function warmUpHttpClient(): Promise<void> {
-  await import('axios').catch(() => undefined);
+export async function warmUpLibraryChunks(doc: Document = document): Promise<void> {
+  for (const note of doc.querySelectorAll<HTMLMetaElement>('meta[name="hubra-library-chunk"]')) {
+    const url = new URL(note.content, doc.baseURI);
+    if (url.origin !== new URL(doc.baseURI).origin) continue;
+    const link = doc.createElement('link');
+    link.rel = 'modulepreload';
+    link.href = url.href;
+    doc.head.append(link);
+  }
 }
 
 /**
- * Loading the package chunks, opening the encrypted store and loading the HTTP library: what the first
+ * Loading the package chunks, opening the encrypted store and fetching the HTTP library: what the first
  * call or its first request otherwise waits for.
  */
 export const hostCallWarmUpSteps: readonly WarmUpStep[] = [
   preloadPackageTables,
   warmUpSecureStore,
-  warmUpHttpClient,
+  warmUpLibraryChunks,
 ];
 
 /**

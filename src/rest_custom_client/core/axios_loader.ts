@@ -16,8 +16,3 @@ export function loadAxios(): Promise<AxiosStatic> {
   );
   return loading;
 }
-
-/** Loads the HTTP library ahead of the first REST request (while the loading page shows); never rejects. */
-export async function preloadHttpClient(): Promise<void> {
-  await loadAxios().catch(() => undefined);
-}
