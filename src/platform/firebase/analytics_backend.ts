@@ -15,8 +15,10 @@ export interface RecordedEvent {
   readonly parameters: AnalyticsParameters;
 }
 
-// Without Firebase the sink must not grow for ever on a long session.
-const MAX_RECORDED = 500;
+// Without Firebase the sink must not grow for ever on a long session. Only unit tests read it, so a
+// build keeps just the last few events: every host call logs some, and a student opens the module
+// many times a day without reloading it.
+const maxRecorded = (): number => (import.meta.env.MODE === 'test' ? 500 : 20);
 
 /** Keeps events in memory: the sink of unit tests and of builds without a Firebase configuration. */
 export class RecordingAnalytics implements AnalyticsBackend {
@@ -48,7 +50,8 @@ export class RecordingAnalytics implements AnalyticsBackend {
     const refusal = this.#reject?.(name);
     if (refusal !== undefined) throw refusal;
     this.#events.push({ name, parameters: { ...parameters } });
-    if (this.#events.length > MAX_RECORDED) this.#events.shift();
+    const max = maxRecorded();
+    if (this.#events.length > max) this.#events.splice(0, this.#events.length - max);
   }
 }
 
