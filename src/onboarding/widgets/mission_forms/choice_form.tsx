@@ -48,8 +48,14 @@ function CustomTile({
   );
 }
 
-/** Check boxes: several answers. */
-export function LQuestionCheckBox({ options, selected, onTap }: ListProps): ReactElement {
+/** Rows whose icon shows whether each option is chosen. */
+function IconList({
+  options,
+  selected,
+  onTap,
+  on,
+  off,
+}: ListProps & { readonly on: string; readonly off: string }): ReactElement {
   return (
     <div className={styles.list}>
       {options.map((option, index) => {
@@ -60,7 +66,7 @@ export function LQuestionCheckBox({ options, selected, onTap }: ListProps): Reac
             key={index}
             option={option}
             selected={isSelected}
-            icon={isSelected ? 'checkbox_ok' : 'checkbox'}
+            icon={isSelected ? on : off}
             onTap={onTap}
           />
         );
@@ -69,25 +75,14 @@ export function LQuestionCheckBox({ options, selected, onTap }: ListProps): Reac
   );
 }
 
+/** Check boxes: several answers. */
+export function LQuestionCheckBox(props: ListProps): ReactElement {
+  return <IconList {...props} on="checkbox_ok" off="checkbox" />;
+}
+
 /** Radio rows: one answer. */
-export function LQuestionRadio({ options, selected, onTap }: ListProps): ReactElement {
-  return (
-    <div className={styles.list}>
-      {options.map((option, index) => {
-        const isSelected = isOptionSelected(selected, option);
-        return (
-          <CustomTile
-            // biome-ignore lint/suspicious/noArrayIndexKey: equal options may repeat, so rows are positions
-            key={index}
-            option={option}
-            selected={isSelected}
-            icon={isSelected ? 'radio_ok' : 'radio'}
-            onTap={onTap}
-          />
-        );
-      })}
-    </div>
-  );
+export function LQuestionRadio(props: ListProps): ReactElement {
+  return <IconList {...props} on="radio_ok" off="radio" />;
 }
 
 /** Rows without icons, the chosen one on a light background (no mission kind shows it today). */
