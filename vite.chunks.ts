@@ -26,76 +26,123 @@ function staticallyReachable(graph: ModuleGraph, roots: Iterable<string>): Set<s
   return seen;
 }
 
+/** How the shell's code splits: the first page, the host-call stage, the kit the mini-apps share. */
+interface ChunkPlan {
+  readonly firstPage: ReadonlySet<string>;
+  readonly hostCall: ReadonlySet<string>;
+  readonly kit: ReadonlySet<string>;
+}
+
+function planChunks(graph: ModuleGraph, anyId: string): ChunkPlan {
+  // The page's entries, found by walking up from any module of the graph.
+  const entries: string[] = [];
+  const above = new Set<string>();
+  const up = [anyId];
+  for (let id = up.pop(); id !== undefined; id = up.pop()) {
+    if (above.has(id)) continue;
+    above.add(id);
+    const info = graph.getModuleInfo(id);
+    if (info === null) continue;
+    if (info.isEntry) entries.push(id);
+    up.push(...info.importers, ...info.dynamicImporters);
+  }
+  const stageEntries = new Set<string>();
+  const roots = new Set<string>();
+  const all = new Set<string>();
+  const queue = [...entries];
+  for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
+    if (all.has(id)) continue;
+    all.add(id);
+    const info = graph.getModuleInfo(id);
+    if (info === null) continue;
+    queue.push(...info.importedIds, ...info.dynamicallyImportedIds);
+    if (hostCallImporters.some((importer) => importer.test(id))) {
+      for (const target of info.dynamicallyImportedIds) {
+        if (!ownSource.test(target)) continue;
+        if (frontDoor.test(target)) roots.add(target);
+        else stageEntries.add(target);
+      }
+    }
+  }
+  const firstPage = staticallyReachable(graph, entries);
+  // Each registry table keeps a chunk of its own, named after it; what they import shares the one chunk.
+  const tables = new Set([...stageEntries].filter((id) => registryTable.test(id)));
+  const hostCall = new Set(
+    [...staticallyReachable(graph, stageEntries)].filter((id) => !firstPage.has(id) && !tables.has(id)),
+  );
+  // What two or more mini-app roots need before they render: loaded once, ahead of the first call.
+  const neededBy = new Map<string, number>();
+  for (const root of roots) {
+    for (const id of staticallyReachable(graph, [root])) neededBy.set(id, (neededBy.get(id) ?? 0) + 1);
+  }
+  const kit = new Set(
+    [...neededBy]
+      .filter(([id, count]) => count >= 2 && !roots.has(id) && !firstPage.has(id) && !hostCall.has(id))
+      .map(([id]) => id),
+  );
+  return { firstPage, hostCall, kit };
+}
+
+/** The chunk every mini-app's root shares (see `shellChunks`). */
+export const kitChunkName = 'kit';
+
 /**
- * One chunk for what the host-call stage loads, instead of some thirty small ones: the modules those
- * imports reach, less the registry tables (each keeps a chunk named after it) and what the first page
- * already holds. The first page's own modules stay together in its one chunk too (shared with the stage,
- * they would otherwise be split into small files the page waits for). Fewer files is less main-thread
+ * The shell's chunks, instead of some fifty small ones: one for what the host-call stage loads (the
+ * modules its imports reach, less the registry tables, each keeping a chunk named after it, and what the
+ * first page already holds), the first page's own modules together (shared with the stage, they would
+ * otherwise be split into small files the page waits for), and one kit chunk for what two or more
+ * mini-app roots need, which the shell fetches ahead of the first call. Fewer files is less main-thread
  * work (each fetched script costs a request, a compile and, ahead of a root, a preload link) on the slow
  * phones the module targets.
  */
-export function hostCallChunk(): Rolldown.CodeSplittingGroup {
-  let members: Set<string> | null = null;
-  let firstPageMembers: Set<string> = new Set();
-  const membersOf = (graph: ModuleGraph, anyId: string): Set<string> => {
-    if (members !== null) return members;
-    // The page's entries, found by walking up from any module of the graph.
-    const entries: string[] = [];
-    const above = new Set<string>();
-    const up = [anyId];
-    for (let id = up.pop(); id !== undefined; id = up.pop()) {
-      if (above.has(id)) continue;
-      above.add(id);
-      const info = graph.getModuleInfo(id);
-      if (info === null) continue;
-      if (info.isEntry) entries.push(id);
-      up.push(...info.importers, ...info.dynamicImporters);
-    }
-    const stageEntries = new Set<string>();
-    const all = new Set<string>();
-    const queue = [...entries];
-    for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
-      if (all.has(id)) continue;
-      all.add(id);
-      const info = graph.getModuleInfo(id);
-      if (info === null) continue;
-      queue.push(...info.importedIds, ...info.dynamicallyImportedIds);
-      if (hostCallImporters.some((importer) => importer.test(id))) {
-        for (const target of info.dynamicallyImportedIds) {
-          if (ownSource.test(target) && !frontDoor.test(target)) stageEntries.add(target);
-        }
-      }
-    }
-    const firstPage = staticallyReachable(graph, entries);
-    firstPageMembers = firstPage;
-    // Each registry table keeps a chunk of its own, named after it; what they import shares the one chunk.
-    const tables = new Set([...stageEntries].filter((id) => registryTable.test(id)));
-    members = new Set(
-      [...staticallyReachable(graph, stageEntries)].filter((id) => !firstPage.has(id) && !tables.has(id)),
-    );
-    return members;
+export function shellChunks(): Rolldown.CodeSplittingGroup[] {
+  let plan: ChunkPlan | null = null;
+  const planOf = (graph: ModuleGraph, anyId: string): ChunkPlan => {
+    plan ??= planChunks(graph, anyId);
+    return plan;
   };
-  return {
-    name: (id, graph) =>
-      membersOf(graph, id).has(id) ? 'host_call' : firstPageMembers.has(id) ? 'index' : null,
-    // The set is closed already, down to what the first page holds; that stays in the first page.
-    includeDependenciesRecursively: false,
-  };
+  return [
+    {
+      name: (id, graph) => {
+        const { hostCall, firstPage, kit } = planOf(graph, id);
+        if (hostCall.has(id)) return 'host_call';
+        if (firstPage.has(id)) return 'index';
+        return kit.has(id) ? kitChunkName : null;
+      },
+      // The sets are closed already, down to what the first page holds; that stays in the first page.
+      includeDependenciesRecursively: false,
+    },
+  ];
 }
 
-/** The page's note of a library chunk the shell preloads (see `src/hubra/core/warm_up.ts`). */
-export const libraryChunkMetaName = 'hubra-library-chunk';
+/** The page's note of a chunk the shell preloads (see `src/hubra/core/warm_up.ts`). */
+export const preloadChunkMetaName = 'hubra-preload-chunk';
+
+/** Picks one chunk of the build. */
+export type ChunkMatch = (chunk: Rolldown.OutputChunk) => boolean;
+
+/** A library's own chunk (`library`: a pattern of its module ids). */
+export const libraryChunk =
+  (library: RegExp): ChunkMatch =>
+  (chunk) =>
+    chunk.isDynamicEntry && chunk.moduleIds.some((id) => library.test(id));
+
+/** The chunk of a code-splitting group. */
+export const groupChunk =
+  (name: string): ChunkMatch =>
+  (chunk) =>
+    chunk.name === name;
 
 /**
- * Names a library's chunk (`library`: a pattern of its module ids) in the page, so that the shell, once the
- * loading page shows, has the browser fetch and compile it without running it (a `modulepreload` link).
- * Its code then runs only when a mini-app first imports it (the HTTP client at the first REST request),
- * and that import waits for no download. The page itself does not load it.
+ * Names chunks in the page, so that the shell, once the loading page shows, has the browser fetch and
+ * compile them without running them (a `modulepreload` link). Their code then runs only when a mini-app
+ * first imports it (the HTTP client at the first REST request, the kit with the first root), and that
+ * import waits for no download. The page itself does not load them.
  */
-export function preloadLibraryChunk(library: RegExp): Plugin {
+export function preloadChunks(...matches: readonly ChunkMatch[]): Plugin {
   let base = './';
   return {
-    name: 'hubra-preload-library-chunk',
+    name: 'hubra-preload-chunks',
     apply: 'build',
     configResolved(config) {
       base = config.base;
@@ -103,20 +150,49 @@ export function preloadLibraryChunk(library: RegExp): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_html, context) {
-        const chunk = Object.values(context.bundle ?? {}).find(
-          (output) =>
-            output.type === 'chunk' &&
-            output.isDynamicEntry &&
-            output.moduleIds.some((id) => library.test(id)),
+        const chunks = Object.values(context.bundle ?? {}).filter(
+          (output): output is Rolldown.OutputChunk => output.type === 'chunk',
         );
-        if (chunk === undefined) return [];
-        return [
-          {
+        return matches
+          .map((match) => chunks.find(match))
+          .filter((chunk) => chunk !== undefined)
+          .map((chunk) => ({
             tag: 'meta',
-            attrs: { name: libraryChunkMetaName, content: `${base}${chunk.fileName}` },
-            injectTo: 'head',
-          },
-        ];
+            attrs: { name: preloadChunkMetaName, content: `${base}${chunk.fileName}` },
+            injectTo: 'head' as const,
+          }));
+      },
+    },
+  };
+}
+
+/** V8's note, on a script's first line, that every function of the script runs soon after it loads. */
+export const eagerCompileHint = '//# allFunctionsCalledOnLoad';
+
+/**
+ * Marks every chunk for eager compilation except those holding a module of `lazyLibraries`: the shell's,
+ * the kit's and the mini-apps' code runs as soon as it loads, so Chromium compiles its functions on a
+ * background thread while the file streams in, instead of one at a time on the main thread the first
+ * time each runs (which was most of a host call's script time on a slow phone). Other engines read the
+ * note as a comment.
+ */
+export function eagerCompileHints(lazyLibraries: RegExp): Plugin {
+  return {
+    name: 'hubra-eager-compile-hints',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const output of Object.values(bundle)) {
+          if (output.type !== 'chunk' || output.moduleIds.some((id) => lazyLibraries.test(id))) continue;
+          output.code = `${eagerCompileHint}\n${output.code}`;
+          // The code moved one line down: so do its source map's lines.
+          const map = bundle[`${output.fileName}.map`];
+          if (map?.type === 'asset' && typeof map.source === 'string') {
+            const parsed = JSON.parse(map.source) as { mappings: string };
+            map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
+          }
+        }
       },
     },
   };

@@ -1,14 +1,30 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { hostCallChunk, preloadLibraryChunk } from './vite.chunks';
+import {
+  eagerCompileHints,
+  groupChunk,
+  kitChunkName,
+  libraryChunk,
+  preloadChunks,
+  shellChunks,
+} from './vite.chunks';
 import { contentSecurityPolicyPlugin } from './vite.csp';
 import { moduleAliases } from './vite.resolve';
 
 // The production build: relative asset paths because the host serves dist/ from its own asset loader.
 export default defineConfig({
   base: './',
-  // The HTTP client's library is fetched with the first page and runs at the first REST request.
-  plugins: [react(), contentSecurityPolicyPlugin(), preloadLibraryChunk(/[\\/]node_modules[\\/]axios[\\/]/)],
+  // The HTTP client's library and the mini-apps' shared kit are fetched once the first page shows; they
+  // run at the first REST request and with the first root.
+  plugins: [
+    react(),
+    contentSecurityPolicyPlugin(),
+    preloadChunks(libraryChunk(/[\\/]node_modules[\\/]axios[\\/]/), groupChunk(kitChunkName)),
+    // Libraries loaded for one feature, most of whose functions never run, compile lazily.
+    eagerCompileHints(
+      /[\\/]node_modules[\\/](pdfjs-dist|lottie-web|lottie-react|qr-scanner|firebase|@firebase|axios)[\\/]/,
+    ),
+  ],
   resolve: { alias: moduleAliases },
   build: {
     outDir: 'dist',
@@ -17,6 +33,6 @@ export default defineConfig({
     // One style sheet with the first page: a mini-app's chunk then brings no sheets of its own to fetch,
     // link and parse while its first page is awaited.
     cssCodeSplit: false,
-    rolldownOptions: { output: { codeSplitting: { groups: [hostCallChunk()] } } },
+    rolldownOptions: { output: { codeSplitting: { groups: shellChunks() } } },
   },
 });

@@ -13,12 +13,13 @@ export function preloadRootNamedBy(message: JsonObject): void {
   if (kind !== null) void miniAppDescriptors[kind].root.preload();
 }
 
-async function startFirstLoad<K extends MiniAppKind>(page: PageInitOf<K>): Promise<void> {
+function startFirstLoad<K extends MiniAppKind>(page: PageInitOf<K>): void {
   const descriptor = miniAppDescriptors[page.kind];
+  // A start that fails leaves the page to load by itself once its root has mounted.
   try {
-    await descriptor.startFirstLoad?.(descriptor.props(page.fields));
+    void Promise.resolve(descriptor.startFirstLoad?.(descriptor.props(page.fields))).catch(() => undefined);
   } catch {
-    // The page then loads by itself once its root has mounted.
+    // As above.
   }
 }
 
@@ -29,6 +30,6 @@ async function startFirstLoad<K extends MiniAppKind>(page: PageInitOf<K>): Promi
  */
 export async function preparePage(page: PageInit): Promise<void> {
   if (!isMiniAppPage(page)) return;
-  void startFirstLoad(page);
+  startFirstLoad(page);
   await miniAppDescriptors[page.kind].root.preload();
 }

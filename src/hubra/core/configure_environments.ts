@@ -7,13 +7,22 @@ import { configureLoaders } from '../mini_apps/mini_app_table';
  * platform's table, each package's configure step in table order, and the API layer's. No mini-app
  * root is loaded here.
  */
-function loadPackageTables() {
+function importPackageTables() {
   return Promise.all([
     import('@/api/services/developer_log'),
     import('@/platform/di/configure_platform'),
     Promise.all(configureLoaders().map((load) => load())),
     import('@/api/di/configure_api'),
   ]);
+}
+
+type PackageTables = Awaited<ReturnType<typeof importPackageTables>>;
+
+let loadedTables: PackageTables | null = null;
+
+async function loadPackageTables(): Promise<PackageTables> {
+  loadedTables ??= await importPackageTables();
+  return loadedTables;
 }
 
 /**
@@ -31,7 +40,9 @@ export async function preloadPackageTables(): Promise<void> {
  * the API layer last.
  */
 export async function configureEnvironments(env: string): Promise<void> {
-  const [log, platform, packages, api] = await loadPackageTables();
+  // Loaded ahead (see `preloadPackageTables`), the tables are used without waiting: awaiting imports
+  // that are already in still waits a turn of the task queue, and the call's first request waits on this.
+  const [log, platform, packages, api] = loadedTables ?? (await loadPackageTables());
   log.setDeveloperLogEnvironment(env);
   log.developerLog('Limpiando posibles dependencias inyectadas...');
   await registry.reset();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { runWarmUp, warmUpLibraryChunks } from './warm_up';
+import { runWarmUp, warmUpChunks } from './warm_up';
 
 describe('runWarmUp', () => {
   it('starts every step at once and swallows a failing one', async () => {
@@ -23,7 +23,7 @@ describe('runWarmUp', () => {
   });
 });
 
-describe('warmUpLibraryChunks', () => {
+describe('warmUpChunks', () => {
   it('preloads, without running, the chunks the page names on its own origin only', async () => {
     const doc = document.implementation.createHTMLDocument('module');
     const base = doc.createElement('base');
@@ -31,11 +31,11 @@ describe('warmUpLibraryChunks', () => {
     doc.head.append(base);
     for (const content of ['./assets/axios-abc.js', 'https://elsewhere.test/evil.js']) {
       const note = doc.createElement('meta');
-      note.name = 'hubra-library-chunk';
+      note.name = 'hubra-preload-chunk';
       note.content = content;
       doc.head.append(note);
     }
-    await warmUpLibraryChunks(doc);
+    await warmUpChunks(doc);
     const links = [...doc.querySelectorAll('link')].map((link) => [link.rel, link.href]);
     expect(links).toEqual([['modulepreload', 'https://module.test/app/assets/axios-abc.js']]);
   });

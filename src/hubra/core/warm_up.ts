@@ -10,12 +10,13 @@ async function warmUpSecureStore(): Promise<void> {
 }
 
 /**
- * Has the browser fetch and compile the library chunks the page names (the build notes the HTTP client's
- * library there) without running them: a mini-app on the REST road then imports it without a download,
- * and a call for another mini-app spends nothing on running it. Only chunks of the page's own origin.
+ * Has the browser fetch and compile the chunks the page names (the build notes the HTTP client's library
+ * and the mini-apps' shared kit there) without running them: a mini-app then imports them without a
+ * download (and its root's preload adds no link of its own for them), and a call that needs neither
+ * spends nothing on running them. Only chunks of the page's own origin.
  */
-export async function warmUpLibraryChunks(doc: Document = document): Promise<void> {
-  for (const note of doc.querySelectorAll<HTMLMetaElement>('meta[name="hubra-library-chunk"]')) {
+export async function warmUpChunks(doc: Document = document): Promise<void> {
+  for (const note of doc.querySelectorAll<HTMLMetaElement>('meta[name="hubra-preload-chunk"]')) {
     const url = new URL(note.content, doc.baseURI);
     if (url.origin !== new URL(doc.baseURI).origin) continue;
     const link = doc.createElement('link');
@@ -26,18 +27,19 @@ export async function warmUpLibraryChunks(doc: Document = document): Promise<voi
 }
 
 /**
- * Loading the package chunks, opening the encrypted store and fetching the HTTP library: what the first
- * call or its first request otherwise waits for.
+ * Loading the package chunks, opening the encrypted store and fetching the HTTP library and the kit: what
+ * the first call or its first request otherwise waits for.
  */
 export const hostCallWarmUpSteps: readonly WarmUpStep[] = [
   preloadPackageTables,
   warmUpSecureStore,
-  warmUpLibraryChunks,
+  warmUpChunks,
 ];
 
 /**
- * Starts the steps at once, all together. It is called once the loading page is on screen: a host may
- * send its first call right after "ready", so waiting for idle time would often start them after it.
+ * Starts the steps at once, all together. It is called as the module starts, before the loading page is
+ * built: a host may send its first call right after "ready", so waiting for idle time would often start
+ * them after it.
  */
 export function runWarmUp(steps: readonly WarmUpStep[] = hostCallWarmUpSteps): void {
   for (const step of steps) void step().catch(() => undefined);

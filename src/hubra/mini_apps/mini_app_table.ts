@@ -23,10 +23,31 @@ export type ConfigureLoader = () => Promise<ConfigureStep>;
 
 /**
  * Starts a page's first loads as soon as its host call's tables are registered, from the package's
- * configure chunk (loaded ahead), while the root's chunk loads and renders; the page's state holders take
- * the loads over. The page loads by itself when this is absent or fails.
+ * configure chunk (loaded ahead, so at once), while the root's chunk loads and renders; the page's state
+ * holders take the loads over. The page loads by itself when this is absent or fails.
  */
-export type FirstLoadStarter<P> = (props: P) => Promise<void>;
+export type FirstLoadStarter<P> = (props: P) => void | Promise<void>;
+
+/** A package's configure chunk, imported once; once in, it is used without waiting. */
+interface PackageChunk<M> {
+  load(): Promise<M>;
+  /** Runs `use` with the module: at once when it is in, else once it has loaded. */
+  with(use: (module: M) => void): void | Promise<void>;
+}
+
+function packageChunk<M>(importChunk: () => Promise<M>): PackageChunk<M> {
+  let loaded: M | null = null;
+  const load = async (): Promise<M> => {
+    loaded ??= await importChunk();
+    return loaded;
+  };
+  return {
+    load,
+    // Awaiting an import that is already in still waits a turn of the task queue, behind whatever the
+    // page has queued by then (a chunk to compile, a frame to draw).
+    with: (use) => (loaded !== null ? use(loaded) : load().then(use)),
+  };
+}
 
 /** Everything the shell knows of one mini-app page: its message, its root and its package's table. */
 export interface MiniAppDescriptor<F, P extends object> {
@@ -62,8 +83,8 @@ const configureOnboardingZaro: ConfigureLoader = () =>
   import('@/zaro/core/di/configure_onboarding_zaro').then((m) => m.configureOnboardingZaro);
 const configureSchedules: ConfigureLoader = () =>
   import('@/schedules/config/di/configure_schedules').then((m) => m.configureSchedules);
-const configureCourses: ConfigureLoader = () =>
-  import('@/courses/core/di/configure_courses').then((m) => m.configureCourses);
+const coursesChunk = packageChunk(() => import('@/courses/core/di/configure_courses'));
+const configureCourses: ConfigureLoader = () => coursesChunk.load().then((m) => m.configureCourses);
 const configureCoursesZaro: ConfigureLoader = () =>
   import('@/courses_zaro/core/di/configure_courses_zaro').then((m) => m.configureCoursesZaro);
 
@@ -114,8 +135,7 @@ export const miniApps = {
     props: (fields) => ({ studentData: toCoursesApp({ fields }) }),
     root: () => import('@/courses').then((m) => m.CoursesApp),
     configure: configureCourses,
-    startFirstLoad: ({ studentData }) =>
-      import('@/courses/core/di/configure_courses').then((m) => m.startCoursesFirstLoad(studentData)),
+    startFirstLoad: ({ studentData }) => coursesChunk.with((m) => m.startCoursesFirstLoad(studentData)),
   }),
   coursesZaro: miniApp({
     tag: 'COURSES_ZARO',
