@@ -86,6 +86,20 @@ function planChunks(graph: ModuleGraph, anyId: string): ChunkPlan {
 /** The chunk every mini-app's root shares (see `shellChunks`). */
 export const kitChunkName = 'kit';
 
+/** The chunk of the first page's own modules (see `shellChunks`). */
+export const firstPageChunkName = 'index';
+
+const firstPageChunkFile = new RegExp(`(^|/)${firstPageChunkName}-[\\w-]+\\.js$`);
+
+/**
+ * The files a lazy import has the browser preload, less the first page's chunk: it is in already (the
+ * page loaded it as its script, which the preload helper does not see), and each needless preload link
+ * costs the main thread a request set-up just when a host call wants its first request out.
+ */
+export function preloadsOfLazyImport(_file: string, deps: readonly string[]): string[] {
+  return deps.filter((dep) => !firstPageChunkFile.test(dep));
+}
+
 /**
  * The shell's chunks, instead of some fifty small ones: one for what the host-call stage loads (the
  * modules its imports reach, less the registry tables, each keeping a chunk named after it, and what the
@@ -106,7 +120,7 @@ export function shellChunks(): Rolldown.CodeSplittingGroup[] {
       name: (id, graph) => {
         const { hostCall, firstPage, kit } = planOf(graph, id);
         if (hostCall.has(id)) return 'host_call';
-        if (firstPage.has(id)) return 'index';
+        if (firstPage.has(id)) return firstPageChunkName;
         return kit.has(id) ? kitChunkName : null;
       },
       // The sets are closed already, down to what the first page holds; that stays in the first page.

@@ -6,6 +6,7 @@ import {
   kitChunkName,
   libraryChunk,
   preloadChunks,
+  preloadsOfLazyImport,
   shellChunks,
 } from './vite.chunks';
 import { contentSecurityPolicyPlugin } from './vite.csp';
@@ -33,6 +34,7 @@ export default defineConfig({
     // One style sheet with the first page: a mini-app's chunk then brings no sheets of its own to fetch,
     // link and parse while its first page is awaited.
     cssCodeSplit: false,
+    modulePreload: { resolveDependencies: preloadsOfLazyImport },
     rolldownOptions: { output: { codeSplitting: { groups: shellChunks() } } },
   },
 });

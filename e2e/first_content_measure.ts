@@ -12,7 +12,8 @@ import { afterAll, beforeAll, describe, it } from 'vitest';
 import type { Harness } from './harness';
 import { hostChannel, initPageMethod, startHarness } from './harness';
 
-export const RUNS = 5;
+// Cold runs per benchmark; HUBRA_BENCH_RUNS sets another count (the machine's noise calls for more than a few).
+export const RUNS = Number(process.env.HUBRA_BENCH_RUNS ?? 9);
 export const CPU_THROTTLING = 4;
 export const LATENCY_MS = 100;
 /** Budgets of the module: the first page's JavaScript, each mini-app's chunk, the time ratio. */

@@ -10,6 +10,15 @@ async function warmUpSecureStore(): Promise<void> {
 }
 
 /**
+ * Opens the device's preferences store: a page's first use of its storage waits on the browser, and the
+ * first call's tables and context store need it.
+ */
+async function warmUpPreferencesStore(): Promise<void> {
+  const { openPreferencesStore } = await import('@/platform/preferences/open_preferences_store');
+  await openPreferencesStore().catch(() => undefined);
+}
+
+/**
  * Has the browser fetch and compile the chunks the page names (the build notes the HTTP client's library
  * and the mini-apps' shared kit there) without running them: a mini-app then imports them without a
  * download (and its root's preload adds no link of its own for them), and a call that needs neither
@@ -27,11 +36,12 @@ export async function warmUpChunks(doc: Document = document): Promise<void> {
 }
 
 /**
- * Loading the package chunks, opening the encrypted store and fetching the HTTP library and the kit: what
- * the first call or its first request otherwise waits for.
+ * Loading the package chunks, opening the two stores and fetching the HTTP library and the kit: what the
+ * first call or its first request otherwise waits for.
  */
 export const hostCallWarmUpSteps: readonly WarmUpStep[] = [
   preloadPackageTables,
+  warmUpPreferencesStore,
   warmUpSecureStore,
   warmUpChunks,
 ];

@@ -31,20 +31,33 @@ export const getDefaultLocale = (): string | null => defaultLocale;
 /** Sets the process-wide default locale (date and number formats that name no locale follow it). */
 export const setDefaultLocale = (name: string): void => {
   defaultLocale = name;
+  resolved = null;
 };
 
 /** Registers a locale name with its table provider; a name already registered is left alone. */
 export const registerLocale = (name: string, provider: TableProvider): void => {
-  if (!registered.has(name)) registered.set(name, provider);
+  if (registered.has(name)) return;
+  registered.set(name, provider);
+  resolved = null;
+};
+
+// The table the default locale resolved to, kept until the locale or the registrations change: every
+// text a screen draws is looked up through it.
+let resolved: { readonly locale: string; readonly table: MessageTable | null } | null = null;
+
+const resolveTable = (locale: string): MessageTable | null => {
+  const exact = registered.get(locale);
+  if (exact) return exact(locale);
+  const language = languagePart(locale);
+  const byLanguage = registered.get(language);
+  return byLanguage ? byLanguage(language) : null;
 };
 
 const tableForDefaultLocale = (): MessageTable | null => {
   if (defaultLocale === null) return null;
-  const exact = registered.get(defaultLocale);
-  if (exact) return exact(defaultLocale);
-  const language = languagePart(defaultLocale);
-  const byLanguage = registered.get(language);
-  return byLanguage ? byLanguage(language) : null;
+  if (resolved?.locale !== defaultLocale)
+    resolved = { locale: defaultLocale, table: resolveTable(defaultLocale) };
+  return resolved.table;
 };
 
 /** The table entry of a key under the default locale, or null when no table or no entry serves it. */
@@ -62,4 +75,5 @@ export const plural = (howMany: number, forms: { readonly one: string; readonly 
 export const resetMessageLookupForTests = (): void => {
   registered.clear();
   defaultLocale = null;
+  resolved = null;
 };

@@ -41,6 +41,9 @@ const aspect: Readonly<Record<BoxFit, string>> = {
   fill: 'none',
 };
 
+// An SVG's own `preserveAspectRatio` when it names none.
+const defaultAspect = 'xMidYMid meet';
+
 const svg = (name: string, options: SvgOptions = {}): ReactElement => {
   const { colorFilter, fit = 'contain', height, width, label, className } = options;
   const markup = svgMarkup(name);
@@ -52,19 +55,21 @@ const svg = (name: string, options: SvgOptions = {}): ReactElement => {
     );
   // Every kit icon is square: a missing side takes the other one, as a picture keeping its proportions would.
   const side = { width: width ?? height ?? 24, height: height ?? width ?? 24 };
-  const tint = colorFilter === undefined ? undefined : { '--asset-tint': colorFilter };
-  const classes = [className, tint === undefined ? undefined : assetStyles.tinted].filter(Boolean);
+  const tint: CSSProperties | undefined =
+    colorFilter === undefined ? undefined : ({ '--asset-tint': colorFilter } as CSSProperties);
+  const classes = [assetStyles.icon, className, tint === undefined ? undefined : assetStyles.tinted];
+  // Only what differs from an SVG's defaults is set: a list of cards draws dozens of icons at once.
+  const ratio = aspect[fit];
   return (
     <svg
-      className={classes.length === 0 ? undefined : classes.join(' ')}
+      className={classes.filter(Boolean).join(' ')}
       data-asset={svgAssetPath(name)}
-      xmlns="http://www.w3.org/2000/svg"
       viewBox={markup.viewBox}
       width={side.width}
       height={side.height}
-      preserveAspectRatio={aspect[fit]}
+      preserveAspectRatio={ratio === defaultAspect ? undefined : ratio}
       focusable="false"
-      style={{ flex: 'none', display: tint === undefined ? 'block' : 'inline-block', ...tint }}
+      style={tint}
       {...a11y}
       // biome-ignore lint/security/noDangerouslySetInnerHtml: the kit's bundled SVG shapes, not outside input
       dangerouslySetInnerHTML={{ __html: markup.shapes }}

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { flushSync } from 'react-dom';
+import styles from './hero_animation.module.css';
 
 export type HeroAnimationProps = {
   readonly children: ReactNode;
@@ -21,9 +22,28 @@ export type HeroAnimationProps = {
 export function heroTransitionName(tag: string): string {
   let name = 'hero-';
   for (const char of tag) {
-    name += /[a-z0-9-]/.test(char) ? char : `_${(char.codePointAt(0) ?? 0).toString(16)}_`;
+    const code = char.codePointAt(0) ?? 0;
+    const kept = (code >= 0x61 && code <= 0x7a) || (code >= 0x30 && code <= 0x39) || code === 0x2d;
+    name += kept ? char : `_${code.toString(16)}_`;
   }
   return name;
+}
+
+/**
+ * What makes an element of its own the shared element of a tag (a white surface and the transition
+ * name), for views that would otherwise wrap one element in a `HeroAnimation`: a list of cards then
+ * draws fewer elements.
+ */
+export function heroProps(
+  tag: string,
+  className?: string,
+  style?: CSSProperties,
+): { readonly className: string; readonly style: CSSProperties } {
+  const surface = styles.hero ?? '';
+  return {
+    className: className === undefined ? surface : `${surface} ${className}`,
+    style: { ...style, viewTransitionName: heroTransitionName(tag) },
+  };
 }
 
 /** The child on a white surface, named for a shared-element (view) transition between pages. */
@@ -34,19 +54,7 @@ export function HeroAnimation({
   style,
   as: Tag = 'div',
 }: HeroAnimationProps): ReactElement {
-  return (
-    <Tag
-      className={className}
-      style={{
-        background: '#FFFFFF',
-        ...(Tag === 'span' ? { display: 'inline-block' } : {}),
-        ...style,
-        viewTransitionName: heroTransitionName(tag),
-      }}
-    >
-      {children}
-    </Tag>
-  );
+  return <Tag {...heroProps(tag, className, style)}>{children}</Tag>;
 }
 
 type ViewTransitionDocument = Document & {

@@ -1,6 +1,9 @@
 import type { CSSProperties, ElementType, ReactElement } from 'react';
-import { type TextRole, textRoleStyle } from '../theme/text_roles';
+import type { TextRole } from '../theme/text_roles';
 import styles from './l_text.module.css';
+
+/** The line counts the style sheet clamps to by itself (`data-max-lines` 1 to this). */
+const sheetLineClamps = 6;
 
 export type LTextProps = {
   readonly text: string;
@@ -28,17 +31,16 @@ export function LText({
   className,
   id,
 }: LTextProps): ReactElement {
+  // The role and the usual line counts come from the style sheet, so a text sets few properties of its own
+  // (a list of cards draws dozens of texts in its first frame).
+  const classes = [styles.text, styles[textRole], className].filter(Boolean).join(' ');
+  const clamp = maxLines <= sheetLineClamps ? undefined : { WebkitLineClamp: maxLines, lineClamp: maxLines };
+  const own = clamp === undefined && align === undefined && style === undefined;
   return (
     <Tag
       id={id}
-      className={className ? `${styles.text} ${className}` : styles.text}
-      style={{
-        ...textRoleStyle(textRole),
-        WebkitLineClamp: maxLines,
-        lineClamp: maxLines,
-        textAlign: align,
-        ...style,
-      }}
+      className={classes}
+      style={own ? undefined : { ...clamp, textAlign: align, ...style }}
       data-max-lines={maxLines}
     >
       {text}

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { StringExtension } from '@/ui/utils/extensions';
-import { HeroAnimation } from '@/ui/views/hero_animation';
+import { heroProps } from '@/ui/views/hero_animation';
 import { Pills } from '@/ui/views/pills/pills';
 import type { StudentCourse } from '../../domain/models/student_course';
 import styles from './courses_list_card_view.module.css';
@@ -22,16 +22,11 @@ export function CoursesListCardView({ course, heroTag, onOpen }: CoursesListCard
       aria-label={`${name}, ${Pills.statusLook(course.status).text}, ${Pills.typeLook(course.courseType).text}`}
       onClick={() => onOpen(course, heroTag)}
     >
-      <HeroAnimation as="span" tag={heroTag} style={{ display: 'block' }}>
-        <span className={styles.name}>{name}</span>
-      </HeroAnimation>
+      {/* Each part is its own shared element, without a wrapper: the list draws many cards at once. */}
+      <span {...heroProps(heroTag, styles.name)}>{name}</span>
       <span className={styles.pills}>
-        <HeroAnimation as="span" tag={`${heroTag}-status`}>
-          {Pills.pillStatus(course.status)}
-        </HeroAnimation>
-        <HeroAnimation as="span" tag={`${heroTag}-type`}>
-          {Pills.pillType(course.courseType)}
-        </HeroAnimation>
+        {Pills.pillStatus(course.status, `${heroTag}-status`)}
+        {Pills.pillType(course.courseType, `${heroTag}-type`)}
       </span>
     </button>
   );

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, RefObject } from 'react';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { S } from '@/localizations';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
@@ -49,9 +49,17 @@ function CoursesListView({ onBack }: CoursesListProps): ReactElement {
   const state = useBlocState(CoursesTokens.coursesListBloc);
   const navigator = useNavigator();
   const log = useCoursesAnalytics();
-  const [firstCard, setFirstCard] = useState<HTMLElement | null>(null);
-  const [simulatorButton, setSimulatorButton] = useState<HTMLElement | null>(null);
-  const [tourStep, setTourStep] = useState<ListTourStep | null>(null);
+  // The tour's targets are looked up when a step starts: kept as state, each would draw the whole page
+  // again as it mounts, in the frame that shows the courses.
+  const firstCard = useRef<HTMLLIElement>(null);
+  const simulatorButton = useRef<HTMLDivElement>(null);
+  const [tour, setTour] = useState<{ readonly step: ListTourStep; readonly target: HTMLElement } | null>(
+    null,
+  );
+  const startTourStep = useCallback((step: ListTourStep) => {
+    const target = step === 1 ? firstCard.current : simulatorButton.current;
+    setTour(target === null ? null : { step, target });
+  }, []);
 
   useEffect(() => {
     log('view_lista_cursos');
@@ -77,15 +85,15 @@ function CoursesListView({ onBack }: CoursesListProps): ReactElement {
     (view: HTMLElement) => {
       const timer = setTimeout(() => {
         const stillShown = view.isConnected && view.closest('[hidden]') === null;
-        if (stillShown && coursesBloc.state.isFirstInitialization) setTourStep(1);
+        if (stillShown && coursesBloc.state.isFirstInitialization) startTourStep(1);
       }, TOUR_DELAY_MS);
       return () => clearTimeout(timer);
     },
-    [coursesBloc],
+    [coursesBloc, startTourStep],
   );
 
   const handleTourEnd = useCallback(() => {
-    setTourStep(null);
+    setTour(null);
     coursesBloc.add({ type: 'closeStepper' });
   }, [coursesBloc]);
 
@@ -121,7 +129,7 @@ function CoursesListView({ onBack }: CoursesListProps): ReactElement {
         {(courses) => (
           <CoursesListContentView
             courses={courses}
-            onFirstCard={setFirstCard}
+            firstCard={firstCard}
             onShown={handleContentShown}
             onOpen={handleOpenCourse}
           />
@@ -138,7 +146,7 @@ function CoursesListView({ onBack }: CoursesListProps): ReactElement {
         <div className={styles.area}>{renderArea()}</div>
       </div>
       {state.type === 'success' ? (
-        <div className={styles.bottom} ref={setSimulatorButton}>
+        <div className={styles.bottom} ref={simulatorButton}>
           <BottomButton
             text={S.current.avg_simulator}
             onTap={() => handleOpenSimulator(state.courses)}
@@ -147,10 +155,9 @@ function CoursesListView({ onBack }: CoursesListProps): ReactElement {
         </div>
       ) : null}
       <CoursesOnboarding
-        step={tourStep}
-        firstCard={firstCard}
-        simulatorButton={simulatorButton}
-        onNext={() => setTourStep(2)}
+        step={tour?.step ?? null}
+        target={tour?.target ?? null}
+        onNext={() => startTourStep(2)}
         onEnd={handleTourEnd}
       />
     </div>
@@ -163,13 +170,13 @@ function courseKey(course: StudentCourse): string {
 
 interface CoursesListContentViewProps {
   readonly courses: readonly StudentCourse[];
-  readonly onFirstCard: (element: HTMLElement | null) => void;
+  readonly firstCard: RefObject<HTMLLIElement | null>;
   /** Runs when the list is first shown; returns its own cancel. */
   readonly onShown: (view: HTMLElement) => () => void;
   readonly onOpen: (course: StudentCourse, heroTag: string) => void;
 }
 
-function CoursesListContentView({ courses, onFirstCard, onShown, onOpen }: CoursesListContentViewProps) {
+function CoursesListContentView({ courses, firstCard, onShown, onOpen }: CoursesListContentViewProps) {
   const listRef = useRef<HTMLUListElement>(null);
   useEffect(() => {
     const list = listRef.current;
@@ -180,7 +187,7 @@ function CoursesListContentView({ courses, onFirstCard, onShown, onOpen }: Cours
   return (
     <ul className={styles.list} ref={listRef} aria-label={S.current.courses}>
       {keyed(courses, courseKey).map(({ key, item }, index) => (
-        <li key={key} ref={index === 0 ? onFirstCard : undefined}>
+        <li key={key} ref={index === 0 ? firstCard : undefined}>
           <CoursesListCardView
             course={item}
             heroTag={heroTags[index] ?? courseHeroTag(item)}

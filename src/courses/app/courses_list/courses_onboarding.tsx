@@ -11,8 +11,8 @@ export type ListTourStep = 1 | 2;
 
 export interface CoursesOnboardingProps {
   readonly step: ListTourStep | null;
-  readonly firstCard: HTMLElement | null;
-  readonly simulatorButton: HTMLElement | null;
+  /** What the step shows: the first course card (step 1) or the simulator button (step 2). */
+  readonly target: HTMLElement | null;
   readonly onNext: () => void;
   readonly onEnd: () => void;
 }
@@ -20,15 +20,13 @@ export interface CoursesOnboardingProps {
 /** The list's two tour steps: the first course card, then the simulator button. */
 export function CoursesOnboarding({
   step,
-  firstCard,
-  simulatorButton,
+  target,
   onNext,
   onEnd,
 }: CoursesOnboardingProps): ReactElement | null {
   const log = useCoursesAnalytics();
   // Each step's view event is sent the first time it is drawn while this wrapper lives.
   const logged = useRef(new Set<ListTourStep>());
-  const target = step === 1 ? firstCard : step === 2 ? simulatorButton : null;
 
   useEffect(() => {
     if (step === null || target === null || logged.current.has(step)) return;

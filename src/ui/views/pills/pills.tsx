@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { S } from '@/localizations';
 import { AssetsString } from '../../utils/extensions';
+import { heroProps } from '../hero_animation';
 import { LText } from '../l_text';
 import styles from './pills.module.css';
 
@@ -18,24 +19,37 @@ export const CourseStatus = {
   textForm: (value: CourseStatus): string => `CourseStatus.${value}`,
 } as const;
 
-export type PillProps = { readonly icon: ReactNode; readonly text: string; readonly color: string };
+export type PillProps = {
+  readonly icon: ReactNode;
+  readonly text: string;
+  readonly color: string;
+  /** Makes the pill itself the shared element of this tag (see `HeroAnimation`). */
+  readonly hero?: string;
+};
 
 /** A rounded pill as wide as its content: icon then text. */
-export function Pill({ icon, text, color }: PillProps): ReactElement {
+export function Pill({ icon, text, color, hero }: PillProps): ReactElement {
+  const own = { background: color };
   return (
-    <span className={styles.pill} style={{ background: color }}>
+    <span {...(hero === undefined ? { className: styles.pill, style: own } : heroProps(hero, styles.pill, own))}>
       {icon}
       <LText text={text} textRole="bodySmall" maxLines={1} style={{ fontWeight: 800 }} />
     </span>
   );
 }
 
-export type PillStatusProps = { readonly color: string; readonly icon: string; readonly text: string };
+export type PillStatusProps = {
+  readonly color: string;
+  readonly icon: string;
+  readonly text: string;
+  /** Makes the row itself the shared element of this tag (see `HeroAnimation`). */
+  readonly hero?: string;
+};
 
 /** A full-width row: the status icon and the text in the colour. */
-export function PillStatus({ color, icon, text }: PillStatusProps): ReactElement {
+export function PillStatus({ color, icon, text, hero }: PillStatusProps): ReactElement {
   return (
-    <span className={styles.status}>
+    <span {...(hero === undefined ? { className: styles.status } : heroProps(hero, styles.status))}>
       {AssetsString.svg(icon, { width: 16, height: 16 })}
       <LText text={text} textRole="bodySmall" style={{ fontWeight: 800, color }} />
     </span>
@@ -115,16 +129,23 @@ const statusLook = (status: CourseStatus): { text: string; color: string } => {
   }
 };
 
-const pillType = (type: CourseTypes): ReactElement => {
+/** The modality pill; `hero` makes it the shared element of that tag. */
+const pillType = (type: CourseTypes, hero?: string): ReactElement => {
   const look = typeLook(type);
   return (
-    <Pill icon={AssetsString.svg(look.icon, { width: 16, height: 16 })} text={look.text} color={look.color} />
+    <Pill
+      icon={AssetsString.svg(look.icon, { width: 16, height: 16 })}
+      text={look.text}
+      color={look.color}
+      hero={hero}
+    />
   );
 };
 
-const pillStatus = (status: CourseStatus): ReactElement => {
+/** The status row; `hero` makes it the shared element of that tag. */
+const pillStatus = (status: CourseStatus, hero?: string): ReactElement => {
   const look = statusLook(status);
-  return <PillStatus color={look.color} icon={status} text={look.text} />;
+  return <PillStatus color={look.color} icon={status} text={look.text} hero={hero} />;
 };
 
 /** The course modality and status: reading the server's texts and the pills that show them. */
