@@ -31,7 +31,9 @@ export type PillProps = {
 export function Pill({ icon, text, color, hero }: PillProps): ReactElement {
   const own = { background: color };
   return (
-    <span {...(hero === undefined ? { className: styles.pill, style: own } : heroProps(hero, styles.pill, own))}>
+    <span
+      {...(hero === undefined ? { className: styles.pill, style: own } : heroProps(hero, styles.pill, own))}
+    >
       {icon}
       <LText text={text} textRole="bodySmall" maxLines={1} style={{ fontWeight: 800 }} />
     </span>
