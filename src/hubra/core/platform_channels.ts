@@ -19,7 +19,7 @@ export class PlatformChannels {
   readonly channel: MethodChannel | null;
   readonly onInitPageMethod: OnInitPageMethod;
   readonly onBackToHubra: OnBackToHubra;
-  /** Starts preparing what the first host call needs (nothing by default); a second call does nothing. */
+  /** Prepares what the first host call needs once the loading page is shown (nothing by default). */
   readonly warmUp: () => void;
 
   constructor(

@@ -47,9 +47,9 @@ export const hostCallWarmUpSteps: readonly WarmUpStep[] = [
 ];
 
 /**
- * Starts the steps at once, all together. It is called as the module starts, before the loading page is
- * built: a host may send its first call right after "ready", so waiting for idle time would often start
- * them after it.
+ * Starts the steps at once, all together. It is called once the loading page is on screen (nothing
+ * competes with the first page): a host may send its first call right after "ready", so waiting for idle
+ * time would often start them after it.
  */
 export function runWarmUp(steps: readonly WarmUpStep[] = hostCallWarmUpSteps): void {
   for (const step of steps) void step().catch(() => undefined);
