@@ -76,17 +76,19 @@ function miniApp<F, P extends object>(descriptor: {
   return { ...descriptor, root: rootSlot(descriptor.root) };
 }
 
-// One loader per package, so that the pages of one package share it.
-const configureOnboarding: ConfigureLoader = () =>
-  import('@/onboarding/core/di/configure_onboarding').then((m) => m.configureOnboarding);
+// One chunk and one loader per package, so that the pages of one package share them.
+const onboardingChunk = packageChunk(() => import('@/onboarding/core/di/configure_onboarding'));
+const configureOnboarding: ConfigureLoader = () => onboardingChunk.load().then((m) => m.configureOnboarding);
+const zaroChunk = packageChunk(() => import('@/zaro/core/di/configure_onboarding_zaro'));
 const configureOnboardingZaro: ConfigureLoader = () =>
-  import('@/zaro/core/di/configure_onboarding_zaro').then((m) => m.configureOnboardingZaro);
-const configureSchedules: ConfigureLoader = () =>
-  import('@/schedules/config/di/configure_schedules').then((m) => m.configureSchedules);
+  zaroChunk.load().then((m) => m.configureOnboardingZaro);
+const schedulesChunk = packageChunk(() => import('@/schedules/config/di/configure_schedules'));
+const configureSchedules: ConfigureLoader = () => schedulesChunk.load().then((m) => m.configureSchedules);
 const coursesChunk = packageChunk(() => import('@/courses/core/di/configure_courses'));
 const configureCourses: ConfigureLoader = () => coursesChunk.load().then((m) => m.configureCourses);
+const coursesZaroChunk = packageChunk(() => import('@/courses_zaro/core/di/configure_courses_zaro'));
 const configureCoursesZaro: ConfigureLoader = () =>
-  import('@/courses_zaro/core/di/configure_courses_zaro').then((m) => m.configureCoursesZaro);
+  coursesZaroChunk.load().then((m) => m.configureCoursesZaro);
 
 /**
  * The mini-apps, one entry per page-init variant that opens one. The order of the entries is the order
