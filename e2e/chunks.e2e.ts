@@ -48,4 +48,54 @@ describe('the chunks a host call loads', () => {
     }
     expect(fetched.filter((name) => otherRoots.test(name))).toEqual([]);
   });
+
+  it('fetches the shared kit while the loading page shows, so a call then asks for little more than its root', async () => {
+    const fresh = await harness.openModule();
+    const { page } = fresh;
+    // The kit is named in the page and preloaded once the loading page is on screen.
+    const noted = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLMetaElement>('meta[name="hubra-preload-chunk"]')].map((meta) =>
+        new URL(meta.content, document.baseURI).pathname.split('/').at(-1),
+      ),
+    );
+    const kit = noted.find((name) => name?.startsWith('kit-'));
+    expect(kit).toBeDefined();
+    await page.waitForFunction(
+      (name) =>
+        performance
+          .getEntriesByType('resource')
+          .some((entry) => entry.name.endsWith(`/${name}`) && entry instanceof PerformanceResourceTiming),
+      kit,
+    );
+    const calledAt = await page.evaluate(() => performance.now());
+    await fresh.sendPageInit({
+      pageInit: 'COURSES',
+      env: 'prod',
+      userCode: 'u2025',
+      userRole: 'ALU',
+      modality: 'PRE',
+      cycle: '3',
+      career: 'ING',
+      token: 'tok-secret',
+    });
+    await page.getByRole('list', { name: 'Cursos' }).waitFor();
+    const afterCall = await page.evaluate(
+      (since) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime >= since && new URL(entry.name).pathname.endsWith('.js'))
+          .map((entry) => new URL(entry.name).pathname.split('/').at(-1) ?? ''),
+      calledAt,
+    );
+    expect(afterCall.some((name) => name.startsWith('courses-'))).toBe(true);
+    expect(afterCall.filter((name) => name.startsWith('kit-') || name.startsWith('configure_'))).toEqual([]);
+    // The first page's own script is never asked for again through a preload link.
+    const preloads = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map(
+        (link) => new URL(link.href).pathname.split('/').at(-1) ?? '',
+      ),
+    );
+    expect(preloads.filter((name) => name.startsWith('index-'))).toEqual([]);
+    await fresh.close();
+  });
 });

@@ -26,9 +26,21 @@ describe('the production build', () => {
     expect(html).toMatch(/src="\.\/assets\//);
     expect(html).not.toMatch(/(src|href)="\//);
     const assets = await readdir(join(outDir, 'assets'));
+    const hinted: string[] = [];
     for (const name of assets.filter((file) => file.endsWith('.js'))) {
       const code = await readFile(join(outDir, 'assets', name), 'utf8');
       expect(code, name).not.toMatch(/mockServiceWorker|demo\.test|setupWorker|hubraDemoBridge/);
+      if (code.startsWith('//# allFunctionsCalledOnLoad\n')) hinted.push(name);
+    }
+    // The module's own code compiles eagerly; libraries loaded for one feature stay lazy.
+    for (const ownChunk of ['index-', 'host_call-', 'kit-', 'courses-', 'schedules-', 'zaro-']) {
+      expect(
+        hinted.some((name) => name.startsWith(ownChunk)),
+        ownChunk,
+      ).toBe(true);
+    }
+    for (const library of ['axios-', 'pdf_document_view-', 'lottie_player-', 'qr-scanner-worker']) {
+      expect(hinted.filter((name) => name.startsWith(library))).toEqual([]);
     }
   }, 60_000);
 });
