@@ -58,6 +58,10 @@ describe('App with a fake registry round', () => {
     const host = mount(configure);
     expect(screen.getByRole('progressbar', { name: 'Cargando' })).toBeInTheDocument();
     expect(screen.queryByRole('region')).not.toBeInTheDocument();
+    // The lines laid out for the fonts' sake are hidden from assistive technology.
+    const fontLines = screen.getAllByText(/Ññ/);
+    expect(fontLines.length).toBeGreaterThan(0);
+    for (const line of fontLines) expect(line.closest('[aria-hidden="true"]')).not.toBeNull();
     expect(host.posted).toEqual([{ type: 'ready' }]);
     await host.call(JSON.stringify(courses), 'somethingElse');
     expect(configure).not.toHaveBeenCalled();
