@@ -3,9 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useNavigator } from '@/platform/navigator';
+import { demoOrchestratorStudent } from '@/testing/backend/orchestrator_fixtures';
 import { installMswServer, server } from '@/testing/msw_server';
 import { renderInFrame } from '@/ui/testing/render_in_frame';
 import { AcademicCalendarPage } from '../app/academic_calendar/academic_calendar_page';
+import { startCalendarFirstLoad } from '../config/di/configure_schedules';
 import { CALENDAR_URL, demoStudent, setUpSchedulesRegistry } from '../testing/schedules_harness';
 import { AcademicCalendar } from './academic_calendar';
 
@@ -192,5 +194,35 @@ describe('academic calendar', () => {
     await user.click(screen.getByRole('button', { name: 'Regresar' }));
     expect(await screen.findByRole('button', { name: 'Abrir calendario' })).toBeVisible();
     expect(onExit).not.toHaveBeenCalled();
+  });
+});
+
+describe('academic calendar started by the shell', () => {
+  it('sends the month and the year once, with the stored context, before the root is shown', async () => {
+    const sent: { readonly range: string; readonly auth: string | null }[] = [];
+    server.use(
+      http.get(CALENDAR_URL, ({ request }) => {
+        const query = new URL(request.url).searchParams;
+        sent.push({
+          range: `${query.get('startDate')}..${query.get('endDate')}`,
+          auth: request.headers.get('Authorization'),
+        });
+        return undefined;
+      }),
+    );
+    startCalendarFirstLoad(demoStudent());
+    await vi.waitFor(() => expect(sent).toHaveLength(2));
+
+    const { panel } = await renderCalendar();
+    expect(within(panel).getByRole('heading', { level: 2, name: '18 mar. Hoy' })).toBeInTheDocument();
+    expect(texts(within(panel).getByRole('list', { name: 'Próximas actividades' })).join('|')).toContain(
+      'Inicio de clases 2026-1',
+    );
+    expect(day('Lunes, 23 de marzo').querySelector('[data-marker="event"]')).not.toBeNull();
+    expect(sent.map((request) => request.range).sort()).toEqual([
+      '2026-01-01..2026-12-31',
+      '2026-3-1..2026-3-31',
+    ]);
+    expect(sent.every((request) => request.auth === `Bearer ${demoOrchestratorStudent.token}`)).toBe(true);
   });
 });

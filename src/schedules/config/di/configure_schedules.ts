@@ -1,7 +1,10 @@
+import type { StudentData } from '@/api/config/student_data';
+import { recordError } from '@/platform/crash_report/crash_report';
 import { registry } from '@/platform/registry';
 import { CalendarBloc } from '../../domain/bloc/calendar_bloc';
 import { SchedulesBloc } from '../../domain/bloc/schedules_bloc';
 import { HideBannerUseCase, MustShowBannerUseCase } from '../../domain/usecases/banner_use_cases';
+import { CalendarFirstLoad } from '../../domain/usecases/calendar_first_load';
 import {
   GetAllCalendarUseCase,
   GetCalendarDayUseCase,
@@ -44,6 +47,31 @@ export function configureSchedules(env: string): void {
         r.get(T.getCalendarUseCase),
         r.get(T.getAllCalendarUseCase),
         r.get(T.setUserDataUseCase),
+        r.get(T.calendarFirstLoad),
       ),
   );
+  // The first loads of this host call, which the shell may start before the root mounts.
+  table.lazySingleton(
+    T.calendarFirstLoad,
+    (r) =>
+      new CalendarFirstLoad(
+        r.get(T.setUserDataUseCase),
+        r.get(T.getCalendarUseCase),
+        r.get(T.getAllCalendarUseCase),
+      ),
+  );
+}
+
+/**
+ * Starts the academic calendar's first loads for a CALENDAR host call (the shell calls it once the call's
+ * tables are registered): the student's context is stored, then today's month and the year are asked for
+ * while the root's chunk loads and renders. The page's bloc takes them over. Never throws: a load that
+ * cannot start is left to the page.
+ */
+export function startCalendarFirstLoad(studentData: StudentData): void {
+  try {
+    registry.get(T.calendarFirstLoad).start(studentData);
+  } catch (error) {
+    recordError(error);
+  }
 }

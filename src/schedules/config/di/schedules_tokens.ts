@@ -2,6 +2,7 @@ import { createToken, type Token } from '@/platform/registry';
 import type { CalendarBloc } from '../../domain/bloc/calendar_bloc';
 import type { SchedulesBloc } from '../../domain/bloc/schedules_bloc';
 import type { HideBannerUseCase, MustShowBannerUseCase } from '../../domain/usecases/banner_use_cases';
+import type { CalendarFirstLoad } from '../../domain/usecases/calendar_first_load';
 import type {
   GetAllCalendarUseCase,
   GetCalendarDayUseCase,
@@ -23,4 +24,5 @@ export const SchedulesTokens = {
   mustShowBannerUseCase: createToken<MustShowBannerUseCase>('MustShowBannerUseCase'),
   schedulesBloc: createToken<SchedulesBloc>('SchedulesBloc'),
   calendarBloc: createToken<CalendarBloc>('CalendarBloc'),
+  calendarFirstLoad: createToken<CalendarFirstLoad>('CalendarFirstLoad'),
 } satisfies Record<string, Token<unknown>>;

@@ -1,9 +1,14 @@
-import { isLeft } from 'fp-ts/Either';
+import { type Either, isLeft } from 'fp-ts/Either';
 import type { StudentData } from '@/api/config/student_data';
+import type { Failure } from '@/api/exeptions/error';
 import { Bloc } from '@/platform/bloc';
+import type { Calendar } from '../entities/calendar';
+import type { CalendarFirstLoad } from '../usecases/calendar_first_load';
 import type { GetAllCalendarUseCase, GetCalendarUseCase } from '../usecases/calendar_use_cases';
 import type { SetUserDataUseCase } from '../usecases/set_user_data_use_case';
 import { type CalendarEvent, type CalendarState, initialCalendarState } from './calendar_state';
+
+type CalendarLoad = Either<Failure, readonly Calendar[]>;
 
 /**
  * The academic calendar's state. The month and the year load side by side; each emission merges into the
@@ -18,10 +23,12 @@ export class CalendarBloc extends Bloc<CalendarEvent, CalendarState> {
   // that same store instead of writing (and encrypting the token) a second time.
   private storing: { readonly data: StudentData; readonly done: Promise<void> } | null = null;
 
+  /** `firstLoad`: the month and year loads the shell may have started already for this host call. */
   constructor(
     getCalendar: GetCalendarUseCase,
     getAllCalendar: GetAllCalendarUseCase,
     setUserData: SetUserDataUseCase,
+    firstLoad: CalendarFirstLoad | null = null,
   ) {
     super(initialCalendarState);
     const store = (data: StudentData): Promise<void> => {
@@ -37,8 +44,15 @@ export class CalendarBloc extends Bloc<CalendarEvent, CalendarState> {
       this.monthRequest += 1;
       const request = this.monthRequest;
       emit({ ...this.state, calendar: { type: 'loading' } });
-      if (event.data !== null) await store(event.data);
-      const result = await getCalendar.execute(event.selectedDay);
+      // The first month may be under way since the host's message was read (context stored first).
+      const started =
+        event.data === null ? null : (firstLoad?.takeMonth(event.data, event.selectedDay) ?? null);
+      let result: CalendarLoad;
+      if (started !== null) result = await started;
+      else {
+        if (event.data !== null) await store(event.data);
+        result = await getCalendar.execute(event.selectedDay);
+      }
       if (request !== this.monthRequest) return;
       if (isLeft(result)) {
         emit({ ...this.state, calendar: { type: 'error', error: result.left } });
@@ -57,8 +71,13 @@ export class CalendarBloc extends Bloc<CalendarEvent, CalendarState> {
       this.yearRequest += 1;
       const request = this.yearRequest;
       emit({ ...this.state, allCalendar: { type: 'loading' } });
-      if (event.data !== null) await store(event.data);
-      const result = await getAllCalendar.execute(event.year);
+      const started = event.data === null ? null : (firstLoad?.takeYear(event.data, event.year) ?? null);
+      let result: CalendarLoad;
+      if (started !== null) result = await started;
+      else {
+        if (event.data !== null) await store(event.data);
+        result = await getAllCalendar.execute(event.year);
+      }
       if (request !== this.yearRequest) return;
       if (isLeft(result)) {
         emit({ ...this.state, allCalendar: { type: 'error', error: result.left } });
