@@ -89,13 +89,6 @@ describe('the chunks a host call loads', () => {
     );
     expect(afterCall.some((name) => name.startsWith('courses-'))).toBe(true);
     expect(afterCall.filter((name) => name.startsWith('kit-') || name.startsWith('configure_'))).toEqual([]);
-    // The first page's own script is never asked for again through a preload link.
-    const preloads = await page.evaluate(() =>
-      [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map(
-        (link) => new URL(link.href).pathname.split('/').at(-1) ?? '',
-      ),
-    );
-    expect(preloads.filter((name) => name.startsWith('index-'))).toEqual([]);
     await fresh.close();
   });
 });

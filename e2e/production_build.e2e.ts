@@ -31,6 +31,8 @@ describe('the production build', () => {
       const code = await readFile(join(outDir, 'assets', name), 'utf8');
       expect(code, name).not.toMatch(/mockServiceWorker|demo\.test|setupWorker|hubraDemoBridge/);
       if (code.startsWith('//# allFunctionsCalledOnLoad\n')) hinted.push(name);
+      // A lazy import never has the browser preload the first page's script again: it is in already.
+      expect(code, name).not.toMatch(/m\.f=\[[^\]]*"\.\/index-[\w-]+\.js"/);
     }
     // The module's own code compiles eagerly; libraries loaded for one feature stay lazy.
     for (const ownChunk of ['index-', 'host_call-', 'kit-', 'courses-', 'schedules-', 'zaro-']) {
