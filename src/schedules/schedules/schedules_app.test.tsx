@@ -1,9 +1,16 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
+import { demoOrchestratorStudent } from '@/testing/backend/orchestrator_fixtures';
 import { installMswServer, server } from '@/testing/msw_server';
-import { demoStudent, SCHEDULE_URL, setUpSchedulesRegistry } from '../testing/schedules_harness';
+import { startSchedulesFirstLoad } from '../config/di/configure_schedules';
+import {
+  CALENDAR_URL,
+  demoStudent,
+  SCHEDULE_URL,
+  setUpSchedulesRegistry,
+} from '../testing/schedules_harness';
 import { SchedulesApp } from './schedules_app';
 
 installMswServer();
@@ -37,5 +44,29 @@ describe('SchedulesApp', () => {
     expect(calls).toBe(2);
     await user.click(screen.getByRole('button', { name: 'Regresar' }));
     expect(onBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('SchedulesApp started by the shell', () => {
+  it('sends the timetable and the year once, with the stored context, before the root is shown', async () => {
+    await setUpSchedulesRegistry();
+    vi.spyOn(window.navigator, 'languages', 'get').mockReturnValue(['es-PE', 'es']);
+    const sent: { readonly what: string; readonly auth: string | null }[] = [];
+    const record =
+      (what: string) =>
+      ({ request }: { readonly request: Request }) => {
+        sent.push({ what, auth: request.headers.get('Authorization') });
+        return undefined;
+      };
+    server.use(http.post(SCHEDULE_URL, record('timetable')), http.get(CALENDAR_URL, record('calendar')));
+
+    startSchedulesFirstLoad(demoStudent());
+    await vi.waitFor(() => expect(sent).toHaveLength(2));
+    render(<SchedulesApp studentData={demoStudent()} onBack={async () => undefined} banner={false} />);
+
+    const list = await screen.findByRole('list', { name: 'Horarios' });
+    expect((await within(list).findAllByRole('button')).length).toBeGreaterThan(0);
+    expect(sent.map((request) => request.what)).toEqual(['timetable', 'calendar']);
+    expect(sent.every((request) => request.auth === `Bearer ${demoOrchestratorStudent.token}`)).toBe(true);
   });
 });

@@ -1,4 +1,5 @@
 import type { StudentData } from '@/api/config/student_data';
+import { systemClock } from '@/platform/clock/clock';
 import { recordError } from '@/platform/crash_report/crash_report';
 import { registry } from '@/platform/registry';
 import { CalendarBloc } from '../../domain/bloc/calendar_bloc';
@@ -11,6 +12,7 @@ import {
   GetCalendarUseCase,
 } from '../../domain/usecases/calendar_use_cases';
 import { GetSchedulesUseCase } from '../../domain/usecases/get_schedules_use_case';
+import { SchedulesFirstLoad } from '../../domain/usecases/schedules_first_load';
 import { SetUserDataUseCase } from '../../domain/usecases/set_user_data_use_case';
 import { RegisterRepositories } from '../../repository/register_repositories';
 import { SchedulesTokens as T } from './schedules_tokens';
@@ -38,6 +40,8 @@ export function configureSchedules(env: string): void {
         r.get(T.mustShowBannerUseCase),
         r.get(T.hideBannerUseCase),
         r.get(T.getCalendarDayUseCase),
+        systemClock,
+        r.get(T.schedulesFirstLoad),
       ),
   );
   table.factory(
@@ -51,6 +55,15 @@ export function configureSchedules(env: string): void {
       ),
   );
   // The first loads of this host call, which the shell may start before the root mounts.
+  table.lazySingleton(
+    T.schedulesFirstLoad,
+    (r) =>
+      new SchedulesFirstLoad(
+        r.get(T.setUserDataUseCase),
+        r.get(T.mustShowBannerUseCase),
+        r.get(T.getSchedulesUseCase),
+      ),
+  );
   table.lazySingleton(
     T.calendarFirstLoad,
     (r) =>
@@ -71,6 +84,20 @@ export function configureSchedules(env: string): void {
 export function startCalendarFirstLoad(studentData: StudentData): void {
   try {
     registry.get(T.calendarFirstLoad).start(studentData);
+  } catch (error) {
+    recordError(error);
+  }
+}
+
+/**
+ * Starts the timetable's first load for a SCHEDULES host call (the shell calls it once the call's tables
+ * are registered): the student's context is stored, then the timetable and the year's calendar are asked
+ * for while the root's chunk loads and renders. The root's bloc takes it over. Never throws: a load that
+ * cannot start is left to the page.
+ */
+export function startSchedulesFirstLoad(studentData: StudentData): void {
+  try {
+    registry.get(T.schedulesFirstLoad).start(studentData);
   } catch (error) {
     recordError(error);
   }

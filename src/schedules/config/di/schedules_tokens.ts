@@ -9,6 +9,7 @@ import type {
   GetCalendarUseCase,
 } from '../../domain/usecases/calendar_use_cases';
 import type { GetSchedulesUseCase } from '../../domain/usecases/get_schedules_use_case';
+import type { SchedulesFirstLoad } from '../../domain/usecases/schedules_first_load';
 import type { SetUserDataUseCase } from '../../domain/usecases/set_user_data_use_case';
 import type { SchedulesRepository } from '../../repository/schedules_repository';
 
@@ -25,4 +26,5 @@ export const SchedulesTokens = {
   schedulesBloc: createToken<SchedulesBloc>('SchedulesBloc'),
   calendarBloc: createToken<CalendarBloc>('CalendarBloc'),
   calendarFirstLoad: createToken<CalendarFirstLoad>('CalendarFirstLoad'),
+  schedulesFirstLoad: createToken<SchedulesFirstLoad>('SchedulesFirstLoad'),
 } satisfies Record<string, Token<unknown>>;

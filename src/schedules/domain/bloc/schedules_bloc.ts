@@ -7,6 +7,7 @@ import type { ScheduleDay } from '../entities/schedule';
 import type { HideBannerUseCase, MustShowBannerUseCase } from '../usecases/banner_use_cases';
 import type { GetCalendarDayUseCase } from '../usecases/calendar_use_cases';
 import type { GetSchedulesUseCase } from '../usecases/get_schedules_use_case';
+import type { SchedulesFirstLoad, SchedulesFirstResult } from '../usecases/schedules_first_load';
 import type { SetUserDataUseCase } from '../usecases/set_user_data_use_case';
 import { initialSchedulesState, type SchedulesEvent, type SchedulesState } from './schedules_state';
 
@@ -20,6 +21,7 @@ export class SchedulesBloc extends Bloc<SchedulesEvent, SchedulesState> {
   // Month-picker requests are numbered; only the reply to the latest one may set `calendar`.
   private calendarRequest = 0;
 
+  /** `firstLoad`: the timetable load the shell may have started already for this host call. */
   constructor(
     getSchedules: GetSchedulesUseCase,
     setUserData: SetUserDataUseCase,
@@ -27,6 +29,7 @@ export class SchedulesBloc extends Bloc<SchedulesEvent, SchedulesState> {
     hideBanner: HideBannerUseCase,
     getCalendarDay: GetCalendarDayUseCase,
     private readonly clock: Clock = systemClock,
+    firstLoad: SchedulesFirstLoad | null = null,
   ) {
     super(initialSchedulesState);
     this.currentTime = clock.now();
@@ -34,15 +37,19 @@ export class SchedulesBloc extends Bloc<SchedulesEvent, SchedulesState> {
     this.on('setUserData', async (event, emit) => {
       this.startMinuteTimer();
       emit({ ...this.state, status: 'loading' });
-      let showBanner = false;
-      try {
-        await setUserData.execute(event.studentData);
-        showBanner = await mustShowBanner.execute();
-      } catch (error) {
-        // A refusing device store must not leave the screen loading: the request still goes out.
-        recordError(error);
-      }
-      const result = await getSchedules.execute();
+      // The first load may be under way since the host's message was read; a retry asks again.
+      const load = async (): Promise<SchedulesFirstResult> => {
+        let showBanner = false;
+        try {
+          await setUserData.execute(event.studentData);
+          showBanner = await mustShowBanner.execute();
+        } catch (error) {
+          // A refusing device store must not leave the screen loading: the request still goes out.
+          recordError(error);
+        }
+        return { showBanner, result: await getSchedules.execute() };
+      };
+      const { showBanner, result } = await (firstLoad?.take(event.studentData) ?? load());
       if (isLeft(result)) {
         emit({
           ...this.state,
