@@ -123,6 +123,7 @@ export const miniApps = {
     props: (fields) => ({ studentData: toSchedulesApp({ fields }) }),
     root: () => import('@/schedules').then((m) => m.SchedulesApp),
     configure: configureSchedules,
+    startFirstLoad: ({ studentData }) => schedulesChunk.with((m) => m.startSchedulesFirstLoad(studentData)),
   }),
   calendar: miniApp({
     tag: 'CALENDAR',
@@ -130,6 +131,7 @@ export const miniApps = {
     props: (fields) => ({ studentData: toSchedulesApp({ fields }) }),
     root: () => import('@/schedules').then((m) => m.AcademicCalendar),
     configure: configureSchedules,
+    startFirstLoad: ({ studentData }) => schedulesChunk.with((m) => m.startCalendarFirstLoad(studentData)),
   }),
   courses: miniApp({
     tag: 'COURSES',
