@@ -47,12 +47,22 @@ export function ZaroApp({ userData, onBack, banner }: ZaroAppProps): ReactElemen
                 providers={[
                   blocProvider(
                     ZaroProvided.worldListBloc,
-                    () => new WorldListBloc(registry.get(ZaroTokens.getListWorldZaroUseCase), userData),
+                    () =>
+                      new WorldListBloc(
+                        registry.get(ZaroTokens.getListWorldZaroUseCase),
+                        userData,
+                        registry.get(ZaroTokens.zaroFirstLoad),
+                      ),
                     { init: (bloc) => bloc.add({ type: 'started' }) },
                   ),
                   blocProvider(
                     ZaroProvided.surveyBloc,
-                    () => new SurveyBloc(registry.get(ZaroTokens.getSurveysUseCase), userData),
+                    () =>
+                      new SurveyBloc(
+                        registry.get(ZaroTokens.getSurveysUseCase),
+                        userData,
+                        registry.get(ZaroTokens.zaroFirstLoad),
+                      ),
                   ),
                   blocProvider(
                     ZaroProvided.surveyDetailBloc,

@@ -1,3 +1,4 @@
+import type { UserHubraData } from '@/api/config/user_hubra_data';
 import { registry } from '@/platform/registry/service_registry';
 import { AcceptPoliciesUseCase } from '../../domain/usecases/accept_policies_use_case';
 import { CheckRecommendationUseCase } from '../../domain/usecases/check_recommendation_use_case';
@@ -6,6 +7,7 @@ import { GetQuestionsBySurveyUseCase } from '../../domain/usecases/get_questions
 import { GetRecommendationsUseCase } from '../../domain/usecases/get_recommendations_use_case';
 import { GetSurveysUseCase } from '../../domain/usecases/get_surveys_use_case';
 import { SendProgressSurveyUseCase } from '../../domain/usecases/send_progress_survey_use_case';
+import { ZaroFirstLoad } from '../../domain/usecases/zaro_first_load';
 import { RegisterRepositories } from '../../repository/register_repositories';
 import { ZaroTokens as T } from './zaro_tokens';
 
@@ -23,4 +25,23 @@ export function configureOnboardingZaro(env: string): void {
   table.factory(T.checkRecommendationUseCase, (r) => new CheckRecommendationUseCase(r.get(T.repository)));
   table.factory(T.acceptPoliciesUseCase, (r) => new AcceptPoliciesUseCase(r.get(T.repository)));
   table.lazySingleton(T.getSurveysUseCase, (r) => new GetSurveysUseCase(r.get(T.repository)));
+  // The home page's first loads of this host call, which the shell may start before the root mounts.
+  table.lazySingleton(
+    T.zaroFirstLoad,
+    (r) => new ZaroFirstLoad(r.get(T.getListWorldZaroUseCase), r.get(T.getSurveysUseCase)),
+  );
+}
+
+/**
+ * Starts the home page's first loads for a ZARO host call (the shell calls it once the call's tables are
+ * registered): the student's worlds, then the first world's surveys, while the root's chunk loads and
+ * renders. The root's world list and survey list take them over. Never throws: a load that cannot start
+ * leaves the page to load by itself.
+ */
+export function startZaroFirstLoad(userData: UserHubraData): void {
+  try {
+    registry.get(T.zaroFirstLoad).start(userData);
+  } catch {
+    // The page asks for its worlds itself once it has mounted.
+  }
 }

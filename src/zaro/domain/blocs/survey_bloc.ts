@@ -5,6 +5,7 @@ import { Bloc } from '@/platform/bloc';
 import { applyUnlockRule, type Survey } from '../model/survey';
 import type { ZenyoWorld } from '../model/zenyo_world';
 import type { GetSurveysUseCase } from '../usecases/get_surveys_use_case';
+import type { ZaroFirstLoad } from '../usecases/zaro_first_load';
 
 export type SurveysStatus =
   | { readonly type: 'initial' }
@@ -31,11 +32,20 @@ const initialStatus: SurveysStatus = { type: 'initial' };
  * so a world set while the surveys load is the one in the state the load ends with.
  */
 export class SurveyBloc extends Bloc<SurveyEvent, SurveysState> {
-  constructor(getSurveys: GetSurveysUseCase, userData: UserHubraData) {
+  /** `firstLoad`: the survey load of the first world the shell may have started already for this call. */
+  constructor(
+    getSurveys: GetSurveysUseCase,
+    userData: UserHubraData,
+    firstLoad: ZaroFirstLoad | null = null,
+  ) {
     super({ world: null, status: initialStatus });
 
-    const fetch = async (worldId: string, emit: (state: SurveysState) => void): Promise<void> => {
-      const result = await getSurveys.execute(userData.userCode, worldId);
+    const fetch = async (
+      worldId: string,
+      emit: (state: SurveysState) => void,
+      started: ReturnType<GetSurveysUseCase['execute']> | null = null,
+    ): Promise<void> => {
+      const result = await (started ?? getSurveys.execute(userData.userCode, worldId));
       emit({
         world: this.state.world,
         status: isLeft(result)
@@ -50,8 +60,10 @@ export class SurveyBloc extends Bloc<SurveyEvent, SurveysState> {
       'load',
       async (event, emit) => {
         if (this.state.status.type === 'success') return;
+        // The first world's surveys may be under way since its worlds came in; a refresh asks again.
+        const started = firstLoad?.takeSurveys(event.worldId) ?? null;
         emit({ world: this.state.world, status: initialStatus });
-        await fetch(event.worldId, emit);
+        await fetch(event.worldId, emit, started);
       },
       { mode: 'droppable' },
     );

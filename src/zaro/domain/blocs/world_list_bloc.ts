@@ -4,6 +4,7 @@ import type { Failure } from '@/api/exeptions/error';
 import { Bloc } from '@/platform/bloc';
 import type { ZenyoWorld } from '../model/zenyo_world';
 import type { GetListWorldZaroUseCase } from '../usecases/get_list_world_zaro_use_case';
+import type { ZaroFirstLoad } from '../usecases/zaro_first_load';
 
 export type WorldListState =
   | { readonly type: 'initial' }
@@ -15,15 +16,18 @@ export type WorldListEvent =
 
 /** The student's worlds; loaded once, then only the local survey counts change. */
 export class WorldListBloc extends Bloc<WorldListEvent, WorldListState> {
-  constructor(getListWorld: GetListWorldZaroUseCase, userData: UserHubraData) {
+  /** `firstLoad`: the world load the shell may have started already for this host call. */
+  constructor(
+    getListWorld: GetListWorldZaroUseCase,
+    userData: UserHubraData,
+    firstLoad: ZaroFirstLoad | null = null,
+  ) {
     super({ type: 'initial' });
     this.on('started', async (_event, emit) => {
       emit({ type: 'initial' });
-      const result = await getListWorld.execute(
-        userData.userModality,
-        userData.activePeriod,
-        userData.userCode,
-      );
+      // The first load may be under way since the host's message was read; a retry asks again.
+      const result = await (firstLoad?.takeWorlds(userData) ??
+        getListWorld.execute(userData.userModality, userData.activePeriod, userData.userCode));
       emit(
         isLeft(result) ? { type: 'error', error: result.left } : { type: 'success', worlds: result.right },
       );
