@@ -125,6 +125,7 @@ const EXPECTED: readonly [number, Kind, Token<unknown>][] = [
   [59, 'factory', T.dashboardBloc],
   [60, 'factory', T.csatBloc],
   [61, 'factory', sendImageBlocToken],
+  [62, 'lazy', Z.zenyoFirstLoad],
 ];
 
 async function configured(env = 'dev') {

@@ -1,3 +1,5 @@
+import type { UserHubraData } from '@/api/config/user_hubra_data';
+import { recordError } from '@/platform/crash_report/crash_report';
 import { preferencesStoreToken } from '@/platform/preferences/preferences_store';
 import { registry as globalRegistry, type ServiceRegistry } from '@/platform/registry/service_registry';
 import { CsatBloc } from '../../init_world/domain/blocs/csat_bloc';
@@ -51,6 +53,7 @@ import { TemplateWorldTokens } from '../../template_world/config/template_world_
 import { SendImageBloc, sendImageBlocToken } from '../../widgets/mission_forms/send_image_bloc';
 import { ZenyoEntries } from '../../zenyo/core/di/zenyo_entries';
 import { ZenyoTokens } from '../../zenyo/core/di/zenyo_tokens';
+import { ZenyoFirstLoad } from '../../zenyo/domain/usecases/zenyo_first_load';
 import { OnboardingTokens as T } from './onboarding_tokens';
 import { AppRegisterModule, AppRegisterRepositories, type RegisterModule } from './register_module';
 
@@ -189,5 +192,30 @@ async function init(
   );
   // 61 the image form's upload holder, a new one per form
   table.factory(sendImageBlocToken, (r) => new SendImageBloc(r.get(T.uploadFileUseCase)));
+  // 62 the game home's first loads of this host call, which the shell may start before the root mounts
+  table.lazySingleton(
+    Z.zenyoFirstLoad,
+    (r) =>
+      new ZenyoFirstLoad(
+        r.get(Z.checkInitializationApp),
+        r.get(Z.getListWorldUseCase),
+        r.get(Z.getAccumulatedPointsUseCase),
+        r.get(T.setUserUseCase),
+      ),
+  );
   return registry;
+}
+
+/**
+ * Starts the game home's first loads for a ZENYO host call (the shell calls it once the call's tables are
+ * registered, with the root's `userData`): the first-start flag is read, the world list and then the
+ * points are asked for and the student's identity stored, while the root's chunk loads and renders. The home's state holders take them
+ * over. It never throws: whatever fails here leaves the home to load by itself.
+ */
+export function startZenyoFirstLoad(userData: UserHubraData): void {
+  try {
+    globalRegistry.get(ZenyoTokens.zenyoFirstLoad).start(userData);
+  } catch (error) {
+    recordError(error);
+  }
 }

@@ -1,3 +1,4 @@
+import type { StoredGameUser } from '@/api/api/onboarding_api';
 import type { UserHubraData } from '@/api/config/user_hubra_data';
 import { Bloc } from '@/platform/bloc';
 import type { SetUserUseCase } from '../usecases/set_user_use_case';
@@ -39,18 +40,25 @@ export function activeMainState(): MainState | null {
   return active?.state ?? null;
 }
 
+/** The identity store the shell may have started already for this host call, handed over once. */
+export interface UserStoreFirstLoad {
+  takeUserStore(user: UserHubraData): Promise<StoredGameUser> | null;
+}
+
 /** Stores the student's name, code and type for the game's calls and keeps the context for analytics. */
 export class MainBloc extends Bloc<MainEvent, MainState> {
   constructor(
     userData: UserHubraData,
     private readonly setUserUseCase: SetUserUseCase,
+    firstLoad: UserStoreFirstLoad | null = null,
   ) {
     super({ userData, loading: true, worldState: { type: 'loading' } });
     active = this;
     this.on('setUser', async (_event, emit) => {
       emit({ ...this.state, loading: true });
       const user = this.state.userData;
-      const saved = await this.setUserUseCase.execute(user.userName, user.userCode, user.userStudentType);
+      const saved = await (firstLoad?.takeUserStore(user) ??
+        this.setUserUseCase.execute(user.userName, user.userCode, user.userStudentType));
       // A value the store could not give back keeps the host's value.
       const current = this.state.userData;
       emit({

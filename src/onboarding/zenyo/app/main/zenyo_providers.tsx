@@ -19,19 +19,25 @@ const csatInitBloc = (): CsatInitBloc =>
 
 /** The Zenyo mini-app's state holders, outermost first; each is made at its first read. */
 export function zenyoProviders(user: UserHubraData): BlocProviderEntry[] {
+  // The first loads the shell may have started for this host call, taken over by the home's holders.
+  const firstLoad = () => registry.get(T.zenyoFirstLoad);
   return [
     blocProvider(
       P.accumulatePointsBloc,
-      () => new AccumulatePointsBloc(registry.get(T.getAccumulatedPointsUseCase), user),
+      () => new AccumulatePointsBloc(registry.get(T.getAccumulatedPointsUseCase), user, firstLoad()),
     ),
-    blocProvider(P.worldListBloc, () => new WorldListBloc(registry.get(T.getListWorldUseCase), user), {
-      init: (bloc) => bloc.add({ type: 'load' }),
-    }),
+    blocProvider(
+      P.worldListBloc,
+      () => new WorldListBloc(registry.get(T.getListWorldUseCase), user, firstLoad()),
+      { init: (bloc) => bloc.add({ type: 'load' }) },
+    ),
     // Shadowed by the init world's provider below: never read, so never made.
     blocProvider(P.zenyoCsatInitBloc, csatInitBloc),
-    blocProvider(P.zenyoBloc, () => new ZenyoBloc(registry.get(T.checkInitializationApp), user.userCode), {
-      init: (bloc) => bloc.add({ type: 'started' }),
-    }),
+    blocProvider(
+      P.zenyoBloc,
+      () => new ZenyoBloc(registry.get(T.checkInitializationApp), user.userCode, firstLoad()),
+      { init: (bloc) => bloc.add({ type: 'started' }) },
+    ),
     blocProvider(
       P.questionsInitBloc,
       () =>
@@ -60,7 +66,10 @@ export function zenyoProviders(user: UserHubraData): BlocProviderEntry[] {
 /** The init world's state holders the game keeps above its frame; only three of them are ever read. */
 export function initWorldProviders(user: UserHubraData): BlocProviderEntry[] {
   return [
-    blocProvider(P.mainBloc, () => new MainBloc(user, registry.get(OnboardingTokens.setUserUseCase))),
+    blocProvider(
+      P.mainBloc,
+      () => new MainBloc(user, registry.get(OnboardingTokens.setUserUseCase), registry.get(T.zenyoFirstLoad)),
+    ),
     blocProvider(P.dashboardBloc, () => registry.get(OnboardingTokens.dashboardBloc)),
     blocProvider(P.screenBloc, () => registry.get(OnboardingTokens.screenBloc)),
     blocProvider(P.resultsDetailBloc, () => registry.get(OnboardingTokens.resultsDetailBloc)),
