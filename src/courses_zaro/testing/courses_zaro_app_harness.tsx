@@ -1,4 +1,4 @@
-import { type RenderResult, render, type within } from '@testing-library/react';
+import { act, type RenderResult, render, type within } from '@testing-library/react';
 import { StudentData } from '@/api/config/student_data';
 import { configureApi } from '@/api/di/configure_api';
 import {
@@ -21,22 +21,27 @@ export interface CoursesZaroHarness extends RenderResult {
  * student, against the demo orchestrator of the fake network.
  */
 export async function renderCoursesZaroApp(
-  options: { readonly courseId?: string | null; readonly token?: string } = {},
+  options: {
+    readonly courseId?: string | null;
+    readonly token?: string;
+    /** Runs once the tables are registered and before the root is rendered, as the shell's early start. */
+    readonly beforeRender?: (props: {
+      readonly studentData: StudentData;
+      readonly courseId: string | null;
+    }) => void | Promise<void>;
+  } = {},
 ): Promise<CoursesZaroHarness> {
   await registry.reset();
   registry.table('dev').singleton(preferencesStoreToken, createMemoryPreferencesStore());
   await configureCoursesZaro('dev');
   await configureApi();
   const student = new StudentData({ ...demoOrchestratorStudent, token: options.token ?? 'demo-token' });
+  const courseId = options.courseId ?? null;
+  await options.beforeRender?.({ studentData: student, courseId });
   const onBack = vi.fn(async () => undefined);
-  const result = render(
-    <CoursesZaroApp
-      studentData={student}
-      courseId={options.courseId ?? null}
-      onBack={onBack}
-      banner={false}
-    />,
-  );
+  const root = <CoursesZaroApp studentData={student} courseId={courseId} onBack={onBack} banner={false} />;
+  // A load started ahead may have settled already: its states then land right after the mount.
+  const result = options.beforeRender === undefined ? render(root) : await act(async () => render(root));
   return { ...result, onBack };
 }
 

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { S } from '@/localizations';
 import { BlocProvider, useBloc, useBlocState, useProvided } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator';
+import { registry } from '@/platform/registry';
 import { LoadState } from '@/ui/load_state/load_state';
 import { LoadStateView } from '@/ui/load_state/load_state_view';
 import { AssetsString } from '@/ui/utils/extensions';
@@ -10,7 +11,7 @@ import { CustomAppBar } from '@/ui/views/app_bars/custom_app_bar';
 import { BottomButton } from '@/ui/views/buttons/bottom_button';
 import { LBottomDialog } from '@/ui/views/errors/l_bottom_dialog';
 import { TooltipInfo } from '@/ui/views/tooltip/tooltip_info';
-import { CoursesZaroProvided } from '../../core/di/courses_zaro_tokens';
+import { CoursesZaroProvided, CoursesZaroTokens } from '../../core/di/courses_zaro_tokens';
 import { CourseDetailBloc, type CourseDetailState } from '../../domain/blocs/course_detail_bloc';
 import { hasAnyDesaprobado, progressStatus, type StudentCourse } from '../../domain/models/student_course';
 import { useTokenRule } from '../courses_zaro/use_token_rule';
@@ -23,14 +24,19 @@ export interface CourseDetailBlocPageProps {
   readonly courseId: string;
 }
 
-/** One course's page; it loads its course when it opens and again on each retry. */
+/**
+ * One course's page; it loads its course when it opens (taking over the load the shell may have started
+ * when the host opened the module on this course) and again on each retry.
+ */
 export function CourseDetailBlocPage({ courseId }: CourseDetailBlocPageProps): ReactElement {
   const student = useProvided(CoursesZaroProvided.studentData);
   const useCase = useProvided(CoursesZaroProvided.getCourseDetailUseCase);
   return (
     <BlocProvider
       token={CoursesZaroProvided.courseDetailBloc}
-      create={() => new CourseDetailBloc(useCase, student)}
+      create={() =>
+        new CourseDetailBloc(useCase, student, registry.get(CoursesZaroTokens.coursesZaroFirstLoad))
+      }
       init={(bloc) => bloc.add({ type: 'started', courseId })}
     >
       <CourseDetailScaffold courseId={courseId} />

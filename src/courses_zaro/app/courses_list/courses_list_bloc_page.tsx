@@ -22,14 +22,20 @@ import styles from './courses_list_page.module.css';
 
 /**
  * The course list. Its state holder is made when the list is first shown (a mini-app opened on a course
- * never asks for the list) and loads at once.
+ * never asks for the list) and loads at once, taking over the load the shell may have started.
  */
 export function CoursesListBlocPage(): ReactElement {
   const student = useProvided(CoursesZaroProvided.studentData);
   return (
     <BlocProvider
       token={CoursesZaroProvided.coursesListBloc}
-      create={() => new CoursesListBloc(registry.get(CoursesZaroTokens.getCoursesUseCase), student)}
+      create={() =>
+        new CoursesListBloc(
+          registry.get(CoursesZaroTokens.getCoursesUseCase),
+          student,
+          registry.get(CoursesZaroTokens.coursesZaroFirstLoad),
+        )
+      }
       init={(bloc) => bloc.add({ type: 'started' })}
     >
       <CoursesListView />

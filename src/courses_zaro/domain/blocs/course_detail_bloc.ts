@@ -3,6 +3,7 @@ import type { StudentData } from '@/api/config/student_data';
 import type { Failure } from '@/api/exeptions/error';
 import { Bloc } from '@/platform/bloc';
 import type { StudentCourse } from '../models/student_course';
+import type { CoursesZaroFirstLoad } from '../usecases/courses_zaro_first_load';
 import type { GetCourseDetailUseCase } from '../usecases/get_course_detail_use_case';
 
 export type CourseDetailState =
@@ -14,11 +15,18 @@ export type CourseDetailEvent = { readonly type: 'started'; readonly courseId: s
 
 /** Loads one course with its grades. */
 export class CourseDetailBloc extends Bloc<CourseDetailEvent, CourseDetailState> {
-  constructor(getCourseDetail: GetCourseDetailUseCase, student: StudentData) {
+  /** `firstLoad`: the detail load the shell may have started already for this host call. */
+  constructor(
+    getCourseDetail: GetCourseDetailUseCase,
+    student: StudentData,
+    firstLoad: CoursesZaroFirstLoad | null = null,
+  ) {
     super({ type: 'loading' });
     this.on('started', async (event, emit) => {
       emit({ type: 'loading' });
-      const result = await getCourseDetail.execute(student, event.courseId);
+      // A home opened on this course may find its load under way already; retries ask again.
+      const result = await (firstLoad?.takeCourseDetail(student, event.courseId) ??
+        getCourseDetail.execute(student, event.courseId));
       emit(
         isLeft(result)
           ? { type: 'error', error: result.left }
