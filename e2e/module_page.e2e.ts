@@ -31,10 +31,10 @@ describe('the module page', () => {
     const href = await module.page.evaluate(
       () => document.querySelector('link[rel="icon"]')?.getAttribute('href') ?? null,
     );
-    expect(href).toMatch(/^\.\/assets\/favicon-[\w-]+\.svg$/);
+    expect(href).toMatch(/^\.\/assets\/favicon-[\w-]+\.png$/);
     const icon = await module.page.request.get(new URL(href ?? '', `${harness.moduleOrigin}/`).href);
     expect(icon.status()).toBe(200);
-    expect(icon.headers()['content-type']).toContain('image/svg+xml');
+    expect(icon.headers()['content-type']).toContain('image/png');
     expect(failed).toEqual([]);
     await module.close();
   });

@@ -34,15 +34,22 @@ describe('the production build', () => {
       // A lazy import never has the browser preload the first page's script again: it is in already.
       expect(code, name).not.toMatch(/m\.f=\[[^\]]*"\.\/index-[\w-]+\.js"/);
     }
-    // The module's own code compiles eagerly; libraries loaded for one feature stay lazy.
-    for (const ownChunk of ['index-', 'host_call-', 'kit-', 'courses-', 'schedules-', 'zaro-']) {
+    // The code that runs as it loads compiles eagerly; libraries loaded for one feature and the host-call
+    // stage's every-package chunk stay lazy.
+    for (const ownChunk of ['index-', 'kit-', 'courses-', 'schedules-', 'zaro-']) {
       expect(
         hinted.some((name) => name.startsWith(ownChunk)),
         ownChunk,
       ).toBe(true);
     }
-    for (const library of ['axios-', 'pdf_document_view-', 'lottie_player-', 'qr-scanner-worker']) {
-      expect(hinted.filter((name) => name.startsWith(library))).toEqual([]);
+    for (const lazy of [
+      'host_call-',
+      'axios-',
+      'pdf_document_view-',
+      'lottie_player-',
+      'qr-scanner-worker',
+    ]) {
+      expect(hinted.filter((name) => name.startsWith(lazy))).toEqual([]);
     }
   }, 60_000);
 });

@@ -7,7 +7,7 @@ import { configureEnvironments } from './configure_environments';
 import { OnBackToHubra } from './on_back_to_hubra';
 import type { ConfigureEnvironments } from './on_init_page_method';
 import { OnInitPageMethod } from './on_init_page_method';
-import { runWarmUp } from './warm_up';
+import { afterWarmUp, runHttpLibrary, runWarmUp } from './warm_up';
 
 /** The host channel's name. */
 export const hostChannelName = 'com.hubra.orvex/data';
@@ -46,6 +46,7 @@ export class PlatformChannels {
         if (host === null || warmed) return;
         warmed = true;
         runWarmUp();
+        afterWarmUp(() => void runHttpLibrary());
       });
     }
     return PlatformChannels.shared;

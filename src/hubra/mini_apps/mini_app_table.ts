@@ -102,6 +102,7 @@ export const miniApps = {
     props: (fields) => ({ userData: toZenyoUserData({ fields }) }),
     root: () => import('@/onboarding').then((m) => m.OnboardingApp),
     configure: configureOnboarding,
+    startFirstLoad: ({ userData }) => onboardingChunk.with((m) => m.startZenyoFirstLoad(userData)),
   }),
   zenyoZaro: miniApp({
     tag: 'ZARO',
@@ -109,6 +110,7 @@ export const miniApps = {
     props: (fields) => ({ userData: toZaroUserData({ fields }) }),
     root: () => import('@/zaro').then((m) => m.ZaroApp),
     configure: configureOnboardingZaro,
+    startFirstLoad: ({ userData }) => zaroChunk.with((m) => m.startZaroFirstLoad(userData)),
   }),
   glimraOrvex: miniApp({
     tag: 'FULGRA',
@@ -147,6 +149,7 @@ export const miniApps = {
     props: (fields) => ({ studentData: toCoursesAppZaro({ fields }), courseId: fields.courseId }),
     root: () => import('@/courses_zaro').then((m) => m.CoursesZaroApp),
     configure: configureCoursesZaro,
+    startFirstLoad: (props) => coursesZaroChunk.with((m) => m.startCoursesZaroFirstLoad(props)),
   }),
 };
 
