@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from '@/hubra/app/app';
+import { PlatformChannels } from '@/hubra/core/platform_channels';
 import { runStartUpSteps } from '@/hubra/core/start_up';
 import { installErrorGuard } from '@/platform/crash_report/crash_report';
 import { initializeFirebase } from '@/platform/firebase/firebase_core';
@@ -18,6 +19,9 @@ function showRoot(): void {
       <App />
     </StrictMode>,
   );
+  // What the first host call needs starts loading while the loading page is drawn (a host may call as
+  // soon as the module says it is ready).
+  PlatformChannels.instance.warmUp();
 }
 
 // Portrait lock, then Firebase (it loads lazily and only with a configuration), then the root; each step

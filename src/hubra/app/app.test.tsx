@@ -7,7 +7,6 @@ import { setCrashSink } from '@/platform/crash_report/crash_report';
 import { registry } from '@/platform/registry/service_registry';
 import { configureEnvironments, preloadPackageTables } from '../core/configure_environments';
 import { hostChannelName, PlatformChannels } from '../core/platform_channels';
-import { runWarmUp } from '../core/warm_up';
 import { App } from './app';
 
 class FakeHost implements HubraHost {
@@ -59,11 +58,6 @@ describe('App with a fake registry round', () => {
     const host = mount(configure);
     expect(screen.getByRole('progressbar', { name: 'Cargando' })).toBeInTheDocument();
     expect(screen.queryByRole('region')).not.toBeInTheDocument();
-    // The fonts are laid out only once the call's chunks have loaded, and hidden from assistive technology.
-    expect(screen.queryAllByText(/Ññ/)).toEqual([]);
-    await act(async () => runWarmUp([]));
-    const fontLines = await screen.findAllByText(/Ññ/);
-    for (const line of fontLines) expect(line.closest('[aria-hidden="true"]')).not.toBeNull();
     expect(host.posted).toEqual([{ type: 'ready' }]);
     await host.call(JSON.stringify(courses), 'somethingElse');
     expect(configure).not.toHaveBeenCalled();

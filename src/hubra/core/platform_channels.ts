@@ -7,7 +7,7 @@ import { configureEnvironments } from './configure_environments';
 import { OnBackToHubra } from './on_back_to_hubra';
 import type { ConfigureEnvironments } from './on_init_page_method';
 import { OnInitPageMethod } from './on_init_page_method';
-import { afterWarmUp, runHttpLibrary, runWarmUp } from './warm_up';
+import { runWarmUp } from './warm_up';
 
 /** The host channel's name. */
 export const hostChannelName = 'com.hubra.orvex/data';
@@ -19,7 +19,7 @@ export class PlatformChannels {
   readonly channel: MethodChannel | null;
   readonly onInitPageMethod: OnInitPageMethod;
   readonly onBackToHubra: OnBackToHubra;
-  /** Prepares what the first host call needs once the loading page is shown (nothing by default). */
+  /** Starts preparing what the first host call needs (nothing by default); a second call does nothing. */
   readonly warmUp: () => void;
 
   constructor(
@@ -46,7 +46,6 @@ export class PlatformChannels {
         if (host === null || warmed) return;
         warmed = true;
         runWarmUp();
-        afterWarmUp(() => void runHttpLibrary());
       });
     }
     return PlatformChannels.shared;

@@ -47,42 +47,10 @@ export const hostCallWarmUpSteps: readonly WarmUpStep[] = [
 ];
 
 /**
- * Starts the steps at once, all together. It is called once the loading page is on screen (nothing
- * competes with the first page): a host may send its first call right after "ready", so waiting for idle
- * time would often start them after it.
+ * Starts the steps at once, all together. It is called as soon as the loading page is asked to render
+ * (the fetches run while it is drawn): a host may send its first call right after "ready", so waiting
+ * for idle time would often start them after it.
  */
 export function runWarmUp(steps: readonly WarmUpStep[] = hostCallWarmUpSteps): void {
-  const runs = steps.map((step) => step().catch(() => undefined));
-  void Promise.all(runs).then(() => {
-    for (const listener of warmedUpListeners.splice(0)) listener();
-    warmedUp = true;
-  });
-}
-
-/**
- * Runs the HTTP library once the warm-up has ended (it was fetched and compiled with it), so a call's first
- * REST request does not wait for it; in idle time, so it never delays a call's tables. Never rejects.
- */
-export async function runHttpLibrary(): Promise<void> {
-  const { loadAxios } = await import('@/rest_custom_client/core/axios_loader');
-  await loadAxios().catch(() => undefined);
-}
-
-let warmedUp = false;
-const warmedUpListeners: (() => void)[] = [];
-
-/**
- * Calls `listener` once the last warm-up started so far has ended (at once when one has); returns its
- * cancel. Work the loading page can do in idle time waits for it, so it never delays the first call.
- */
-export function afterWarmUp(listener: () => void): () => void {
-  if (warmedUp) {
-    listener();
-    return () => {};
-  }
-  warmedUpListeners.push(listener);
-  return () => {
-    const index = warmedUpListeners.indexOf(listener);
-    if (index >= 0) warmedUpListeners.splice(index, 1);
-  };
+  for (const step of steps) void step().catch(() => undefined);
 }
