@@ -7,5 +7,7 @@ export {
   registry,
   ServiceRegistry,
 } from './service_registry';
+export type { FirstLoad } from './start_first_load';
+export { startFirstLoad } from './start_first_load';
 export type { Token } from './token';
 export { createToken } from './token';

@@ -1,5 +1,5 @@
 import type { StudentData } from '@/api/config/student_data';
-import { registry } from '@/platform/registry';
+import { registry, startFirstLoad } from '@/platform/registry';
 import { AttendanceBloc } from '../../domain/blocs/attendance_bloc';
 import { CourseDetailBloc } from '../../domain/blocs/course_detail_bloc';
 import { CoursesBloc } from '../../domain/blocs/courses_bloc';
@@ -55,5 +55,5 @@ export function configureCourses(env: string): void {
  * loads and renders. The root and the list take them over.
  */
 export function startCoursesFirstLoad(studentData: StudentData): void {
-  registry.get(T.coursesFirstLoad).start(studentData);
+  startFirstLoad(T.coursesFirstLoad, studentData);
 }

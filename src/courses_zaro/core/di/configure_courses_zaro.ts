@@ -1,5 +1,4 @@
-import { recordError } from '@/platform/crash_report/crash_report';
-import { registry } from '@/platform/registry';
+import { registry, startFirstLoad } from '@/platform/registry';
 import {
   CoursesZaroFirstLoad,
   type CoursesZaroFirstLoadProps,
@@ -33,9 +32,5 @@ export async function configureCoursesZaro(env: string): Promise<void> {
  * is left to the page.
  */
 export function startCoursesZaroFirstLoad(props: CoursesZaroFirstLoadProps): void {
-  try {
-    registry.get(T.coursesZaroFirstLoad).start(props);
-  } catch (error) {
-    recordError(error);
-  }
+  startFirstLoad(T.coursesZaroFirstLoad, props);
 }

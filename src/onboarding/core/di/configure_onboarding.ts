@@ -1,7 +1,7 @@
 import type { UserHubraData } from '@/api/config/user_hubra_data';
-import { recordError } from '@/platform/crash_report/crash_report';
 import { preferencesStoreToken } from '@/platform/preferences/preferences_store';
 import { registry as globalRegistry, type ServiceRegistry } from '@/platform/registry/service_registry';
+import { startFirstLoad } from '@/platform/registry/start_first_load';
 import { CsatBloc } from '../../init_world/domain/blocs/csat_bloc';
 import { DashboardBloc } from '../../init_world/domain/blocs/dashboard_bloc';
 import {
@@ -213,9 +213,5 @@ async function init(
  * over. It never throws: whatever fails here leaves the home to load by itself.
  */
 export function startZenyoFirstLoad(userData: UserHubraData): void {
-  try {
-    globalRegistry.get(ZenyoTokens.zenyoFirstLoad).start(userData);
-  } catch (error) {
-    recordError(error);
-  }
+  startFirstLoad(ZenyoTokens.zenyoFirstLoad, userData, globalRegistry);
 }

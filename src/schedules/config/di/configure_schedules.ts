@@ -1,7 +1,6 @@
 import type { StudentData } from '@/api/config/student_data';
 import { systemClock } from '@/platform/clock/clock';
-import { recordError } from '@/platform/crash_report/crash_report';
-import { registry } from '@/platform/registry';
+import { registry, startFirstLoad } from '@/platform/registry';
 import { CalendarBloc } from '../../domain/bloc/calendar_bloc';
 import { SchedulesBloc } from '../../domain/bloc/schedules_bloc';
 import { HideBannerUseCase, MustShowBannerUseCase } from '../../domain/usecases/banner_use_cases';
@@ -82,11 +81,7 @@ export function configureSchedules(env: string): void {
  * cannot start is left to the page.
  */
 export function startCalendarFirstLoad(studentData: StudentData): void {
-  try {
-    registry.get(T.calendarFirstLoad).start(studentData);
-  } catch (error) {
-    recordError(error);
-  }
+  startFirstLoad(T.calendarFirstLoad, studentData);
 }
 
 /**
@@ -96,9 +91,5 @@ export function startCalendarFirstLoad(studentData: StudentData): void {
  * cannot start is left to the page.
  */
 export function startSchedulesFirstLoad(studentData: StudentData): void {
-  try {
-    registry.get(T.schedulesFirstLoad).start(studentData);
-  } catch (error) {
-    recordError(error);
-  }
+  startFirstLoad(T.schedulesFirstLoad, studentData);
 }

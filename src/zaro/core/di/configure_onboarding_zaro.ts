@@ -1,5 +1,6 @@
 import type { UserHubraData } from '@/api/config/user_hubra_data';
 import { registry } from '@/platform/registry/service_registry';
+import { startFirstLoad } from '@/platform/registry/start_first_load';
 import { AcceptPoliciesUseCase } from '../../domain/usecases/accept_policies_use_case';
 import { CheckRecommendationUseCase } from '../../domain/usecases/check_recommendation_use_case';
 import { GetListWorldZaroUseCase } from '../../domain/usecases/get_list_world_zaro_use_case';
@@ -39,9 +40,5 @@ export function configureOnboardingZaro(env: string): void {
  * leaves the page to load by itself.
  */
 export function startZaroFirstLoad(userData: UserHubraData): void {
-  try {
-    registry.get(T.zaroFirstLoad).start(userData);
-  } catch {
-    // The page asks for its worlds itself once it has mounted.
-  }
+  startFirstLoad(T.zaroFirstLoad, userData);
 }
