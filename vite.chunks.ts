@@ -135,7 +135,7 @@ export function shellChunks(): Rolldown.CodeSplittingGroup[] {
 /** The page's note of a chunk the shell preloads (see `src/hubra/core/warm_up.ts`). */
 export const preloadChunkMetaName = 'hubra-preload-chunk';
 
-/** Picks one chunk of the build. */
+/** Picks chunks of the build. */
 export type ChunkMatch = (chunk: Rolldown.OutputChunk) => boolean;
 
 /** A library's own chunk (`library`: a pattern of its module ids). */
@@ -150,11 +150,16 @@ export const groupChunk =
   (chunk) =>
     chunk.name === name;
 
+/** The mini-apps' roots: the chunks of the packages' front doors (`src/<package>/index.tsx`). */
+export const rootChunks: ChunkMatch = (chunk) =>
+  chunk.isDynamicEntry && /[\\/]src[\\/][a-z_]+[\\/]index\.tsx?$/.test(chunk.facadeModuleId ?? '');
+
 /**
  * Names chunks in the page, so that the shell, once the loading page shows, has the browser fetch and
- * compile them without running them (a `modulepreload` link). Their code then runs only when a mini-app
- * first imports it (the HTTP client at the first REST request, the kit with the first root), and that
- * import waits for no download. The page itself does not load them.
+ * compile them without running them (a `modulepreload` link): the chunks each match picks and the
+ * chunks they import, except what the first page loads itself. Their code then runs only when a
+ * mini-app first imports it (the HTTP client at the first REST request, a root and the kit when the host
+ * calls for that mini-app), and that import waits for no download or compile.
  */
 export function preloadChunks(...matches: readonly ChunkMatch[]): Plugin {
   let base = './';
@@ -170,14 +175,18 @@ export function preloadChunks(...matches: readonly ChunkMatch[]): Plugin {
         const chunks = Object.values(context.bundle ?? {}).filter(
           (output): output is Rolldown.OutputChunk => output.type === 'chunk',
         );
-        return matches
-          .map((match) => chunks.find(match))
-          .filter((chunk) => chunk !== undefined)
-          .map((chunk) => ({
-            tag: 'meta',
-            attrs: { name: preloadChunkMetaName, content: `${base}${chunk.fileName}` },
-            injectTo: 'head' as const,
-          }));
+        const firstPage = new Set(
+          chunks.filter((chunk) => chunk.isEntry).flatMap((chunk) => [chunk.fileName, ...chunk.imports]),
+        );
+        const files = new Set<string>();
+        for (const chunk of matches.flatMap((match) => chunks.filter(match))) {
+          for (const file of [chunk.fileName, ...chunk.imports]) if (!firstPage.has(file)) files.add(file);
+        }
+        return [...files].map((file) => ({
+          tag: 'meta',
+          attrs: { name: preloadChunkMetaName, content: `${base}${file}` },
+          injectTo: 'head' as const,
+        }));
       },
     },
   };

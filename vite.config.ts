@@ -7,6 +7,7 @@ import {
   libraryChunk,
   preloadChunks,
   preloadsOfLazyImport,
+  rootChunks,
   shellChunks,
 } from './vite.chunks';
 import { contentSecurityPolicyPlugin } from './vite.csp';
@@ -15,12 +16,12 @@ import { moduleAliases } from './vite.resolve';
 // The production build: relative asset paths because the host serves dist/ from its own asset loader.
 export default defineConfig({
   base: './',
-  // The HTTP client's library and the mini-apps' shared kit are fetched once the first page shows; they
-  // run at the first REST request and with the first root.
+  // The HTTP client's library, the mini-apps' shared kit and their roots are fetched once the first page
+  // shows; they run at the first REST request and when the host calls for a mini-app.
   plugins: [
     react(),
     contentSecurityPolicyPlugin(),
-    preloadChunks(libraryChunk(/[\\/]node_modules[\\/]axios[\\/]/), groupChunk(kitChunkName)),
+    preloadChunks(libraryChunk(/[\\/]node_modules[\\/]axios[\\/]/), groupChunk(kitChunkName), rootChunks),
     // Libraries loaded for one feature, most of whose functions never run, compile lazily.
     eagerCompileHints(
       /[\\/]node_modules[\\/](pdfjs-dist|lottie-web|lottie-react|qr-scanner|firebase|@firebase|axios)[\\/]/,

@@ -12,6 +12,7 @@ describeFirstContentBench({
   selector: 'section[aria-label="Calendario"] fieldset button',
   request: { label: 'calendar requests', path: /\/calendarAcademic$/ },
   chunk: 'calendar chunk',
+  chunkFile: /\/schedules-[\w-]+\.js$/,
   handWritten: {
     what: 'same two requests and a month grid',
     args: {

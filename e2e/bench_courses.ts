@@ -11,6 +11,7 @@ describeFirstContentBench({
   selector: 'ul[aria-label="Cursos"] li button',
   request: { label: 'course list request', path: /\/courses\/user-courses$/ },
   chunk: 'courses chunk',
+  chunkFile: /\/courses-[\w-]+\.js$/,
   handWritten: {
     what: 'same request and render',
     args: {

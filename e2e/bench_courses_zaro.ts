@@ -20,6 +20,7 @@ describeFirstContentBench({
   selector: 'ul[aria-label="Cursos"] li button',
   request: { label: 'course list request', path: /\/mis-cursos-zaro$/ },
   chunk: 'Zaro courses chunk',
+  chunkFile: /\/courses_zaro-[\w-]+\.js$/,
   handWritten: {
     what: 'same request and render',
     args: { url: 'https://orq-dev.demo.test/orvex-hubra-orq/userCourses/v1/mis-cursos-zaro', token: TOKEN },

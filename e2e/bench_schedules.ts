@@ -13,6 +13,7 @@ describeFirstContentBench({
   selector: 'ul[aria-label="Horarios"] li button',
   request: { label: 'timetable and calendar requests', path: /\/(calendarAcademic|user-Schedule)$/ },
   chunk: 'schedules chunk',
+  chunkFile: /\/schedules-[\w-]+\.js$/,
   handWritten: {
     what: 'same two requests and the year of days',
     args: {

@@ -32,6 +32,7 @@ describeFirstContentBench({
   selector: 'section[aria-label="Tu avance"]',
   request: { label: 'world requests', path: /\/master\// },
   chunk: 'zaro chunk',
+  chunkFile: /\/zaro-[\w-]+\.js$/,
   handWritten: {
     what: 'same requests and render',
     args: {

@@ -15,6 +15,7 @@ describeFirstContentBench({
   selector: '[data-testid="points-card"]',
   request: { label: 'points request', path: /\/mission-progress\/points-accumulated$/ },
   chunk: 'game chunk',
+  chunkFile: /\/onboarding-[\w-]+\.js$/,
   // A returning student: the first-time questionnaire is passed.
   prepare: (page) =>
     page.evaluate((code) => {

@@ -37,6 +37,8 @@ export interface FirstContentBench<A> {
   readonly request: { readonly label: string; readonly path: RegExp };
   /** What the mini-app's own JavaScript is called in the lines, "courses chunk". */
   readonly chunk: string;
+  /** The path of the mini-app's root chunk, /\/courses-[\w-]+\.js$/ (preloaded before the call or not). */
+  readonly chunkFile: RegExp;
   /** Runs on the module page before the host says ready (stored preferences, say). */
   readonly prepare?: (page: Page) => Promise<void>;
   /**
@@ -201,8 +203,7 @@ export async function measureFirstContent<A>(
   const shell = rows.filter((row) => row.phase === 'shell');
   const warmUp = rows.filter((row) => row.phase === 'warmUp');
   const call = rows.filter((row) => row.phase === 'call');
-  // The mini-app's own chunk is the root the shell asks for first once the message is read.
-  const root = [...call].sort((a, b) => a.startedAt - b.startedAt)[0];
+  const root = rows.find((row) => bench.chunkFile.test(row.path));
   const sum = (list: typeof rows, key: 'transferred' | 'gzip') =>
     list.reduce((total, row) => total + row[key], 0);
   const ratio = moduleMs / handWrittenMs;
@@ -216,18 +217,18 @@ export async function measureFirstContent<A>(
     `  hand-written DOM page, ${bench.handWritten.what}: median ${handWrittenMs.toFixed(0)} ms (ratio ${ratio.toFixed(2)}, budget ${RATIO_BUDGET})`,
     `  JavaScript before the first page (shell): ${kb(sum(shell, 'transferred'))} transferred, ${kb(sum(shell, 'gzip'))} gzipped (budget ${FIRST_PAGE_BUDGET_KB} KB)`,
     ...shell.map((row) => `    ${row.path}  ${kb(row.transferred)} / ${kb(row.gzip)} gz`),
-    `  JavaScript loaded in idle time before the call (the chunks every call needs): ${kb(sum(warmUp, 'transferred'))} transferred, ${kb(sum(warmUp, 'gzip'))} gzipped`,
+    `  JavaScript loaded in idle time before the call (the host-call chunks, the kit, the mini-apps' roots): ${kb(sum(warmUp, 'transferred'))} transferred, ${kb(sum(warmUp, 'gzip'))} gzipped`,
     ...warmUp.map(
       (row) =>
         `    ${row.path}  ${kb(row.transferred)} / ${kb(row.gzip)} gz, loaded at ${row.loadedAt.toFixed(0)} ms from the call`,
     ),
-    `  JavaScript after it, up to the ${bench.content} (${bench.chunk} and what it loads): ${kb(sum(call, 'transferred'))} transferred, ${kb(sum(call, 'gzip'))} gzipped`,
+    `  JavaScript after the call, up to the ${bench.content}: ${kb(sum(call, 'transferred'))} transferred, ${kb(sum(call, 'gzip'))} gzipped`,
     ...call.map(
       (row) =>
         `    ${row.path}  ${kb(row.transferred)} / ${kb(row.gzip)} gz, loaded at ${row.loadedAt.toFixed(0)} ms`,
     ),
-    `  ${bench.chunk}: ${root === undefined ? 'none' : `${root.path} ${kb(root.gzip)} gzipped`} (budget ${CHUNK_BUDGET_KB} KB)`,
-    `  shell + ${bench.chunk} and what it loads: ${kb(sum(rows, 'transferred'))} transferred, ${kb(sum(rows, 'gzip'))} gzipped`,
+    `  ${bench.chunk}: ${root === undefined ? 'none' : `${root.path} ${kb(root.gzip)} gzipped, loaded ${root.phase === 'call' ? 'after the call' : 'before the call'}`} (budget ${CHUNK_BUDGET_KB} KB)`,
+    `  all JavaScript loaded up to the ${bench.content}: ${kb(sum(rows, 'transferred'))} transferred, ${kb(sum(rows, 'gzip'))} gzipped`,
     '',
   ];
   return {

@@ -18,6 +18,12 @@ async function warmUpPreferencesStore(): Promise<void> {
   await openPreferencesStore().catch(() => undefined);
 }
 
+/** Builds the message table of the device's languages, which a mini-app frame loads before its first page. */
+async function warmUpCatalogue(): Promise<void> {
+  const { AppLocalizationDelegate, deviceLanguages, S } = await import('@/localizations');
+  S.prepare(AppLocalizationDelegate.instance.resolve(deviceLanguages()));
+}
+
 /**
  * Has the browser fetch and compile the chunks the page names (the build notes the HTTP client's library
  * and the mini-apps' shared kit there) without running them: a mini-app then imports them without a
@@ -36,14 +42,15 @@ export async function warmUpChunks(doc: Document = document): Promise<void> {
 }
 
 /**
- * Loading the package chunks, opening the two stores and fetching the HTTP library and the kit: what the
- * first call or its first request otherwise waits for.
+ * Loading the package chunks, opening the two stores, fetching the HTTP library and the kit and building
+ * the message table: what the first call or its first request otherwise waits for.
  */
 export const hostCallWarmUpSteps: readonly WarmUpStep[] = [
   preloadPackageTables,
   warmUpPreferencesStore,
   warmUpSecureStore,
   warmUpChunks,
+  warmUpCatalogue,
 ];
 
 /**

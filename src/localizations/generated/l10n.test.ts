@@ -141,3 +141,17 @@ describe('AppLocalizationDelegate', () => {
     expect(delegate.shouldReload()).toBe(false);
   });
 });
+
+describe('S.prepare', () => {
+  it('builds the table a later load uses, and changes nothing else', () => {
+    S.loadNow({ languageCode: 'en' });
+    const before = S.current;
+    S.prepare({ languageCode: 'es', countryCode: 'PE' });
+    expect(S.current).toBe(before);
+    expect(getDefaultLocale()).toBe('en');
+    const prepared = findExact('es');
+    S.loadNow({ languageCode: 'es', countryCode: 'PE' });
+    expect(findExact('es')).toBe(prepared);
+    expect(S.current.courses).toBe('Cursos');
+  });
+});

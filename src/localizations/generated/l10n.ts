@@ -1,6 +1,6 @@
 import { canonicalizedLocale, findEntry, plural, setDefaultLocale } from '../intl/message_lookup';
 import type { SimpleMessageKey } from './message_key';
-import { initializeMessages } from './messages_all';
+import { initializeMessages, prepareMessages } from './messages_all';
 
 /** A locale as the frame resolves it: language code, optional script and country codes. */
 export type AppLocale = {
@@ -85,6 +85,14 @@ export class S {
     const instance = new S();
     S.#current = instance;
     return instance;
+  }
+
+  /**
+   * Builds the table a locale would load, ahead of the frame that loads it; nothing is registered or
+   * changed, so the frame's own load still does every step.
+   */
+  static prepare(locale: AppLocale): void {
+    prepareMessages(canonicalizedLocale(localeName(locale)));
   }
 
   /** Forgets the current instance. Tests only. */

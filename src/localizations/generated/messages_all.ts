@@ -33,6 +33,11 @@ const findGeneratedMessagesFor = (localeName: string): MessageTable | null => {
   return name === null ? null : findExact(name);
 };
 
+/** Builds the table that serves a locale name, if any, before its first lookup needs it. */
+export const prepareMessages = (localeName: string): void => {
+  findGeneratedMessagesFor(localeName);
+};
+
 /**
  * Registers the table that serves a locale name. Answers false, changing nothing, when no table serves it.
  * Runs synchronously so a frame's first build already sees the texts.
