@@ -22,9 +22,11 @@ export default defineConfig({
     react(),
     contentSecurityPolicyPlugin(),
     preloadChunks(libraryChunk(/[\\/]node_modules[\\/]axios[\\/]/), groupChunk(kitChunkName), rootChunks),
-    // Libraries loaded for one feature, most of whose functions never run, compile lazily.
+    // Libraries loaded for one feature, most of whose functions never run, compile lazily. The HTTP
+    // library is not one of them: the warm-up runs it, and a REST mini-app's first request runs its
+    // request path (compiled lazily, that path held the request back by about 60 ms on a slow phone).
     eagerCompileHints(
-      /[\\/]node_modules[\\/](pdfjs-dist|lottie-web|lottie-react|qr-scanner|firebase|@firebase|axios)[\\/]/,
+      /[\\/]node_modules[\\/](pdfjs-dist|lottie-web|lottie-react|qr-scanner|firebase|@firebase)[\\/]/,
     ),
   ],
   resolve: { alias: moduleAliases },

@@ -18,6 +18,15 @@ async function warmUpPreferencesStore(): Promise<void> {
   await openPreferencesStore().catch(() => undefined);
 }
 
+/**
+ * Runs the HTTP library once its chunk is in (about 30 to 60 ms of script on a slow phone), so a REST
+ * mini-app's first request is sent in the call's own task instead of waiting for it.
+ */
+async function warmUpHttpClient(): Promise<void> {
+  const { loadAxios } = await import('@/rest_custom_client/core/axios_loader');
+  await loadAxios();
+}
+
 /** Builds the message table of the device's languages, which a mini-app frame loads before its first page. */
 async function warmUpCatalogue(): Promise<void> {
   const { AppLocalizationDelegate, deviceLanguages, S } = await import('@/localizations');
@@ -25,10 +34,10 @@ async function warmUpCatalogue(): Promise<void> {
 }
 
 /**
- * Has the browser fetch and compile the chunks the page names (the build notes the HTTP client's library
- * and the mini-apps' shared kit there) without running them: a mini-app then imports them without a
- * download (and its root's preload adds no link of its own for them), and a call that needs neither
- * spends nothing on running them. Only chunks of the page's own origin.
+ * Has the browser fetch and compile the chunks the page names (the build notes the HTTP client's library,
+ * the mini-apps' shared kit and their roots there) without running them: a mini-app then imports them
+ * without a download (and its root's preload adds no link of its own for them), and the roots a call
+ * does not name never run. Only chunks of the page's own origin.
  */
 export async function warmUpChunks(doc: Document = document): Promise<void> {
   for (const note of doc.querySelectorAll<HTMLMetaElement>('meta[name="hubra-preload-chunk"]')) {
@@ -42,8 +51,8 @@ export async function warmUpChunks(doc: Document = document): Promise<void> {
 }
 
 /**
- * Loading the package chunks, opening the two stores, fetching the HTTP library and the kit and building
- * the message table: what the first call or its first request otherwise waits for.
+ * Loading the package chunks, opening the two stores, fetching the kit and the roots, running the HTTP
+ * library and building the message table: what the first call or its first request otherwise waits for.
  */
 export const hostCallWarmUpSteps: readonly WarmUpStep[] = [
   preloadPackageTables,
@@ -51,6 +60,7 @@ export const hostCallWarmUpSteps: readonly WarmUpStep[] = [
   warmUpSecureStore,
   warmUpChunks,
   warmUpCatalogue,
+  warmUpHttpClient,
 ];
 
 /**
