@@ -196,11 +196,11 @@ export function preloadChunks(...matches: readonly ChunkMatch[]): Plugin {
 export const eagerCompileHint = '//# allFunctionsCalledOnLoad';
 
 /**
- * Marks every chunk for eager compilation except those holding a module of `lazyLibraries` and the
- * host-call stage's: the first page's, the kit's and the mini-apps' code runs as soon as it loads, so Chromium compiles its functions on a
- * background thread while the file streams in, instead of one at a time on the main thread the first
- * time each runs (which was most of a host call's script time on a slow phone). Other engines read the
- * note as a comment.
+ * Marks every chunk for eager compilation except those holding a module of `lazyLibraries`: the first
+ * page's, the host-call stage's, the kit's and the mini-apps' code runs as soon as it loads (or as soon as
+ * the host calls), so Chromium compiles its functions on a background thread while the file streams in,
+ * instead of one at a time on the main thread the first time each runs (which was most of a host call's
+ * script time on a slow phone). Other engines read the note as a comment.
  */
 export function eagerCompileHints(lazyLibraries: RegExp): Plugin {
   return {
@@ -211,9 +211,6 @@ export function eagerCompileHints(lazyLibraries: RegExp): Plugin {
       handler(_options, bundle) {
         for (const output of Object.values(bundle)) {
           if (output.type !== 'chunk' || output.moduleIds.some((id) => lazyLibraries.test(id))) continue;
-          // The host-call stage's chunk holds every package's use cases, most of which a call never runs:
-          // compiled whole, it would be ready later than the first call needs it.
-          if (output.name === hostCallChunkName) continue;
           output.code = `${eagerCompileHint}\n${output.code}`;
           // The code moved one line down: so do its source map's lines.
           const map = bundle[`${output.fileName}.map`];

@@ -34,15 +34,15 @@ describe('the production build', () => {
       // A lazy import never has the browser preload the first page's script again: it is in already.
       expect(code, name).not.toMatch(/m\.f=\[[^\]]*"\.\/index-[\w-]+\.js"/);
     }
-    // The code that runs as it loads (the HTTP library runs in the warm-up) compiles eagerly; libraries
-    // loaded for one feature and the host-call stage's every-package chunk stay lazy.
-    for (const ownChunk of ['index-', 'kit-', 'courses-', 'schedules-', 'zaro-', 'axios-']) {
+    // The code that runs as it loads (the host-call stage's and the HTTP library run in the warm-up)
+    // compiles eagerly; libraries loaded for one feature stay lazy.
+    for (const ownChunk of ['index-', 'host_call-', 'kit-', 'courses-', 'schedules-', 'zaro-', 'axios-']) {
       expect(
         hinted.some((name) => name.startsWith(ownChunk)),
         ownChunk,
       ).toBe(true);
     }
-    for (const lazy of ['host_call-', 'pdf_document_view-', 'lottie_player-', 'qr-scanner-worker']) {
+    for (const lazy of ['pdf_document_view-', 'lottie_player-', 'qr-scanner-worker']) {
       expect(hinted.filter((name) => name.startsWith(lazy))).toEqual([]);
     }
   }, 60_000);
