@@ -8,11 +8,35 @@ afterEach(() => {
 });
 
 describe('HeroAnimation', () => {
-  it('names its element from the tag, keeping different tags apart', () => {
-    render(<HeroAnimation tag="MAT101MATEMÁTICA BÁSICA">nombre</HeroAnimation>);
-    const name = screen.getByText('nombre').style.viewTransitionName;
-    expect(name).toBe(heroTransitionName('MAT101MATEMÁTICA BÁSICA'));
-    expect(name).toMatch(/^hero-[a-z0-9_-]+$/);
+  it('is named from its tag while a transition runs, never inside a hidden page', async () => {
+    const tag = 'MAT101MATEMÁTICA BÁSICA';
+    render(
+      <>
+        <HeroAnimation tag={tag}>nombre</HeroAnimation>
+        <div hidden>
+          <HeroAnimation tag={tag}>oculto</HeroAnimation>
+        </div>
+      </>,
+    );
+    const shown = screen.getByText('nombre');
+    const hidden = screen.getByText('oculto');
+    expect(shown.style.viewTransitionName).toBe('');
+    let finish: () => void = () => {};
+    const captured: string[] = [];
+    const start = vi.fn((update: () => void) => {
+      captured.push(shown.style.viewTransitionName, hidden.style.viewTransitionName);
+      update();
+      return { finished: new Promise<void>((resolve) => (finish = resolve)) };
+    });
+    Object.defineProperty(document, 'startViewTransition', { value: start, configurable: true });
+    runHeroTransition(() => undefined);
+    expect(captured).toEqual([heroTransitionName(tag), '']);
+    expect(heroTransitionName(tag)).toMatch(/^hero-[a-z0-9_-]+$/);
+    finish();
+    await vi.waitFor(() => expect(shown.style.viewTransitionName).toBe(''));
+  });
+
+  it('keeps different tags apart in their names', () => {
     expect(heroTransitionName('A')).not.toBe(heroTransitionName('a'));
     expect(heroTransitionName('a b')).not.toBe(heroTransitionName('a_b'));
     expect(heroTransitionName('a b')).not.toBe(heroTransitionName('a-b'));

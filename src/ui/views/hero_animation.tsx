@@ -29,20 +29,41 @@ export function heroTransitionName(tag: string): string {
   return name;
 }
 
+/** The attribute that holds a shared element's tag until a transition names it. */
+const heroTagAttribute = 'data-hero-tag';
+
 /**
- * What makes an element of its own the shared element of a tag (a white surface and the transition
- * name), for views that would otherwise wrap one element in a `HeroAnimation`: a list of cards then
- * draws fewer elements.
+ * What makes an element of its own the shared element of a tag (a white surface and the tag), for views
+ * that would otherwise wrap one element in a `HeroAnimation`: a list of cards then draws fewer elements.
+ * The element gets its transition name only while `runHeroTransition` runs: a named element is a
+ * stacking context of its own for the browser, which made a first list of cards slower to draw.
  */
 export function heroProps(
   tag: string,
   className?: string,
   style?: CSSProperties,
-): { readonly className: string; readonly style: CSSProperties } {
+): { readonly className: string; readonly style?: CSSProperties; readonly [heroTagAttribute]: string } {
   const surface = styles.hero ?? '';
   return {
     className: className === undefined ? surface : `${surface} ${className}`,
-    style: { ...style, viewTransitionName: heroTransitionName(tag) },
+    ...(style === undefined ? {} : { style }),
+    [heroTagAttribute]: tag,
+  };
+}
+
+/**
+ * Names the shared elements on screen (none inside a hidden page) for the view transition, and returns
+ * what takes the names off again.
+ */
+function nameShownHeroes(doc: Document): () => void {
+  const named: HTMLElement[] = [];
+  for (const element of doc.querySelectorAll<HTMLElement>(`[${heroTagAttribute}]`)) {
+    if (element.closest('[hidden]') !== null) continue;
+    element.style.viewTransitionName = heroTransitionName(element.getAttribute(heroTagAttribute) ?? '');
+    named.push(element);
+  }
+  return () => {
+    for (const element of named) element.style.removeProperty('view-transition-name');
   };
 }
 
@@ -58,7 +79,7 @@ export function HeroAnimation({
 }
 
 type ViewTransitionDocument = Document & {
-  startViewTransition?: (update: () => void) => unknown;
+  startViewTransition?: (update: () => void) => { readonly finished?: Promise<unknown> } | undefined;
 };
 
 function prefersReducedMotion(win: Window): boolean {
@@ -78,10 +99,25 @@ export function runHeroTransition(change: () => void, doc: Document = document):
     change();
     return;
   }
+  // The old page's shared elements are named before the browser captures it, the new page's once it is
+  // in the DOM; the names come off when the transition has ended, so the next one starts afresh.
+  const unnameOld = nameShownHeroes(doc);
+  let unnameNew = (): void => {};
+  const unname = (): void => {
+    unnameOld();
+    unnameNew();
+  };
   try {
     // The new page must be in the DOM when the callback returns, so React renders it synchronously.
-    start.call(doc, () => flushSync(change));
+    const transition = start.call(doc, () => {
+      flushSync(change);
+      unnameNew = nameShownHeroes(doc);
+    });
+    const finished = transition?.finished;
+    if (finished === undefined) unname();
+    else void finished.then(unname, unname);
   } catch {
+    unname();
     change();
   }
 }
