@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { developerLog, setDeveloperLogEnvironment } from '@/api/services/developer_log';
+import { developerLog, flushDeveloperLog, setDeveloperLogEnvironment } from '@/api/services/developer_log';
 
 afterEach(() => {
   setDeveloperLogEnvironment(null);
@@ -9,6 +9,7 @@ describe('the test setup', () => {
   it('keeps the developer log of env "dev" out of the test output', () => {
     setDeveloperLogEnvironment('dev');
     developerLog('/courses/user-courses', { name: 'http' });
+    flushDeveloperLog();
     // Every test starts with console.debug silenced: the line reaches the stand-in, not the run's output.
     expect(vi.isMockFunction(console.debug)).toBe(true);
     expect(console.debug).toHaveBeenCalledWith('[http] /courses/user-courses');

@@ -2,6 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
+import { flushDeveloperLog } from '@/api/services/developer_log';
 
 // Every rendered tree runs under StrictMode, as in the demo host: views must survive the double render and
 // the unmount-and-remount check (no work in render, no bloc closed under a child).
@@ -15,4 +16,6 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
+  // A developer line a test left waiting is written to that test's stand-in, not to the next test's.
+  flushDeveloperLog();
 });

@@ -10,7 +10,7 @@ import { MemorySecureStore } from '@/platform/secure_store/secure_store';
 import { installMswServer, server } from '@/testing/msw_server';
 import { ConnectionFailure, ServerFailure, UnknownFailure } from '../exeptions/error';
 import { CoursesService } from '../services/courses_service';
-import { setDeveloperLogEnvironment } from '../services/developer_log';
+import { flushDeveloperLog, setDeveloperLogEnvironment } from '../services/developer_log';
 import { LocalStorage } from '../services/local_storage';
 import { OnboardingService } from '../services/onboarding_service';
 import { SchedulesService } from '../services/schedules_service';
@@ -253,6 +253,7 @@ describe('ConfigApi and BaseHttpService', () => {
     );
     expect(isRight(result)).toBe(true);
     expect(auth).toBe('tok-secreto-123');
+    flushDeveloperLog();
     expect(lines.some((l) => l.includes('[Onboarding http]') && l.includes(url))).toBe(true);
     expect(lines.some((l) => l.includes('appNameId'))).toBe(true);
     expect(lines.join('\n')).not.toContain('tok-secreto-123');

@@ -2,7 +2,7 @@ import { isLeft, isRight } from 'fp-ts/Either';
 import { HttpResponse, type JsonBodyType } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ServerFailure, UnknownFailure } from '@/api/exeptions/error';
-import { setDeveloperLogEnvironment } from '@/api/services/developer_log';
+import { flushDeveloperLog, setDeveloperLogEnvironment } from '@/api/services/developer_log';
 import { LocalStorage } from '@/api/services/local_storage';
 import { SchedulesService } from '@/api/services/schedules_service';
 import {
@@ -83,6 +83,7 @@ describe('SchedulesApi requests', () => {
       },
     ]);
     expect(isRight(result) && result.right).toEqual(calendar);
+    flushDeveloperLog();
     const lines = log.mock.calls.map((call) => call.map(String).join(' '));
     expect(
       lines.some((line) =>

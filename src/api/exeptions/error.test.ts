@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FieldNotFoundException } from '@/rest_custom_client/core/exceptions';
 import { StatusCodeFailure } from '@/rest_custom_client/core/status_code_failures';
-import { setDeveloperLogEnvironment } from '../services/developer_log';
+import { flushDeveloperLog, setDeveloperLogEnvironment } from '../services/developer_log';
 import { Failure, type Failure as FailureType } from './error';
 import { SocketException, TimeoutException } from './io_exceptions';
 
@@ -69,6 +69,7 @@ describe('Failure.fromException', () => {
     setDeveloperLogEnvironment('dev');
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     Failure.fromException(new FieldNotFoundException('x'), 'T');
+    flushDeveloperLog();
     expect(debug).toHaveBeenCalledWith('Unknow Exception', "Instance of 'FieldNotFoundException'", 'T');
   });
 

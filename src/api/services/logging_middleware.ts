@@ -25,7 +25,8 @@ function bodyText(body: RequestInit['body']): string {
 
 /**
  * The plain road's logging middleware: logs each request (method, address, headers, body except for GET),
- * each response (status, headers, body) and each error, to the developer log only.
+ * each response (status, headers, body) and each error, to the developer log only. The lines are built
+ * when the log writes them, and not at all when it is off.
  */
 export async function sendWithLogging(
   client: HttpClient,
@@ -33,18 +34,22 @@ export async function sendWithLogging(
   init: RequestInit,
 ): Promise<PlainResponse> {
   const method = init.method ?? 'GET';
-  const requestHeaders = new Headers(init.headers);
-  developerLog(compact(`--> ${method} ${url}\n${headerLines(requestHeaders)}`), { name: 'http-log' });
-  if (method !== 'GET') developerLog(compact(bodyText(init.body)), { name: 'http-log' });
+  developerLog(() => compact(`--> ${method} ${url}\n${headerLines(new Headers(init.headers))}`), {
+    name: 'http-log',
+  });
+  if (method !== 'GET') developerLog(() => compact(bodyText(init.body)), { name: 'http-log' });
   try {
     const response = await sendPlain(client, url, init);
-    const text = new TextDecoder().decode(response.bodyBytes);
-    developerLog(compact(`<-- ${response.status} ${url}\n${headerLines(response.headers)}\n${text}`), {
-      name: 'http-log',
-    });
+    developerLog(
+      () => {
+        const text = new TextDecoder().decode(response.bodyBytes);
+        return compact(`<-- ${response.status} ${url}\n${headerLines(response.headers)}\n${text}`);
+      },
+      { name: 'http-log' },
+    );
     return response;
   } catch (error) {
-    developerLog(compact(`<-- ERROR ${url}: ${String(error)}`), { name: 'http-log' });
+    developerLog(() => compact(`<-- ERROR ${url}: ${String(error)}`), { name: 'http-log' });
     throw error;
   }
 }
