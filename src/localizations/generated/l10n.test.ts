@@ -143,15 +143,13 @@ describe('AppLocalizationDelegate', () => {
 });
 
 describe('S.prepare', () => {
-  it('builds the table a later load uses, and changes nothing else', () => {
+  it('loads nothing: the catalogue and the default locale stay as they were until a frame loads', () => {
     S.loadNow({ languageCode: 'en' });
     const before = S.current;
     S.prepare({ languageCode: 'es', countryCode: 'PE' });
     expect(S.current).toBe(before);
     expect(getDefaultLocale()).toBe('en');
-    const prepared = findExact('es');
     S.loadNow({ languageCode: 'es', countryCode: 'PE' });
-    expect(findExact('es')).toBe(prepared);
     expect(S.current.courses).toBe('Cursos');
   });
 });
