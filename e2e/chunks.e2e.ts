@@ -28,18 +28,20 @@ async function scriptsFetched(): Promise<{ readonly name: string }[]> {
 // only a page deeper in a mini-app loads.
 const otherRoots = /^(onboarding|zaro|schedules|courses_zaro|glimra_orvex|pdf_document_view)-[\w-]+\.js$/;
 
+const coursesCall = {
+  pageInit: 'COURSES',
+  env: 'prod',
+  userCode: 'u2025',
+  userRole: 'ALU',
+  modality: 'PRE',
+  cycle: '3',
+  career: 'ING',
+  token: 'tok-secret',
+};
+
 describe('the chunks a host call loads', () => {
   it('loads the configure tables and the courses root for COURSES; the other roots are only preloaded', async () => {
-    await module.sendPageInit({
-      pageInit: 'COURSES',
-      env: 'prod',
-      userCode: 'u2025',
-      userRole: 'ALU',
-      modality: 'PRE',
-      cycle: '3',
-      career: 'ING',
-      token: 'tok-secret',
-    });
+    await module.sendPageInit(coursesCall);
     await module.page.getByRole('region', { name: 'Courses App', exact: true }).waitFor();
     await module.page.getByText('Cursos').first().waitFor();
     const fetched = await scriptsFetched();
@@ -77,16 +79,7 @@ describe('the chunks a host call loads', () => {
       [kit, root],
     );
     const calledAt = await page.evaluate(() => performance.now());
-    await fresh.sendPageInit({
-      pageInit: 'COURSES',
-      env: 'prod',
-      userCode: 'u2025',
-      userRole: 'ALU',
-      modality: 'PRE',
-      cycle: '3',
-      career: 'ING',
-      token: 'tok-secret',
-    });
+    await fresh.sendPageInit(coursesCall);
     await page.getByRole('list', { name: 'Cursos' }).waitFor();
     const afterCall = await page.evaluate(
       (since) =>

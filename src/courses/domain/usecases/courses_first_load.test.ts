@@ -1,6 +1,7 @@
 import { isRight, right } from 'fp-ts/Either';
 import { describe, expect, it } from 'vitest';
 import { StudentData } from '@/api/config/student_data';
+import { nextStateWhere } from '@/testing/bloc_states';
 import type { ICoursesLocalRepository } from '../../repository/courses_local_repository';
 import type { CoursesRepository } from '../../repository/courses_repository';
 import { CoursesBloc, type CoursesState } from '../blocs/courses_bloc';
@@ -54,16 +55,6 @@ function firstLoadOver(steps: string[], refuse = false) {
   return { firstLoad: new CoursesFirstLoad(setUserData, getCourses), setUserData, getCourses };
 }
 
-function settled<S>(bloc: { listen(fn: (state: S) => void): () => void }, done: (state: S) => boolean) {
-  return new Promise<S>((resolve) => {
-    const stop = bloc.listen((state) => {
-      if (!done(state)) return;
-      stop();
-      resolve(state);
-    });
-  });
-}
-
 describe('CoursesFirstLoad', () => {
   it('stores the context before asking for the courses, and the two blocs take both loads over', async () => {
     const steps: string[] = [];
@@ -72,19 +63,19 @@ describe('CoursesFirstLoad', () => {
     firstLoad.start(student);
 
     const root = new CoursesBloc(setUserData, firstLoad);
-    const rootDone = settled<CoursesState>(root, (state) => !state.loading);
+    const rootDone = nextStateWhere<CoursesState>(root, (state) => !state.loading);
     // An equal context (the page builds its own copy) takes the store under way over.
     root.add({ type: 'setUserData', studentData: new StudentData({ ...fields, token: 't' }) });
     expect(await rootDone).toMatchObject({ loading: false, isFirstInitialization: true, data: student });
 
     const list = new CoursesListBloc(getCourses, firstLoad);
-    const listDone = settled<CoursesListState>(list, (state) => state.type === 'empty');
+    const listDone = nextStateWhere<CoursesListState>(list, (state) => state.type === 'empty');
     list.add({ type: 'getData' });
     await listDone;
     expect(steps).toEqual(['store U1', 'courses']);
 
     // A retry asks again.
-    const again = settled<CoursesListState>(list, (state) => state.type === 'empty');
+    const again = nextStateWhere<CoursesListState>(list, (state) => state.type === 'empty');
     list.add({ type: 'getData' });
     await again;
     expect(steps).toEqual(['store U1', 'courses', 'courses']);
@@ -108,7 +99,7 @@ describe('CoursesFirstLoad', () => {
     const { firstLoad, setUserData } = firstLoadOver(steps, true);
     firstLoad.start(student);
     const root = new CoursesBloc(setUserData, firstLoad);
-    const rootDone = settled<CoursesState>(root, (state) => !state.loading);
+    const rootDone = nextStateWhere<CoursesState>(root, (state) => !state.loading);
     root.add({ type: 'setUserData', studentData: student });
     expect(await rootDone).toMatchObject({ loading: false, isFirstInitialization: false });
     const courses = await firstLoad.takeCourses();

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
 import { registry } from '@/platform/registry';
 import { DateTimeValue } from '@/platform/value/date_time_value';
+import { stateWhere } from '@/testing/bloc_states';
 import { aBody } from '@/testing/builders/academic_builders';
 import { installMswServer, server } from '@/testing/msw_server';
 import { SchedulesTokens } from '../../config/di/schedules_tokens';
@@ -26,17 +27,6 @@ const abc = ['A', 'B', 'C'].map((activity, index) =>
   aBody({ id: index + 1, activity, startDate: on(30), endDate: on(31) }),
 );
 
-function settle(done: (state: CalendarState) => boolean): Promise<CalendarState> {
-  if (done(bloc.state)) return Promise.resolve(bloc.state);
-  return new Promise((resolve) => {
-    const stop = bloc.listen((state) => {
-      if (!done(state)) return;
-      stop();
-      resolve(state);
-    });
-  });
-}
-
 const loadsEnded = (state: CalendarState) =>
   state.calendar.type !== 'loading' &&
   state.calendar.type !== 'initial' &&
@@ -47,7 +37,7 @@ function start(modality = 'WA'): Promise<CalendarState> {
   const data = demoStudent({ modality });
   bloc.add({ type: 'getCalendar', selectedDay: today, data });
   bloc.add({ type: 'getAllCalendar', year, data });
-  return settle(loadsEnded);
+  return stateWhere(bloc, loadsEnded);
 }
 
 beforeEach(async () => {
@@ -87,7 +77,7 @@ describe('CalendarBloc', () => {
     await start('ZARO');
     await store.setString('cycle', 'otro');
     bloc.add({ type: 'getCalendar', selectedDay: on(30), data: null });
-    const state = await settle((candidate) => candidate.selectedDay?.equals(on(30)) === true);
+    const state = await stateWhere(bloc, (candidate) => candidate.selectedDay?.equals(on(30)) === true);
     expect(state.modality).toBe('ZARO');
     expect(await store.getString('cycle')).toBe('otro');
   });
@@ -116,7 +106,10 @@ describe('CalendarBloc', () => {
     );
     bloc.add({ type: 'getCalendar', selectedDay: DateTimeValue.local(year, 11, 3), data: null });
     bloc.add({ type: 'getCalendar', selectedDay: on(30), data: null });
-    await settle((state) => state.calendar.type === 'success' && state.selectedDay?.equals(on(30)) === true);
+    await stateWhere(
+      bloc,
+      (state) => state.calendar.type === 'success' && state.selectedDay?.equals(on(30)) === true,
+    );
     release();
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(bloc.state.selectedDay).toEqual(on(30));

@@ -4,6 +4,7 @@ import { S } from '@/localizations';
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
 import { registry } from '@/platform/registry';
 import { DateTimeValue } from '@/platform/value/date_time_value';
+import { stateWhere } from '@/testing/bloc_states';
 import { aBody, aScheduleDto, aTimeArray } from '@/testing/builders/academic_builders';
 import { installMswServer, server } from '@/testing/msw_server';
 import { SchedulesTokens } from '../../config/di/schedules_tokens';
@@ -76,20 +77,9 @@ const events = [
   }),
 ];
 
-function settle(target: SchedulesBloc, done: (state: SchedulesState) => boolean): Promise<SchedulesState> {
-  if (done(target.state)) return Promise.resolve(target.state);
-  return new Promise((resolve) => {
-    const stop = target.listen((state) => {
-      if (!done(state)) return;
-      stop();
-      resolve(state);
-    });
-  });
-}
-
 async function loaded(target: SchedulesBloc = bloc): Promise<SchedulesState> {
   target.add({ type: 'setUserData', studentData: demoStudent() });
-  return settle(target, (state) => state.status === 'success' || state.status === 'error');
+  return stateWhere(target, (state) => state.status === 'success' || state.status === 'error');
 }
 
 beforeEach(async () => {
@@ -144,7 +134,7 @@ describe('SchedulesBloc load', () => {
   it('reads a closed banner as hidden and stores the closing before hiding it', async () => {
     await loaded();
     bloc.add({ type: 'hideSchedulesBanner' });
-    const hidden = await settle(bloc, (state) => !state.showBanner);
+    const hidden = await stateWhere(bloc, (state) => !state.showBanner);
     expect(hidden.showBanner).toBe(false);
     expect(await store.getBool('schedules_banner')).toBe(true);
     expect((await loaded()).showBanner).toBe(false);
@@ -154,7 +144,7 @@ describe('SchedulesBloc load', () => {
     await loaded();
     bloc.add({ type: 'setUserData', studentData: demoStudent() });
     bloc.add({ type: 'filterCourse', courseId: 'FIS101' });
-    const state = await settle(bloc, (candidate) => candidate.status === 'success');
+    const state = await stateWhere(bloc, (candidate) => candidate.status === 'success');
     expect(state.currentFilter).toBe('FIS101');
     expect(state.scroll).toBe(false);
   });
@@ -251,7 +241,7 @@ describe('SchedulesBloc month picker events', () => {
     );
     bloc.add({ type: 'getAcademicCalendar', selectedDay: DateTimeValue.local(2026, 3, 10) });
     bloc.add({ type: 'getAcademicCalendar', selectedDay: DateTimeValue.local(2026, 4, 10) });
-    await settle(bloc, (state) => (state.calendar ?? []).length > 0);
+    await stateWhere(bloc, (state) => (state.calendar ?? []).length > 0);
     expect(bloc.state.calendar?.map((event) => event.description)).toEqual(['2026-4-1']);
     await vi.waitFor(() => expect(releases).toHaveLength(1));
     for (const release of releases) release();
@@ -261,13 +251,13 @@ describe('SchedulesBloc month picker events', () => {
 
   it('ends empty for a day without events and absent after a failed request', async () => {
     bloc.add({ type: 'getAcademicCalendar', selectedDay: DateTimeValue.local(2026, 3, 2) });
-    await settle(bloc, (state) => (state.calendar ?? []).length === 1);
+    await stateWhere(bloc, (state) => (state.calendar ?? []).length === 1);
     bloc.add({ type: 'getAcademicCalendar', selectedDay: DateTimeValue.local(2026, 3, 20) });
-    await settle(bloc, (state) => state.calendar?.length === 0);
+    await stateWhere(bloc, (state) => state.calendar?.length === 0);
     expect(bloc.state.calendar).toEqual([]);
     server.use(http.get(CALENDAR_URL, () => HttpResponse.json({}, { status: 500 })));
     bloc.add({ type: 'getAcademicCalendar', selectedDay: DateTimeValue.local(2026, 3, 20) });
-    await settle(bloc, (state) => state.calendar === null);
+    await stateWhere(bloc, (state) => state.calendar === null);
     expect(bloc.state.calendar).toBeNull();
   });
 });

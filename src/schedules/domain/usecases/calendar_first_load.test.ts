@@ -2,6 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { registry } from '@/platform/registry';
 import { DateTimeValue } from '@/platform/value/date_time_value';
+import { stateWhere } from '@/testing/bloc_states';
 import { aBody } from '@/testing/builders/academic_builders';
 import { installMswServer, server } from '@/testing/msw_server';
 import { startCalendarFirstLoad } from '../../config/di/configure_schedules';
@@ -25,17 +26,6 @@ const events = [aBody({ id: 1, activity: 'Cierre de notas', startDate: DateTimeV
 let bloc: CalendarBloc;
 let queries: CalendarQuery[];
 
-function settle(done: (state: CalendarState) => boolean): Promise<CalendarState> {
-  if (done(bloc.state)) return Promise.resolve(bloc.state);
-  return new Promise((resolve) => {
-    const stop = bloc.listen((state) => {
-      if (!done(state)) return;
-      stop();
-      resolve(state);
-    });
-  });
-}
-
 const ended = (state: CalendarState) =>
   !['initial', 'loading'].includes(state.calendar.type) &&
   !['initial', 'loading'].includes(state.allCalendar.type);
@@ -48,7 +38,7 @@ async function requestsSent(count: number): Promise<void> {
 function mount(data = demoStudent(), day = today): Promise<CalendarState> {
   bloc.add({ type: 'getCalendar', selectedDay: day, data });
   bloc.add({ type: 'getAllCalendar', year: day.year, data });
-  return settle(ended);
+  return stateWhere(bloc, ended);
 }
 
 beforeEach(async () => {
