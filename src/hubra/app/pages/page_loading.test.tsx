@@ -9,9 +9,13 @@ describe('PageLoading', () => {
     const samples = container.querySelector('[aria-hidden="true"]');
     expect(samples).toHaveClass('l-theme-common');
     const faces = [...(samples?.querySelectorAll('span') ?? [])].map(
-      (span) => `${span.className} ${span.style.fontWeight}`,
+      (span) =>
+        `${span.className.includes('heading') ? 'heading' : 'body'} ${span.style.fontWeight} ${span.style.fontSize}`,
     );
-    expect(faces).toHaveLength(5);
-    expect(new Set(faces).size).toBe(5);
+    expect(new Set(faces).size).toBe(faces.length);
+    // A face is looked up once per size: the course list's own, the app bar's title and the subtitle.
+    expect(faces).toEqual(
+      expect.arrayContaining(['heading 700 16px', 'body 800 12px', 'heading 700 20px', 'body 400 14px']),
+    );
   });
 });
