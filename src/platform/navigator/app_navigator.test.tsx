@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from './app_navigator';
 import { NavigatorView, useBackInterceptor, useNavigator } from './navigator_view';
+import styles from './navigator_view.module.css';
 import type { HistoryWindow } from './system_back';
 import { bindSystemBack } from './system_back';
 
@@ -33,6 +34,21 @@ function Guarded(): React.ReactElement {
 }
 
 describe('AppNavigator', () => {
+  it('shows the page it is built with at once and slides pushed and replacing pages in', () => {
+    const navigator = new AppNavigator(
+      () => <p>home</p>,
+      () => {},
+    );
+    render(<NavigatorView navigator={navigator} />);
+    const pageOf = (text: string) => screen.getByText(text).parentElement;
+    const pushed = String(styles.pushed);
+    expect(pageOf('home')).not.toHaveClass(pushed);
+    act(() => void navigator.push(() => <p>detail</p>));
+    expect(pageOf('detail')).toHaveClass(pushed);
+    act(() => void navigator.replace(() => <p>other</p>));
+    expect(pageOf('other')).toHaveClass(pushed);
+  });
+
   it('resolves push with the pop result, keeps lower pages alive, and never pops the home page', async () => {
     const user = userEvent.setup();
     const navigator = new AppNavigator(

@@ -14,6 +14,8 @@ export interface NavigatorEntry {
   readonly render: () => ReactNode;
   /** Modal entries only: whether a tap outside or the system back may close it. */
   readonly dismissible: boolean;
+  /** True for the page the navigator was built with (a first page is shown at once, not slid in). */
+  readonly initial: boolean;
 }
 
 interface LiveEntry extends NavigatorEntry {
@@ -59,7 +61,7 @@ export class AppNavigator {
     home: () => ReactNode,
     private readonly onExit: () => void,
   ) {
-    this.stack = [this.makeEntry('page', home, false, () => {})];
+    this.stack = [{ ...this.makeEntry('page', home, false, () => {}), initial: true }];
   }
 
   /** The entries, bottom first (a new array after every change, for `useSyncExternalStore`). */
@@ -201,6 +203,7 @@ export class AppNavigator {
       kind,
       render,
       dismissible,
+      initial: false,
       interceptors: [],
       settle: (result) => {
         if (settled) return;

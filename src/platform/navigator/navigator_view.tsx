@@ -47,7 +47,12 @@ export function NavigatorView({ navigator }: { readonly navigator: AppNavigator 
     <NavigatorContext.Provider value={navigator}>
       {entries.map((entry, index) =>
         entry.kind === 'page' ? (
-          <div key={entry.id} className={styles.page} hidden={index !== topPage} inert={index !== topPage}>
+          <div
+            key={entry.id}
+            className={entry.initial ? styles.page : `${styles.page} ${styles.pushed}`}
+            hidden={index !== topPage}
+            inert={index !== topPage}
+          >
             <EntryView entry={entry} />
           </div>
         ) : (
