@@ -15,12 +15,41 @@ export interface SvgMarkup {
 
 const parsed = new Map<string, SvgMarkup | null>();
 
+// A letter, digit or underscore (a pattern's word character).
+const isWordCharacter = (character: string | undefined): boolean =>
+  character !== undefined &&
+  ((character >= 'a' && character <= 'z') ||
+    (character >= 'A' && character <= 'Z') ||
+    (character >= '0' && character <= '9') ||
+    character === '_');
+
+/** Where `name="` starts in `attributes` as a whole attribute name, or -1. */
+function attributeAt(attributes: string, name: string): number {
+  for (let at = attributes.indexOf(`${name}="`); at >= 0; at = attributes.indexOf(`${name}="`, at + 1)) {
+    if (!isWordCharacter(attributes[at - 1])) return at;
+  }
+  return -1;
+}
+
+// Read with plain searches: a first page draws its first icons while it renders, and each pattern a page
+// runs for the first time is compiled then.
 function parse(text: string): SvgMarkup | null {
-  const root = /<svg\b([^>]*)>([\s\S]*)<\/svg>\s*$/.exec(text);
-  if (root === null) return null;
-  const viewBox = /\bviewBox="([^"]*)"/.exec(root[1] ?? '')?.[1] ?? '0 0 24 24';
+  const open = text.indexOf('<svg');
+  if (open < 0 || isWordCharacter(text[open + 4])) return null;
+  const openEnd = text.indexOf('>', open);
+  const close = text.lastIndexOf('</svg>');
+  if (openEnd < 0 || close < openEnd || text.slice(close + 6).trim() !== '') return null;
+  const attributes = text.slice(open + 4, openEnd);
+  const viewBoxAt = attributeAt(attributes, 'viewBox');
+  const viewBoxEnd = viewBoxAt < 0 ? -1 : attributes.indexOf('"', viewBoxAt + 9);
+  const viewBox = viewBoxEnd < 0 ? '0 0 24 24' : attributes.slice(viewBoxAt + 9, viewBoxEnd);
   // The title names the file, not the picture's meaning: the caller's label names it.
-  const shapes = (root[2] ?? '').replace(/<title>[\s\S]*?<\/title>/g, '');
+  let shapes = text.slice(openEnd + 1, close);
+  for (let title = shapes.indexOf('<title>'); title >= 0; title = shapes.indexOf('<title>', title)) {
+    const end = shapes.indexOf('</title>', title);
+    if (end < 0) break;
+    shapes = shapes.slice(0, title) + shapes.slice(end + 8);
+  }
   return { viewBox, shapes };
 }
 

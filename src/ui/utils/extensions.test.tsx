@@ -93,6 +93,7 @@ describe('AssetsString', () => {
     expect(picture?.getAttribute('data-asset')).toBe('assets/svg/close.svg');
     expect(picture?.getAttribute('aria-hidden')).toBe('true');
     expect([picture?.getAttribute('width'), picture?.getAttribute('height')]).toEqual(['20', '20']);
+    expect(picture?.getAttribute('viewBox')).toBe('0 0 24 24');
     expect(picture?.querySelector('path, circle, rect')).not.toBeNull();
     // The file's title is not read out or shown as a tooltip.
     expect(picture?.textContent).toBe('');
