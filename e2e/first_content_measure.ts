@@ -12,8 +12,9 @@ import { afterAll, beforeAll, describe, it } from 'vitest';
 import type { Harness } from './harness';
 import { hostChannel, initPageMethod, startHarness } from './harness';
 
-// Cold runs per benchmark; HUBRA_BENCH_RUNS sets another count (the machine's noise calls for more than a few).
-export const RUNS = Number(process.env.HUBRA_BENCH_RUNS ?? 9);
+// Cold runs per benchmark; HUBRA_BENCH_RUNS sets another count. Single runs at 4x spread by a factor of
+// two or more on this machine, so a median needs a good number of them.
+export const RUNS = Number(process.env.HUBRA_BENCH_RUNS ?? 15);
 export const CPU_THROTTLING = 4;
 export const LATENCY_MS = 100;
 /** Budgets of the module: the first page's JavaScript, each mini-app's chunk, the time ratio. */
