@@ -179,8 +179,12 @@ export class DateTimeValue implements ValueObject {
     }
   }
 
-  private get civil(): [number, number, number] {
-    return civilFromDays(this.days);
+  // Worked out on first use: a calendar grid reads the year, month and day of each of its days many times.
+  #civil: readonly [number, number, number] | undefined;
+
+  private get civil(): readonly [number, number, number] {
+    this.#civil ??= civilFromDays(this.days);
+    return this.#civil;
   }
 
   get year(): number {
