@@ -23,32 +23,38 @@ const isWordCharacter = (character: string | undefined): boolean =>
     (character >= '0' && character <= '9') ||
     character === '_');
 
-/** Where `name="` starts in `attributes` as a whole attribute name, or -1. */
-function attributeAt(attributes: string, name: string): number {
-  for (let at = attributes.indexOf(`${name}="`); at >= 0; at = attributes.indexOf(`${name}="`, at + 1)) {
+/** Where `start` (an attribute's name, its equals sign and quote) begins a whole name in `attributes`, or -1. */
+function attributeAt(attributes: string, start: string): number {
+  for (let at = attributes.indexOf(start); at >= 0; at = attributes.indexOf(start, at + 1)) {
     if (!isWordCharacter(attributes[at - 1])) return at;
   }
   return -1;
 }
 
+const OPEN = '<svg';
+const CLOSE = '</svg>';
+const VIEW_BOX = 'viewBox="';
+const TITLE_OPEN = '<title>';
+const TITLE_CLOSE = '</title>';
+
 // Read with plain searches: a first page draws its first icons while it renders, and each pattern a page
 // runs for the first time is compiled then.
 function parse(text: string): SvgMarkup | null {
-  const open = text.indexOf('<svg');
-  if (open < 0 || isWordCharacter(text[open + 4])) return null;
+  const open = text.indexOf(OPEN);
+  if (open < 0 || isWordCharacter(text[open + OPEN.length])) return null;
   const openEnd = text.indexOf('>', open);
-  const close = text.lastIndexOf('</svg>');
-  if (openEnd < 0 || close < openEnd || text.slice(close + 6).trim() !== '') return null;
-  const attributes = text.slice(open + 4, openEnd);
-  const viewBoxAt = attributeAt(attributes, 'viewBox');
-  const viewBoxEnd = viewBoxAt < 0 ? -1 : attributes.indexOf('"', viewBoxAt + 9);
-  const viewBox = viewBoxEnd < 0 ? '0 0 24 24' : attributes.slice(viewBoxAt + 9, viewBoxEnd);
+  const close = text.lastIndexOf(CLOSE);
+  if (openEnd < 0 || close < openEnd || text.slice(close + CLOSE.length).trim() !== '') return null;
+  const attributes = text.slice(open + OPEN.length, openEnd);
+  const viewBoxAt = attributeAt(attributes, VIEW_BOX);
+  const viewBoxEnd = viewBoxAt < 0 ? -1 : attributes.indexOf('"', viewBoxAt + VIEW_BOX.length);
+  const viewBox = viewBoxEnd < 0 ? '0 0 24 24' : attributes.slice(viewBoxAt + VIEW_BOX.length, viewBoxEnd);
   // The title names the file, not the picture's meaning: the caller's label names it.
   let shapes = text.slice(openEnd + 1, close);
-  for (let title = shapes.indexOf('<title>'); title >= 0; title = shapes.indexOf('<title>', title)) {
-    const end = shapes.indexOf('</title>', title);
+  for (let title = shapes.indexOf(TITLE_OPEN); title >= 0; title = shapes.indexOf(TITLE_OPEN, title)) {
+    const end = shapes.indexOf(TITLE_CLOSE, title);
     if (end < 0) break;
-    shapes = shapes.slice(0, title) + shapes.slice(end + 8);
+    shapes = shapes.slice(0, title) + shapes.slice(end + TITLE_CLOSE.length);
   }
   return { viewBox, shapes };
 }
