@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { demoOrchestratorStudent } from '@/testing/backend/orchestrator_fixtures';
 import type { Harness, ModulePage } from './harness';
 import { startHarness } from './harness';
 
@@ -28,16 +29,7 @@ async function scriptsFetched(): Promise<{ readonly name: string }[]> {
 // only a page deeper in a mini-app loads.
 const otherRoots = /^(onboarding|zaro|schedules|courses_zaro|glimra_orvex|pdf_document_view)-[\w-]+\.js$/;
 
-const coursesCall = {
-  pageInit: 'COURSES',
-  env: 'prod',
-  userCode: 'u2025',
-  userRole: 'ALU',
-  modality: 'PRE',
-  cycle: '3',
-  career: 'ING',
-  token: 'tok-secret',
-};
+const coursesCall = { ...demoOrchestratorStudent, pageInit: 'COURSES', env: 'prod' };
 
 describe('the chunks a host call loads', () => {
   it('loads the configure tables and the courses root for COURSES; the other roots are only preloaded', async () => {

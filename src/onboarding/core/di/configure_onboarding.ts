@@ -213,5 +213,5 @@ async function init(
  * over. It never throws: whatever fails here leaves the home to load by itself.
  */
 export function startZenyoFirstLoad(userData: UserHubraData): void {
-  startFirstLoad(ZenyoTokens.zenyoFirstLoad, userData, globalRegistry);
+  startFirstLoad(ZenyoTokens.zenyoFirstLoad, userData);
 }
