@@ -29,8 +29,18 @@ export class CoursesApi {
     private readonly storage: LocalStorage,
   ) {}
 
-  /** Stores the student's context, each value awaited in turn, then logs the stored code under "sp". */
+  /**
+   * Stores the student's context, each value awaited in turn, then logs the stored code under "sp". The
+   * context is this call's from the start, even when the device refuses a write (see `LocalStorage`).
+   */
   async setUserData(student: StudentData): Promise<void> {
+    await this.storage.beginStudentContext({
+      userCode: student.userCode,
+      modality: student.modality,
+      career: student.career,
+      userRole: student.userRole,
+      token: student.token,
+    });
     await this.storage.setUserCode(student.userCode);
     await this.storage.setUserModality(student.modality);
     await this.storage.setUserCareer(student.career);

@@ -159,8 +159,12 @@ export class OnboardingApi {
 
   // ---- storage operations ----
 
-  /** Stores the game user, reads it back and logs what was saved. */
+  /**
+   * Stores the game user, reads it back and logs what was saved. The game's context has no token: the one
+   * an earlier call stored for another student is removed, so no later call of this one sends it.
+   */
   async setUser(userName: string, userCode: string, userType: string): Promise<StoredGameUser> {
+    await this.storage.beginStudentContext({ userName, userCode, userType });
     await this.storage.setUserName(userName);
     await this.storage.setUserCode(userCode);
     await this.storage.setUserType(userType);

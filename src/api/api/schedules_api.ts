@@ -22,8 +22,12 @@ export class SchedulesApi {
     private readonly storage: LocalStorage,
   ) {}
 
-  /** Stores code, role, modality (under "cycle") and token in this order, then logs the code under "sp". */
+  /**
+   * Stores code, role, modality (under "cycle") and token in this order, then logs the code under "sp".
+   * The context is this call's from the start, even when the device refuses a write (see `LocalStorage`).
+   */
   async setUserData(userCode: string, userRole: string, modality: string, token: string): Promise<void> {
+    await this.storage.beginStudentContext({ userCode, userRole, modality, token });
     await this.storage.setUserCode(userCode);
     await this.storage.setUserRole(userRole);
     await this.storage.setUserModality(modality);

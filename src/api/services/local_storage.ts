@@ -1,5 +1,10 @@
 import { type PreferencesStore, preferencesStoreToken } from '@/platform/preferences/preferences_store';
-import { registry as globalRegistry, type ServiceRegistry } from '@/platform/registry';
+import {
+  createToken,
+  registry as globalRegistry,
+  type ServiceRegistry,
+  type Token,
+} from '@/platform/registry';
 import { type SecureStore, sharedSecureStore } from '@/platform/secure_store/secure_store';
 
 /** Preference keys of the back-end layer (every value is stored under exactly this key text). */
@@ -31,6 +36,17 @@ export interface StoredInfos {
   readonly worldName: string;
 }
 
+/** One student's context as a mini-app stores it for its requests (each field absent when not part of it). */
+export interface StudentContext {
+  readonly userName?: string;
+  readonly userCode?: string;
+  readonly userType?: string;
+  readonly career?: string;
+  readonly modality?: string;
+  readonly userRole?: string;
+  readonly token?: string;
+}
+
 /** Where a `LocalStorage` finds its stores (tests pass their own). */
 export interface LocalStorageDeps {
   readonly registry?: ServiceRegistry;
@@ -39,10 +55,40 @@ export interface LocalStorageDeps {
 
 const K = LocalStorageKeys;
 
+// The stored key of each context field; "cycle" holds the modality.
+const contextKeys = {
+  userName: K.userName,
+  userCode: K.userCode,
+  userType: K.userType,
+  career: K.career,
+  modality: K.cycle,
+  userRole: K.userRole,
+  token: K.token,
+} as const satisfies Record<keyof StudentContext, string>;
+
+type ContextField = keyof typeof contextKeys;
+type ContextKey = (typeof contextKeys)[ContextField];
+
+const contextFields = Object.keys(contextKeys).filter((name): name is ContextField =>
+  Object.hasOwn(contextKeys, name),
+);
+
+/** The student's context of the current host call, by stored key (null: not part of it). */
+class HeldContext {
+  readonly values = new Map<ContextKey, string | null>();
+}
+
+// Kept in the registry, so the reset of each host call drops it with everything else: no call ever
+// reads another call's student from memory.
+const heldContextToken: Token<HeldContext> = createToken<HeldContext>('HeldStudentContext');
+
 /**
  * The back-end layer's wrapper of the preferences store: the student's context, the survey-prompt
  * counter and period, and module flags. It holds no state: every operation fetches the one store from
  * the registry when it runs. The access token lives only in the encrypted store, never in the preferences.
+ * The student's context that a host call stores is also held in memory for that call (in the registry,
+ * which each host call empties) and read from there, so a write the device refuses never leaves the
+ * requests with another student's code and token, or with none.
  */
 export class LocalStorage {
   readonly #registry: ServiceRegistry;
@@ -62,58 +108,82 @@ export class LocalStorage {
   }
 
   async setUserName(value: string): Promise<void> {
-    await this.#prefs.setString(K.userName, value);
+    await this.#storeContextText(K.userName, value);
   }
 
   async setUserCode(value: string): Promise<void> {
-    await this.#prefs.setString(K.userCode, value);
+    await this.#storeContextText(K.userCode, value);
   }
 
   async setUserType(value: string): Promise<void> {
-    await this.#prefs.setString(K.userType, value);
+    await this.#storeContextText(K.userType, value);
   }
 
   async setUserCareer(value: string): Promise<void> {
-    await this.#prefs.setString(K.career, value);
+    await this.#storeContextText(K.career, value);
   }
 
   /** Stored under "cycle" on purpose: that key holds the modality. */
   async setUserModality(value: string): Promise<void> {
-    await this.#prefs.setString(K.cycle, value);
+    await this.#storeContextText(K.cycle, value);
   }
 
   async setUserRole(value: string): Promise<void> {
-    await this.#prefs.setString(K.userRole, value);
+    await this.#storeContextText(K.userRole, value);
   }
 
   /** Encrypted at rest; like every operation it fails when no preferences store is registered. */
   async setToken(value: string): Promise<void> {
     this.#requireRegisteredStore();
+    this.#held.values.set(K.token, value);
     await this.#secureStore.write(K.token, value);
   }
 
+  /**
+   * Makes `context` the student's context of this host call, before its values are stored one by one
+   * with the setters: it is held in memory at once (a field left out as none), and the previous
+   * student's stored context, the token included, is removed. A later refused write then leaves the
+   * device without a value, never with another student's, and this call's requests use `context`.
+   * Starting the same context again in the same call removes nothing (its values are this student's).
+   */
+  async beginStudentContext(context: StudentContext): Promise<void> {
+    const prefs = this.#prefs;
+    const held = this.#held.values;
+    const same =
+      held.size > 0 && contextFields.every((name) => held.get(contextKeys[name]) === (context[name] ?? null));
+    for (const name of contextFields) held.set(contextKeys[name], context[name] ?? null);
+    if (same) return;
+    const removals = contextFields.map((name) =>
+      name === 'token' ? this.#secureStore.delete(K.token) : prefs.remove(contextKeys[name]),
+    );
+    const failed = (await Promise.allSettled(removals)).find((result) => result.status === 'rejected');
+    if (failed !== undefined) throw failed.reason;
+  }
+
   async getUserName(): Promise<string | null> {
-    return this.#text(K.userName);
+    return this.#contextText(K.userName);
   }
 
   async getUserCode(): Promise<string | null> {
-    return this.#text(K.userCode);
+    return this.#contextText(K.userCode);
   }
 
   async getUserType(): Promise<string | null> {
-    return this.#text(K.userType);
+    return this.#contextText(K.userType);
   }
 
   async getUserModality(): Promise<string | null> {
-    return this.#text(K.cycle);
+    return this.#contextText(K.cycle);
   }
 
   async getUserRole(): Promise<string | null> {
-    return this.#text(K.userRole);
+    return this.#contextText(K.userRole);
   }
 
   async getToken(): Promise<string | null> {
     this.#requireRegisteredStore();
+    const held = this.#held.values;
+    if (held.has(K.token)) return held.get(K.token) ?? null;
     return this.#secureStore.read(K.token);
   }
 
@@ -140,7 +210,7 @@ export class LocalStorage {
 
   /** User code (none when absent), then world id and name (empty when absent), read in this order. */
   async getInfos(): Promise<StoredInfos> {
-    const userCode = await this.#text(K.userCode);
+    const userCode = await this.#contextText(K.userCode);
     const worldId = (await this.#text(K.worldId)) ?? '';
     const worldName = (await this.#text(K.worldName)) ?? '';
     return { userCode, worldId, worldName };
@@ -201,6 +271,28 @@ export class LocalStorage {
 
   #requireRegisteredStore(): void {
     this.#registry.get(preferencesStoreToken);
+  }
+
+  get #held(): HeldContext {
+    if (!this.#registry.isRegistered(heldContextToken)) {
+      this.#registry.registerSingleton(heldContextToken, new HeldContext());
+    }
+    return this.#registry.get(heldContextToken);
+  }
+
+  // Held before the write, so a refused write still leaves this call's value in use.
+  async #storeContextText(key: ContextKey, value: string): Promise<void> {
+    const prefs = this.#prefs;
+    this.#held.values.set(key, value);
+    await prefs.setString(key, value);
+  }
+
+  // This call's value when it stored a context; before that, the device's.
+  async #contextText(key: ContextKey): Promise<string | null> {
+    const prefs = this.#prefs;
+    const held = this.#held.values;
+    if (held.has(key)) return held.get(key) ?? null;
+    return prefs.getString(key);
   }
 
   async #text(key: string): Promise<string | null> {

@@ -1,7 +1,7 @@
 import { textForm } from '@/platform/value/text_form';
 
 /**
- * A failure raised by a platform service (the preferences store that cannot be opened, the bridge).
+ * A failure raised by a platform service.
  * The shell shows it by its own text form, without a stack trace.
  */
 export class PlatformException extends Error {

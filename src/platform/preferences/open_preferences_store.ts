@@ -1,4 +1,3 @@
-import { PlatformException } from '@/platform/channel/platform_exception';
 import { localStorageBackend } from './local_storage_backend';
 import {
   createMemoryPreferencesStore,
@@ -8,33 +7,27 @@ import {
 
 let opened: PreferencesStore | undefined;
 
-function deviceStorage(): Storage {
+// A WebView with DOM storage off (its default) throws on the `localStorage` getter itself (SecurityError),
+// and a broken store may throw on its first read: either way the device store is not there.
+function deviceStore(): PreferencesStore | null {
   try {
-    // A sandboxed WebView throws on the getter itself (SecurityError), not just on writes.
     const storage = window.localStorage;
     // Reading proves access; a full store still opens (its failed writes surface on each writer).
     storage.getItem('hubra.prefs.userCode');
-    return storage;
-  } catch (error) {
-    const message = error instanceof Error ? error.message : String(error);
-    throw new PlatformException(
-      'preferences_unavailable',
-      `The preferences store cannot be opened: ${message}`,
-    );
+    return new KeyValuePreferencesStore(localStorageBackend(storage));
+  } catch {
+    return null;
   }
 }
 
 /**
- * The device's preferences store over `window.localStorage`, opened once per run and shared.
- * Fails with a `PlatformException` when the host refuses the storage (tried again on the next call).
+ * The device's preferences store over `window.localStorage`, opened once per run and shared. When the
+ * host refuses the storage, the preferences are kept in memory for the rest of the run instead: the
+ * module works, and only what should outlast the run (tour and banner flags, first-start flags) is lost.
  */
 export async function openPreferencesStore(): Promise<PreferencesStore> {
   if (opened !== undefined) return opened;
-  if (typeof window === 'undefined') {
-    opened = createMemoryPreferencesStore();
-    return opened;
-  }
-  opened = new KeyValuePreferencesStore(localStorageBackend(deviceStorage()));
+  opened = (typeof window === 'undefined' ? null : deviceStore()) ?? createMemoryPreferencesStore();
   return opened;
 }
 

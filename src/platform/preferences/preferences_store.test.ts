@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PlatformException } from '@/platform/channel/platform_exception';
 import { localStorageBackend } from './local_storage_backend';
 import { openPreferencesStore, resetOpenedPreferencesStoreForTests } from './open_preferences_store';
 import { KeyValuePreferencesStore } from './preferences_store';
@@ -66,13 +65,31 @@ describe('preferences over localStorage', () => {
 });
 
 describe('openPreferencesStore', () => {
-  it('fails with a PlatformException when the host refuses the storage', async () => {
-    const getter = vi.spyOn(window, 'localStorage', 'get').mockImplementation(() => {
-      throw new DOMException('The operation is insecure.', 'SecurityError');
-    });
-    await expect(openPreferencesStore()).rejects.toBeInstanceOf(PlatformException);
-    await expect(openPreferencesStore()).rejects.toThrow('preferences store cannot be opened');
-    getter.mockRestore();
-    await expect(openPreferencesStore()).resolves.toBeDefined();
+  it.each<[string, () => void]>([
+    [
+      'the localStorage getter throws (a WebView with DOM storage off)',
+      () => {
+        vi.spyOn(window, 'localStorage', 'get').mockImplementation(() => {
+          throw new DOMException('The operation is insecure.', 'SecurityError');
+        });
+      },
+    ],
+    [
+      'the store throws on its first read',
+      () => {
+        vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+          throw new DOMException('The operation is insecure.', 'SecurityError');
+        });
+      },
+    ],
+  ])('keeps the preferences in memory for the run when %s', async (_name, refuse) => {
+    refuse();
+    const store = await openPreferencesStore();
+    await store.setBool('isCoursesFirstInitialization', false);
+    vi.restoreAllMocks();
+    // Still the same store once the storage answers again: what the run kept is not dropped midway.
+    expect(await openPreferencesStore()).toBe(store);
+    expect(await store.getBool('isCoursesFirstInitialization')).toBe(false);
+    expect(window.localStorage.length).toBe(0);
   });
 });

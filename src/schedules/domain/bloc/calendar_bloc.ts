@@ -2,6 +2,7 @@ import { type Either, isLeft } from 'fp-ts/Either';
 import type { StudentData } from '@/api/config/student_data';
 import type { Failure } from '@/api/exeptions/error';
 import { Bloc } from '@/platform/bloc';
+import { recordError } from '@/platform/crash_report/crash_report';
 import type { Calendar } from '../entities/calendar';
 import type { CalendarFirstLoad } from '../usecases/calendar_first_load';
 import type { GetAllCalendarUseCase, GetCalendarUseCase } from '../usecases/calendar_use_cases';
@@ -33,7 +34,9 @@ export class CalendarBloc extends Bloc<CalendarEvent, CalendarState> {
     super(initialCalendarState);
     const store = (data: StudentData): Promise<void> => {
       if (this.storing?.data.equals(data)) return this.storing.done;
-      const done = setUserData.execute(data).finally(() => {
+      // A device store that refuses still leaves this call's context in use: the loads go on.
+      const stored = setUserData.execute(data).catch((error: unknown) => recordError(error));
+      const done = stored.finally(() => {
         if (this.storing?.done === done) this.storing = null;
       });
       this.storing = { data, done };

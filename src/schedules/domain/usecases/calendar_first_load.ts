@@ -1,6 +1,7 @@
 import type { Either } from 'fp-ts/Either';
 import type { StudentData } from '@/api/config/student_data';
 import type { Failure } from '@/api/exeptions/error';
+import { recordError } from '@/platform/crash_report/crash_report';
 import type { DateTimeValue } from '@/platform/value/date_time_value';
 import type { Calendar } from '../entities/calendar';
 import { nowValue } from './calendar_mapping';
@@ -35,9 +36,9 @@ export class CalendarFirstLoad {
   start(data: StudentData): void {
     if (this.#started !== null) return;
     const day = nowValue();
-    // Every request reads the context back from the store, so both wait for it; a refused store fails
-    // both, as it fails the bloc's own loads.
-    const stored = this.setUserData.execute(data);
+    // Every request reads the context back, so both wait for it. A device store that refuses still
+    // leaves this call's context in use, so the requests go out as the bloc's own loads do.
+    const stored = this.setUserData.execute(data).catch((error: unknown) => recordError(error));
     const month = stored.then(() => this.getCalendar.execute(day));
     const year = stored.then(() => this.getAllCalendar.execute(day.year));
     // Whoever takes a load over sees its failure; one nobody takes (the page never mounted) ends here.

@@ -89,9 +89,6 @@ describe('the game home started ahead of its root', () => {
       'write userName',
       'write userCode',
       'write userType',
-      'read userName',
-      'read userCode',
-      'read userType',
     ]);
     renderRoot();
     await homeShown(recorded);
