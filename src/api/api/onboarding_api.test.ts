@@ -2,6 +2,7 @@ import type { Either } from 'fp-ts/Either';
 import { describe, expect, it } from 'vitest';
 import type { Config } from '@/api/config/config';
 import { DevConfig, ProdConfig } from '@/api/config/config';
+import { StudentData } from '@/api/config/student_data';
 import { configureApi } from '@/api/di/configure_api';
 import type { Failure } from '@/api/exeptions/error';
 import { LocalStorage } from '@/api/services/local_storage';
@@ -20,8 +21,11 @@ import {
   recordRequests,
   shownResult,
 } from '@/testing/backend/onboarding_recorder';
+import { demoOrchestratorStudent } from '@/testing/backend/orchestrator_fixtures';
 import { installMswServer } from '@/testing/msw_server';
+import { fillableDevice } from '@/testing/refusing_preferences';
 import { ConfigApi } from './config_api';
+import { coursesApiToken } from './courses_api';
 import { csatFindLastRateAddress, OnboardingApi, onboardingApiToken } from './onboarding_api';
 
 installMswServer();
@@ -336,6 +340,36 @@ describe('getCSATFindLast', () => {
     expect(seen.map((r) => r.url)).toEqual([url]);
     expect(result._tag).toBe('Right');
   });
+
+  it.each([
+    ['writes go through', false],
+    ['the device refuses the writes', true],
+  ])(
+    "sends the game's student and never the token another student's call stored, when %s",
+    async (_name, refuse) => {
+      const registry = new ServiceRegistry();
+      const device = fillableDevice();
+      const hostCall = async () => {
+        await registry.reset();
+        registry.table('dev');
+        registry.registerSingleton(preferencesStoreToken, device.store);
+        await configureApi(registry);
+      };
+      await hostCall();
+      await registry
+        .get(coursesApiToken)
+        .setUserData(new StudentData({ ...demoOrchestratorStudent, userCode: 'UAAAA', token: 'tk-A' }));
+      await hostCall();
+      if (refuse) device.fill();
+      const stored = registry.get(onboardingApiToken).setUser('Valeria', 'UBBBB', 'NEW');
+      await (refuse ? expect(stored).rejects.toThrow('quota') : stored);
+      const seen = recordRequests('*', { json: { statusCode: 200, result: { enabledToRate: false } } });
+      await registry.get(onboardingApiToken).getCSATFindLast();
+      expect(seen.map((r) => [r.body, r.headers.authorization])).toEqual([
+        ['{"studentCode":"UBBBB","appNameId":"ONBOARDING"}', 'null'],
+      ]);
+    },
+  );
 
   it('builds the address from the configuration type alone', () => {
     expect(csatFindLastRateAddress(new DevConfig(), GATEWAYS)).toBe(

@@ -95,6 +95,59 @@ describe('LocalStorage', () => {
   });
 });
 
+describe('LocalStorage student context', () => {
+  it('removes the previous student, token included, and keeps the flags and the survey counter', async () => {
+    const { storage, prefs, registry } = storageWith({
+      userName: 'Ana',
+      userCode: 'UAAAA',
+      userType: 'NEW',
+      career: 'Derecho',
+      cycle: 'PRESENCIAL',
+      userRole: 'ESTUDIANTE',
+      csat: 2,
+      schedules_banner: true,
+    });
+    await storage.setToken('tk-A');
+    await registry.reset();
+    registry.registerSingleton(preferencesStoreToken, prefs);
+    await storage.beginStudentContext({ userName: 'Beto', userCode: 'UBBBB', userType: 'OLD' });
+    expect([...(await prefs.keys())].sort()).toEqual(['csat', 'schedules_banner']);
+    expect(await storage.getToken()).toBeNull();
+    expect(await storage.getUserRole()).toBeNull();
+    expect(await storage.getInfos()).toEqual({ userCode: 'UBBBB', worldId: '', worldName: '' });
+  });
+
+  it('keeps what the call already stored when the same context starts again', async () => {
+    const { storage, prefs } = storageWith();
+    const context = { userCode: 'UBBBB', userRole: 'ESTUDIANTE', modality: 'VIRTUAL', token: 'tk-B' };
+    await storage.beginStudentContext(context);
+    await storage.setUserCode('UBBBB');
+    await storage.beginStudentContext(context);
+    expect(await prefs.getString('userCode')).toBe('UBBBB');
+    await storage.beginStudentContext({ ...context, userCode: 'UCCCC' });
+    expect(await prefs.getString('userCode')).toBeNull();
+  });
+
+  it("answers from the device until the call stores a context, and never from another call's memory", async () => {
+    const { storage, prefs, registry } = storageWith({ userCode: 'UAAAA' });
+    expect(await storage.getUserCode()).toBe('UAAAA');
+    const refusing = new KeyValuePreferencesStore({
+      load: () => new Map(),
+      write: () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      },
+      delete: () => undefined,
+    });
+    await registry.reset();
+    registry.registerSingleton(preferencesStoreToken, refusing);
+    await expect(storage.setUserCode('UBBBB')).rejects.toThrow('quota');
+    expect(await storage.getUserCode()).toBe('UBBBB');
+    await registry.reset();
+    registry.registerSingleton(preferencesStoreToken, prefs);
+    expect(await storage.getUserCode()).toBe('UAAAA');
+  });
+});
+
 describe('LocalStorage over the device stores', () => {
   beforeEach(() => {
     window.localStorage.clear();

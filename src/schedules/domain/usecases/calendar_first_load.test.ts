@@ -1,5 +1,5 @@
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '@/platform/registry';
 import { DateTimeValue } from '@/platform/value/date_time_value';
 import { stateWhere } from '@/testing/bloc_states';
@@ -48,6 +48,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  vi.restoreAllMocks();
   await bloc.close();
 });
 
@@ -100,6 +101,22 @@ describe('calendar first load', () => {
     const retried = await mount();
     expect(retried.calendar.type).toBe('success');
     expect(retried.allCalendar.type).toBe('success');
+  });
+
+  it.each([
+    ['taken over from the first load', true],
+    ['loaded by the bloc itself', false],
+  ])('shows the calendar of the student when the device refuses the context, %s', async (_name, ahead) => {
+    const store = await setUpSchedulesRegistry();
+    queries = serveSchedules([], events);
+    bloc = registry.get(SchedulesTokens.calendarBloc);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(store, 'setString').mockRejectedValue(new DOMException('Quota', 'QuotaExceededError'));
+    const student = demoStudent({ modality: 'VIRTUAL' });
+    if (ahead) startCalendarFirstLoad(student);
+    const state = await mount(student);
+    expect([state.calendar.type, state.allCalendar.type]).toEqual(['success', 'success']);
+    expect(queries.map((query) => query.modality)).toEqual(['VIRTUAL', 'VIRTUAL']);
   });
 
   it('never throws when the call did not register the package', async () => {
