@@ -20,6 +20,8 @@ import {
   aStudentDto,
 } from '@/testing/builders/academic_builders';
 import { installMswServer, server } from '@/testing/msw_server';
+import { type FillableDevice, fillableDevice } from '@/testing/refusing_preferences';
+import { localStorageToken } from '../di/api_tokens';
 import { configureApi } from '../di/configure_api';
 import { CoursesApi, coursesApiToken } from './courses_api';
 import { CoursesZaroApi, coursesZaroApiToken } from './courses_zaro_api';
@@ -276,6 +278,96 @@ describe('orchestrator endpoints in the registry', () => {
     expect(isRight(result)).toBe(true);
     expect(seen).toEqual([
       'https://orq-dev.demo.test/orvex-hubra-orq/courses/user-courses {"codAlumno":"U20231547"}',
+    ]);
+  });
+});
+
+describe('the student of each host call when the device refuses its writes', () => {
+  const studentA = new StudentData({ ...demoOrchestratorStudent, userCode: 'UAAAA', token: 'tk-A' });
+  const studentB = new StudentData({
+    ...demoOrchestratorStudent,
+    userCode: 'UBBBB',
+    userRole: 'DOCENTE',
+    modality: 'VIRTUAL',
+    token: 'tk-B',
+  });
+
+  async function hostCall(registry: ServiceRegistry, device: FillableDevice): Promise<void> {
+    await registry.reset();
+    registry.table('prod');
+    registry.registerSingleton(preferencesStoreToken, device.store);
+    await configureApi(registry);
+  }
+
+  interface Mini {
+    readonly name: string;
+    readonly store: (registry: ServiceRegistry, student: StudentData) => Promise<void>;
+    readonly request: (registry: ServiceRegistry) => Promise<unknown>;
+    readonly path: string;
+    /** What the request of student B must carry (its body, or its query for a GET). */
+    readonly sent: (request: OrchestratorRequest) => string;
+    readonly expected: string;
+  }
+
+  const minis: Mini[] = [
+    {
+      name: 'the course list',
+      store: (r, s) => r.get(coursesApiToken).setUserData(s),
+      request: (r) => r.get(coursesApiToken).getStudentCourses(),
+      path: '/courses/user-courses',
+      sent: (request) => request.body,
+      expected: '{"codAlumno":"UBBBB"}',
+    },
+    {
+      name: 'the timetable',
+      store: (r, s) => r.get(schedulesApiToken).setUserData(s.userCode, s.userRole, s.modality, s.token),
+      request: (r) => r.get(schedulesApiToken).getSchedules(),
+      path: '/horary/user-Schedule',
+      sent: (request) => request.body,
+      expected: '{"userId":"UBBBB","roleId":"DOCENTE"}',
+    },
+    {
+      name: 'the calendar',
+      store: (r, s) => r.get(schedulesApiToken).setUserData(s.userCode, s.userRole, s.modality, s.token),
+      request: (r) => r.get(schedulesApiToken).getCalendar('2026-03-01', '2026-03-31'),
+      path: '/calendarAcademic',
+      sent: (request) => new URL(request.url).searchParams.get('modality') ?? '',
+      expected: 'VIRTUAL',
+    },
+  ];
+
+  it.each(minis)(
+    '$name sends B and B’s token after A’s call, and the device keeps nothing of A',
+    async (mini) => {
+      const registry = new ServiceRegistry();
+      const device = fillableDevice();
+      await hostCall(registry, device);
+      await mini.store(registry, studentA);
+      await hostCall(registry, device);
+      device.fill();
+      await expect(mini.store(registry, studentB)).rejects.toThrow('quota');
+      const seen = answer(mini.path, () => HttpResponse.json(mini.path === '/calendarAcademic' ? {} : []));
+      await mini.request(registry);
+      expect(seen.map((request) => [mini.sent(request), request.headers.authorization])).toEqual([
+        [mini.expected, 'Bearer tk-B'],
+      ]);
+      expect([...device.saved.values()]).not.toContain('UAAAA');
+      // A later call that reads before it stores finds no one's token rather than A's.
+      await hostCall(registry, device);
+      expect(await registry.get(localStorageToken).getToken()).toBeNull();
+    },
+  );
+
+  it.each(minis)('$name sends B and B’s token on a device full from the start', async (mini) => {
+    const registry = new ServiceRegistry();
+    const device = fillableDevice();
+    device.fill();
+    await hostCall(registry, device);
+    await mini.store(registry, studentB).catch(() => undefined);
+    const seen = answer(mini.path, () => HttpResponse.json(mini.path === '/calendarAcademic' ? {} : []));
+    await mini.request(registry);
+    expect(seen.map((request) => [mini.sent(request), request.headers.authorization])).toEqual([
+      [mini.expected, 'Bearer tk-B'],
     ]);
   });
 });
