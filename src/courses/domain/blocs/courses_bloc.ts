@@ -37,7 +37,7 @@ export class CoursesBloc extends Bloc<CoursesEvent, CoursesState> {
       const stored = firstLoad?.takeUserData(event.studentData) ?? setUserData.execute(event.studentData);
       const [first, second] = await stored.catch((error: unknown) => {
         // A device store that refuses must not leave the list waiting for ever: the courses are still
-        // asked for (a missing context then shows the list's error card) and no tour is started.
+        // asked for (with the call's context, held in memory) and no tour is started.
         recordError(error);
         return [false, false] as const;
       });

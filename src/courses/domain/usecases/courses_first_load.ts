@@ -29,8 +29,8 @@ export class CoursesFirstLoad {
     if (this.#userData !== null || this.#userDataTaken) return;
     const flags = this.setUserData.execute(data);
     this.#userData = { data, flags };
-    // Every request reads the context back from the store, so the courses wait for it. A device store
-    // that refuses still lets them be asked for, as the bloc does (the list then shows its error card).
+    // Every request reads the context back, so the courses wait for it. A device store that refuses
+    // still lets them be asked for, as the bloc does: the call's context is held in memory all the same.
     const stored = flags.then(
       () => undefined,
       () => undefined,
