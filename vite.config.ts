@@ -14,7 +14,9 @@ import { contentSecurityPolicyPlugin } from './vite.csp';
 import { moduleAliases } from './vite.resolve';
 
 // The production build: relative asset paths because the host serves dist/ from its own asset loader.
-export default defineConfig({
+// Only the production build goes to dist/: a build of another mode (the demo's, whose policy names the
+// demo hosts) goes to build/<mode>/, so dist/ is never a demo build that could be shipped.
+export default defineConfig(({ mode }) => ({
   base: './',
   // The HTTP client's library, the mini-apps' shared kit and their roots are fetched once the first page
   // shows; they run at the first REST request and when the host calls for a mini-app.
@@ -31,7 +33,7 @@ export default defineConfig({
   ],
   resolve: { alias: moduleAliases },
   build: {
-    outDir: 'dist',
+    outDir: mode === 'production' ? 'dist' : `build/${mode}`,
     sourcemap: false,
     target: 'es2022',
     // One style sheet with the first page: a mini-app's chunk then brings no sheets of its own to fetch,
@@ -40,4 +42,4 @@ export default defineConfig({
     modulePreload: { resolveDependencies: preloadsOfLazyImport },
     rolldownOptions: { output: { codeSplitting: { groups: shellChunks() } } },
   },
-});
+}));

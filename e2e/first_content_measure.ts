@@ -5,10 +5,11 @@
 // page doing the same requests and render, and the JavaScript transferred for the shell (before the
 // first page), in idle time before the call and after the call (the mini-app's chunk and what it loads).
 import { readFile } from 'node:fs/promises';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, it } from 'vitest';
+import { buildDirectory } from './build_directory';
 import type { Harness } from './harness';
 import { hostChannel, initPageMethod, startHarness } from './harness';
 
@@ -22,7 +23,7 @@ export const FIRST_PAGE_BUDGET_KB = 85;
 export const CHUNK_BUDGET_KB = 60;
 export const RATIO_BUDGET = 1.5;
 
-const distDirectory = fileURLToPath(new URL(process.env.HUBRA_DIST ?? '../dist/', import.meta.url));
+const distDirectory = buildDirectory();
 
 /** One mini-app's benchmark. `A` is what its hand-written page is given. */
 export interface FirstContentBench<A> {
@@ -176,7 +177,7 @@ export function median(values: readonly number[]): number {
 }
 
 export async function gzipSize(path: string): Promise<number> {
-  const file = await readFile(new URL(`.${path}`, `file://${distDirectory}`));
+  const file = await readFile(join(distDirectory, path));
   return gzipSync(file, { level: 9 }).length;
 }
 

@@ -1,10 +1,11 @@
 import { existsSync } from 'node:fs';
-import { fileURLToPath, URL } from 'node:url';
+import { join } from 'node:path';
 import type { Browser, BrowserContext, ConsoleMessage, Page, Route } from 'playwright-core';
 import { chromium } from 'playwright-core';
 import { demoHandlers } from '@/testing/backend';
 import type { BackendServer } from './backend_server';
 import { originalUrlHeader, serveBackend } from './backend_server';
+import { buildDirectory } from './build_directory';
 import { chromiumPath } from './chromium_path';
 import type { RunningServer } from './static_server';
 import { serveDirectory } from './static_server';
@@ -26,7 +27,7 @@ export const phoneViewport = { width: 360, height: 800 } as const;
 /** The back-end hosts of the demo build (.env.demo): every request to them goes to the local back end. */
 const backendHostPattern = /^https:\/\/[a-z0-9-]+(\.[a-z0-9-]+)*\.demo\.test(\/|$)/;
 
-const distDirectory = fileURLToPath(new URL(process.env.HUBRA_DIST ?? '../dist/', import.meta.url));
+const distDirectory = buildDirectory();
 
 // Plays the Android host: the bridge exists before the module's scripts run; posted texts are kept.
 const hostScript = `(() => {
@@ -97,10 +98,10 @@ async function forwardToBackend(route: Route, backend: RunningServer, latencyMs:
   }
 }
 
-/** Starts the static server for dist/, the demo back end and chromium. */
+/** Starts the static server for the demo build, the demo back end and chromium. */
 export async function startHarness(): Promise<Harness> {
-  if (!existsSync(new URL('index.html', `file://${distDirectory}`))) {
-    throw new Error(`No build in ${distDirectory}: run "npm run build:demo" first`);
+  if (!existsSync(join(distDirectory, 'index.html'))) {
+    throw new Error(`No build in ${distDirectory}: "npm run build:e2e" builds the browser tests' builds`);
   }
   const [site, backend, browser] = await Promise.all([
     serveDirectory(distDirectory),

@@ -92,7 +92,9 @@ export function ModalSurface({
   // may not be dismissed opens again, one that may is dismissed, so the stack never keeps a hidden entry.
   const handleClose = (): void => {
     const element = ref.current;
-    if (unmounting.current || element === null) return;
+    // The close event comes a task after the close. StrictMode closes every new modal in its cleanup and
+    // opens it again at once: that late event finds the modal open and is not a close of the browser's.
+    if (unmounting.current || element === null || element.open) return;
     if (dismissible) onDismiss();
     else openModal(element);
   };

@@ -1,4 +1,4 @@
 export type { BackInterceptor, EntryKind, ModalOptions, NavigatorEntry } from './app_navigator';
 export { AppNavigator, onAnyStackChange } from './app_navigator';
 export { NavigatorView, useBackInterceptor, useNavigator, useNavigatorEntry } from './navigator_view';
-export { bindSystemBack } from './system_back';
+export { bindSystemBack, NavigatorLifetime } from './system_back';

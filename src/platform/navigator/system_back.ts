@@ -67,3 +67,38 @@ export function bindSystemBack(navigator: AppNavigator, win: HistoryWindow = win
     win.removeEventListener('popstate', handlePopState);
   };
 }
+
+/**
+ * A frame's hold on its navigator: bound to the history while a view holds it, disposed once the view has
+ * gone. StrictMode cleans up a new view's effects and runs them again at once; a binding dropped and made
+ * again there would lose count of its history entries and end what the page opened as it mounted, so the
+ * release waits a microtask and a hold before then keeps everything as it was.
+ */
+export class NavigatorLifetime {
+  private unbind: (() => void) | null = null;
+  private releasing = false;
+
+  constructor(
+    private readonly navigator: AppNavigator,
+    private readonly win: HistoryWindow = window,
+  ) {}
+
+  /** Binds the navigator (or keeps its binding); returns the release, for an effect's cleanup. */
+  readonly hold = (): (() => void) => {
+    this.releasing = false;
+    if (this.unbind === null) this.unbind = bindSystemBack(this.navigator, this.win);
+    return this.release;
+  };
+
+  private readonly release = (): void => {
+    this.releasing = true;
+    queueMicrotask(() => {
+      if (!this.releasing || this.unbind === null) return;
+      this.releasing = false;
+      const unbind = this.unbind;
+      this.unbind = null;
+      unbind();
+      this.navigator.dispose();
+    });
+  };
+}

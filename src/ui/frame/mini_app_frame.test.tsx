@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
+import { StrictMode, useEffect, useRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { S } from '@/localizations';
+import { showBottomSheet } from '@/platform/dialogs';
 import { useNavigator } from '@/platform/navigator/navigator_view';
 import { AppTheme } from '@/ui/theme/app_theme';
 import { MiniAppFrame } from './mini_app_frame';
@@ -14,6 +16,18 @@ function Home(): React.ReactElement {
       {text.length > 0 ? 'home' : 'empty'}
     </button>
   );
+}
+
+// A home page that greets the student with a sheet as it mounts, once.
+function Greeting({ onClosed }: { readonly onClosed: (result: unknown) => void }): React.ReactElement {
+  const navigator = useNavigator();
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    void showBottomSheet(navigator, 'Bienvenida', { dismissible: true, label: 'Bienvenida' }).then(onClosed);
+  }, [navigator, onClosed]);
+  return <p>inicio</p>;
 }
 
 describe('MiniAppFrame', () => {
@@ -50,5 +64,25 @@ describe('MiniAppFrame', () => {
     expect(screen.getByRole('region', { name: 'Zenyo App' })).toHaveAttribute('data-locale', 'es');
     act(() => screen.getByRole('button', { name: 'home' }).click());
     expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps what the home page opened as it mounted, with one history entry, through the StrictMode check', async () => {
+    const onClosed = vi.fn();
+    const start = window.history.length;
+    const { unmount } = render(
+      <StrictMode>
+        <MiniAppFrame title="Schedules App" theme={AppTheme.commonTheme} banner={false} onBack={() => {}}>
+          <Greeting onClosed={onClosed} />
+        </MiniAppFrame>
+      </StrictMode>,
+    );
+    await act(() => Promise.resolve());
+    expect(screen.getByRole('dialog', { name: 'Bienvenida' })).toBeInTheDocument();
+    expect(window.history.length).toBe(start + 1);
+    expect(onClosed).not.toHaveBeenCalled();
+    // Once the frame is really gone, what it still showed ends with no result.
+    unmount();
+    await act(() => Promise.resolve());
+    expect(onClosed).toHaveBeenCalledWith(undefined);
   });
 });

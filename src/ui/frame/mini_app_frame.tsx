@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useCatalogueLocale } from '@/localizations';
 import { AppNavigator } from '@/platform/navigator/app_navigator';
 import { NavigatorView } from '@/platform/navigator/navigator_view';
-import { bindSystemBack } from '@/platform/navigator/system_back';
+import { NavigatorLifetime } from '@/platform/navigator/system_back';
 import type { AppThemeData } from '@/ui/theme/app_theme';
 import { themeRootProps } from '@/ui/theme/app_theme';
 import styles from './mini_app_frame.module.css';
@@ -49,13 +49,8 @@ export function MiniAppFrame({
       ),
   );
 
-  useEffect(() => {
-    const unbind = bindSystemBack(navigator);
-    return () => {
-      unbind();
-      navigator.dispose();
-    };
-  }, [navigator]);
+  const [lifetime] = useState(() => new NavigatorLifetime(navigator));
+  useEffect(() => lifetime.hold(), [lifetime]);
 
   useEffect(() => {
     document.title = title;
