@@ -120,6 +120,8 @@ export function shellChunks(): Rolldown.CodeSplittingGroup[] {
   };
   return [
     {
+      // The bundler's timing report cannot name a group whose name is a function.
+      debugName: 'shell chunks',
       name: (id, graph) => {
         const { hostCall, firstPage, kit } = planOf(graph, id);
         if (hostCall.has(id)) return hostCallChunkName;

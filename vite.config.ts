@@ -9,9 +9,9 @@ import {
   preloadsOfLazyImport,
   rootChunks,
   shellChunks,
-} from './vite.chunks';
-import { contentSecurityPolicyPlugin } from './vite.csp';
-import { moduleAliases } from './vite.resolve';
+} from './vite.chunks.ts';
+import { contentSecurityPolicyPlugin } from './vite.csp.ts';
+import { moduleAliases } from './vite.resolve.ts';
 
 // The production build: relative asset paths because the host serves dist/ from its own asset loader.
 // Only the production build goes to dist/: a build of another mode (the demo's, whose policy names the

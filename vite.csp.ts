@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
-import { contentSecurityPolicy } from './src/platform/csp/content_security_policy';
+import { contentSecurityPolicy } from './src/platform/csp/content_security_policy.ts';
 
 // Inline scripts of a page (no src attribute): their digests are the only inline code the policy allows.
 const inlineScript = /<script\b(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g;

@@ -1,7 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
-import { demoBuildEnv } from './src/testing/backend/demo_addresses';
-import { moduleAliases } from './vite.resolve';
+import { demoBuildEnv } from './src/testing/backend/demo_addresses.ts';
+import { moduleAliases } from './vite.resolve.ts';
 
 export default defineConfig({
   plugins: [react()],

@@ -1,9 +1,9 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { contentSecurityPolicyPlugin } from '../vite.csp';
-import { moduleAliases } from '../vite.resolve';
-import { demoHostAddressPlugin } from './demo_host_address';
+import { contentSecurityPolicyPlugin } from '../vite.csp.ts';
+import { moduleAliases } from '../vite.resolve.ts';
+import { demoHostAddressPlugin } from './demo_host_address.ts';
 
 const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 

@@ -110,10 +110,7 @@ describe('the timetable in chromium', () => {
     // The timetable's back arrow leaves the module.
     await page.locator('header').first().getByRole('button', { name: 'Regresar' }).click();
     await expect.poll(() => module.postedMessages()).toContainEqual({ type: 'popView' });
-    // The headless browser refuses the portrait lock; nothing else may go wrong.
-    const errors = module.consoleLines.filter(
-      (line) => line.startsWith('error') && !line.includes('orientation'),
-    );
-    expect(errors).toEqual([]);
+    // The refused portrait lock is a note, not an error: nothing may go wrong.
+    expect(module.consoleLines.filter((line) => line.startsWith('error'))).toEqual([]);
   });
 });

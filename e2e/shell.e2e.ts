@@ -43,6 +43,13 @@ describe('the shell in chromium at 360x800', () => {
     expect(module.page.viewportSize()).toEqual({ width: 360, height: 800 });
   });
 
+  it('notes the portrait lock the desktop browser refuses, with no console error', async () => {
+    await expect
+      .poll(() => module.consoleLines.filter((line) => line.includes('Portrait lock refused')))
+      .toEqual([expect.stringMatching(/^info: \[orientation\] Portrait lock refused/)]);
+    expect(module.consoleLines.filter((line) => line.startsWith('error'))).toEqual([]);
+  });
+
   it.each([
     ['ZENYO', 'Zenyo App', 'commonThemeZenyo', 'dev'],
     ['ZARO', 'Zenyo App', 'commonThemeZenyo', 'prod'],

@@ -45,4 +45,26 @@ describe('a template world in chromium', () => {
     await page.getByRole('button', { name: 'INICIA, 400 de 1500 puntos' }).waitFor();
     await module.close();
   });
+
+  it('tells a student on a device without a camera that the QR mission has none, under its scan button', async () => {
+    const module = await harness.openModule();
+    const { page } = module;
+    const student = zenyoDemoStudents.returning;
+    await seedReturningStudent(page, student.code);
+    await module.sendPageInit(zenyoMessage(student));
+
+    await page.getByRole('button', { name: 'INICIA, 350 de 1500 puntos' }).click();
+    await page.getByRole('button', { name: 'Conoce tu campus' }).click();
+    await page.getByText('Escanea el QR del auditorio').click();
+    await page.getByRole('dialog').last().getByRole('button', { name: 'Completar reto' }).click();
+    const form = page.getByRole('dialog').last();
+    await form.getByRole('button', { name: 'Escanear QR' }).click();
+    // The headless browser has no camera: the scanner page closes itself and the form says why.
+    await form.getByRole('alert').filter({ hasText: 'No encontramos una cámara disponible' }).waitFor();
+    expect(await page.getByRole('dialog', { name: 'Escanear QR' }).count()).toBe(0);
+    // The way back: the answer sheet's close icon.
+    await form.getByRole('button', { name: 'Cerrar' }).first().click();
+    await page.getByRole('button', { name: 'Escanear QR' }).waitFor({ state: 'detached' });
+    await module.close();
+  });
 });

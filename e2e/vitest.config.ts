@@ -1,6 +1,6 @@
 import { fileURLToPath, URL } from 'node:url';
 import { defineConfig } from 'vitest/config';
-import { moduleAliases } from '../vite.resolve';
+import { moduleAliases } from '../vite.resolve.ts';
 
 // Browser tests: Node drives Debian's chromium through playwright-core against a demo build in build/.
 // `HUBRA_BENCH=1` runs the benchmark scripts (e2e/bench*.ts) instead, against the build in build/bench/.

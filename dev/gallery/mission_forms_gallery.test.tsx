@@ -79,4 +79,19 @@ describe('MissionFormsGallery', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.getByText(`${name}: ${logged}`)).toBeInTheDocument();
   });
+
+  it('with no camera the QR sample says so under its scan button', async () => {
+    const user = userEvent.setup();
+    renderInFrame(() => <MissionFormsGallery />, AppTheme.commonThemeZenyo);
+    await user.selectOptions(screen.getByRole('combobox', { name: 'cámara' }), 'sin cámara');
+    await user.click(screen.getByRole('button', { name: '09 código QR' }));
+    const sheet = await screen.findByRole('dialog', { name: '09 código QR' });
+    await user.click(within(sheet).getByRole('button', { name: 'Escanear QR' }));
+    expect(await within(sheet).findByRole('alert', {}, { timeout: 5000 })).toHaveTextContent(
+      'No encontramos una cámara disponible en tu dispositivo',
+    );
+    expect(screen.queryByRole('dialog', { name: 'Escanear QR' })).toBeNull();
+    // The gallery's fake devices outlive a render: give the next test a camera again.
+    await user.selectOptions(screen.getByRole('combobox', { name: 'cámara' }), 'permitida');
+  });
 });

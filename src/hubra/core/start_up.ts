@@ -6,9 +6,9 @@ export type StartUpStep = () => Promise<unknown>;
 const stepTimeoutMs = 3000;
 
 /**
- * Runs the start-up steps in order, each awaited, each best effort: a step that fails (the portrait lock
- * most browsers refuse, an analytics layer without configuration) or hangs is recorded and skipped, so
- * the root is always shown and the host handler always installed.
+ * Runs the start-up steps in order, each awaited, each best effort: a step that fails (an analytics layer
+ * that cannot start, say) or hangs is recorded and skipped, so the root is always shown and the host
+ * handler always installed.
  */
 export async function runStartUpSteps(
   steps: readonly StartUpStep[],

@@ -58,12 +58,12 @@ describe('S', () => {
     expect(es?.absesnses()).toBe('Inasistencias');
   });
 
-  it('holds 194 keys in ascending order, the same texts in "es" and "en"', () => {
+  it('holds 196 keys in ascending order, the same texts in "es" and "en"', () => {
     const es = findExact('es');
     const en = findExact('en');
     if (!es || !en) throw new Error('tables missing');
     const keys = Object.keys(es);
-    expect(keys).toHaveLength(194);
+    expect(keys).toHaveLength(196);
     expect([...keys].sort()).toEqual(keys);
     expect(Object.keys(en)).toEqual(keys);
     const called = (table: typeof es): string[] => {
@@ -90,7 +90,7 @@ describe('S', () => {
     const es = findExact('es');
     if (!es) throw new Error('table missing');
     const accessors = Object.entries(Object.getOwnPropertyDescriptors(S.prototype)).filter(([, d]) => d.get);
-    expect(accessors).toHaveLength(122);
+    expect(accessors).toHaveLength(124);
     const tableTexts: [string, (arg: number) => string][] = Object.entries(es);
     const loaded = S.loadNow({ languageCode: 'es' });
     const fallback = (() => {

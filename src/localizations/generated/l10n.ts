@@ -499,6 +499,17 @@ export class S {
     return lookupText('points', 'puntos');
   }
 
+  get qr_camera_missing(): string {
+    return lookupText('qr_camera_missing', 'No encontramos una cámara disponible en tu dispositivo');
+  }
+
+  get qr_camera_not_loaded(): string {
+    return lookupText(
+      'qr_camera_not_loaded',
+      'No pudimos abrir la cámara. Revisa tu conexión e inténtalo de nuevo.',
+    );
+  }
+
   get ready_to_start_classes(): string {
     return lookupText('ready_to_start_classes', '¡Ya estás listo para iniciar tus clases! 🎉');
   }

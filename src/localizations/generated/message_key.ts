@@ -139,6 +139,8 @@ export type SimpleMessageKey =
   | 'oops'
   | 'permission_denied'
   | 'points'
+  | 'qr_camera_missing'
+  | 'qr_camera_not_loaded'
   | 'ready_to_start_classes'
   | 'recommendations_saved'
   | 'remember'

@@ -148,6 +148,8 @@ export const buildMessagesEs = (): MessageTable => ({
   oops: () => '¡Ups! Lo sentimos',
   permission_denied: () => 'Permiso denegado',
   points: () => 'puntos',
+  qr_camera_missing: () => 'No encontramos una cámara disponible en tu dispositivo',
+  qr_camera_not_loaded: () => 'No pudimos abrir la cámara. Revisa tu conexión e inténtalo de nuevo.',
   ready_to_start_classes: () => '¡Ya estás listo para iniciar tus clases! 🎉',
   recommendations_saved: () => 'Tus recomendaciones quedarán guardadas\npara ti, revísalas cuando quieras.',
   remember: () => 'Recuerda',

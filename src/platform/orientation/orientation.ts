@@ -1,5 +1,3 @@
-import { recordError } from '@/platform/crash_report/crash_report';
-
 interface LockableOrientation {
   lock(orientation: 'portrait'): Promise<void>;
 }
@@ -13,7 +11,8 @@ function lockable(target: Screen | undefined): LockableOrientation | null {
 
 /**
  * Locks the screen to portrait where the platform allows it. Best effort: most browsers refuse outside
- * full screen, so a refusal is recorded and the start-up goes on. Resolves to whether the lock held.
+ * full screen, so a refusal is noted in the console (not reported as a crash) and the start-up goes on.
+ * Resolves to whether the lock held.
  */
 export async function lockPortrait(target: Screen | undefined = globalThis.screen): Promise<boolean> {
   const orientation = lockable(target);
@@ -22,7 +21,8 @@ export async function lockPortrait(target: Screen | undefined = globalThis.scree
     await orientation.lock('portrait');
     return true;
   } catch (error) {
-    recordError(error);
+    // Desktop browsers and many devices always refuse: an expected note on every load, not a crash.
+    console.info(`[orientation] Portrait lock refused, going on unlocked: ${String(error)}`);
     return false;
   }
 }

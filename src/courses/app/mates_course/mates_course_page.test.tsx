@@ -69,8 +69,8 @@ describe('classmates', () => {
     await renderCoursesApp();
     await openMates(user, /Matemática básica/);
     await user.click(await screen.findByRole('button', { name: 'Copiar correo de Andrea Vílchez Soto' }));
-    expect(await navigator.clipboard.readText()).toBe('u20231677@alumnos.orvex.edu.pe');
     expect(await screen.findByText('¡Correo copiado!')).toBeInTheDocument();
+    expect(await navigator.clipboard.readText()).toBe('u20231677@alumnos.orvex.edu.pe');
   });
 
   it('shows a cached list at once on the second visit, without a request, and refreshes on pull', async () => {

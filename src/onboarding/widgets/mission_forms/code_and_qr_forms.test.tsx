@@ -162,17 +162,42 @@ describe('QR form', () => {
   });
 
   it.each(['permanentlyDenied', 'restricted'] as const)(
-    'a %s camera opens the scanner, which closes itself once the camera is refused',
+    'a %s camera opens the scanner, which closes itself and the form says there is no camera',
     async (answer) => {
       const fake = fakeCamera([answer], false);
       const { user } = renderForm('qrCode', ['AULA-3'], fake.camera);
-      await user.click(screen.getByRole('button', { name: 'Escanear QR' }));
-      await waitFor(() => expect(fake.sessions.length).toBeGreaterThan(0));
-      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      const button = screen.getByRole('button', { name: 'Escanear QR' });
+      await user.click(button);
+      expect(await screen.findByRole('alert')).toHaveTextContent(
+        'No encontramos una cámara disponible en tu dispositivo',
+      );
+      expect(screen.queryByRole('dialog', { name: 'Escanear QR' })).toBeNull();
+      const tried = fake.sessions.length;
       expect(fake.sessions.every((session) => session.stopped)).toBe(true);
       expect(screen.getByRole('heading', { name: 'COMPLETAR RETO' })).toBeInTheDocument();
+      // A new tap tries again (the camera may have been plugged in or freed meanwhile).
+      await user.click(button);
+      await waitFor(() => expect(fake.sessions.length).toBeGreaterThan(tried));
+      expect(fake.requestPermission).toHaveBeenCalledTimes(2);
+      expect(await screen.findByRole('alert')).toHaveTextContent('No encontramos una cámara');
     },
   );
+
+  it('a camera that fails to start is no camera either', async () => {
+    const camera: QrCamera = {
+      requestPermission: async () => 'granted',
+      createScanner: () => ({
+        start: () => Promise.reject(new Error('NotReadableError')),
+        stop: () => {},
+      }),
+    };
+    const { user } = renderForm('qrCode', ['AULA-3'], camera);
+    await user.click(screen.getByRole('button', { name: 'Escanear QR' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'No encontramos una cámara disponible en tu dispositivo',
+    );
+    expect(screen.queryByRole('dialog', { name: 'Escanear QR' })).toBeNull();
+  });
 
   it.each([
     [

@@ -20,8 +20,6 @@ export type QrCodeFormProps = {
   readonly onCloseSheet: () => void;
 };
 
-const CAMERA_UNAVAILABLE = 'No pudimos abrir la cámara. Revisa tu conexión e inténtalo de nuevo.';
-
 function FilledCustomButton({
   label,
   onTap,
@@ -94,11 +92,17 @@ export function QrCodeForm({ expected, onAnswer, onCloseSheet }: QrCodeFormProps
         return;
       }
       setNotice(null);
-      QrView.goTo(navigator, camera, (scanned) => showResult(scanned, target));
+      // Without a camera the page closes itself at once: the form says why, and a new tap tries again.
+      QrView.goTo(
+        navigator,
+        camera,
+        (scanned) => showResult(scanned, target),
+        () => setNotice(S.current.qr_camera_missing),
+      );
     } catch (error) {
       // The camera code could not be fetched (offline, say): a new tap tries again.
       recordError(error);
-      setNotice(CAMERA_UNAVAILABLE);
+      setNotice(S.current.qr_camera_not_loaded);
     } finally {
       opening.current = false;
     }

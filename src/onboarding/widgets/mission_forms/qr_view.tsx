@@ -14,19 +14,21 @@ export type QrViewProps = {
   readonly onScan: (text: string) => void;
   /** Closes the page (with no scan). */
   readonly onClose: () => void;
+  /** The camera could not start (none on the device, or refused for good); the page has closed itself. */
+  readonly onNoCamera: () => void;
 };
 
 /**
  * The full-screen scanner: back camera under a square cut-out. The first non-empty scan is delivered once;
- * a camera that is not permitted closes the page once; the camera stops whenever the page goes, whatever
- * takes it away (its close icon, the system back, a scan, the whole frame closing).
+ * a camera that is not permitted closes the page once and says so to the form; the camera stops whenever
+ * the page goes, whatever takes it away (its close icon, the system back, a scan, the whole frame closing).
  */
-export function QrView({ camera, onScan, onClose }: QrViewProps): ReactElement {
+export function QrView({ camera, onScan, onClose, onNoCamera }: QrViewProps): ReactElement {
   const video = useRef<HTMLVideoElement>(null);
   const delivered = useRef(false);
   const closed = useRef(false);
-  const latest = useRef({ onScan, onClose });
-  latest.current = { onScan, onClose };
+  const latest = useRef({ onScan, onClose, onNoCamera });
+  latest.current = { onScan, onClose, onNoCamera };
 
   useEffect(() => {
     const element = video.current;
@@ -38,19 +40,16 @@ export function QrView({ camera, onScan, onClose }: QrViewProps): ReactElement {
       latest.current.onClose();
       latest.current.onScan(text);
     };
+    const handleNoCamera = (): void => {
+      if (!live || closed.current) return;
+      closed.current = true;
+      latest.current.onClose();
+      latest.current.onNoCamera();
+    };
     const session = camera.createScanner(element, handleScan);
-    session.start().then(
-      (permitted) => {
-        if (!live || permitted || closed.current) return;
-        closed.current = true;
-        latest.current.onClose();
-      },
-      () => {
-        if (!live || closed.current) return;
-        closed.current = true;
-        latest.current.onClose();
-      },
-    );
+    session.start().then((permitted) => {
+      if (!permitted) handleNoCamera();
+    }, handleNoCamera);
     return () => {
       live = false;
       session.stop();
@@ -89,10 +88,15 @@ export function QrView({ camera, onScan, onClose }: QrViewProps): ReactElement {
  * Opens the scanner over everything, the answer sheet included (a plain page would stay under the sheet's
  * top-layer dialog). The system back closes it like its close icon.
  */
-QrView.goTo = (navigator: AppNavigator, camera: QrCamera, onScan: (text: string) => void): void => {
+QrView.goTo = (
+  navigator: AppNavigator,
+  camera: QrCamera,
+  onScan: (text: string) => void,
+  onNoCamera: () => void,
+): void => {
   void showBottomSheet<void>(
     navigator,
-    (close) => <QrView camera={camera} onScan={onScan} onClose={() => close()} />,
+    (close) => <QrView camera={camera} onScan={onScan} onClose={() => close()} onNoCamera={onNoCamera} />,
     {
       dismissible: true,
       label: S.current.scan_qr,

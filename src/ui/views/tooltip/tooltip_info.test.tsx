@@ -105,7 +105,10 @@ describe('TooltipInfo', () => {
     });
     await user.click(screen.getByRole('button', { name: 'Nota' }));
     expect(screen.getByRole('tooltip')).toBeInTheDocument();
-    void actOpen(() => navigator.push(() => <p>Otra</p>));
+    // The bubble's root unmounts a microtask after the push: an async act lets it finish.
+    await act(async () => {
+      void navigator.push(() => <p>Otra</p>);
+    });
     act(() => {
       navigator.pop();
     });

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
@@ -69,7 +69,7 @@ describe('the category page', () => {
     // The missions still arrive after the category's failure: a state change that must not stack dialogs.
     await onTopPage().findByRole('tab', { name: /Por iniciar/ });
     await screen.findByRole('dialog');
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
 import type { Body } from '@/api/dto/calendar_dto';
@@ -136,6 +136,6 @@ export async function renderTimetable(
       </MiniAppFrame>
     </BlocProvider>,
   );
-  bloc.add({ type: 'setUserData', studentData: demoStudent() });
+  act(() => bloc.add({ type: 'setUserData', studentData: demoStudent() }));
   return { bloc, store, onBack };
 }

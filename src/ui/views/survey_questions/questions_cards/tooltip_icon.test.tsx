@@ -27,7 +27,7 @@ describe('tooltip icon', () => {
     expect(bubble).toHaveAttribute('data-placement', 'bottom');
     // After a scroll the icon sits in the lower half: the next bump turns the bubble upwards.
     rect.mockReturnValue(new DOMRect(0, 700, 20, 20));
-    act(() => counter.bump());
+    await act(async () => counter.bump());
     expect(bubble).toHaveAttribute('data-placement', 'top');
   });
 });
