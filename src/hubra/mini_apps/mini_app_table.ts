@@ -195,12 +195,17 @@ export function miniAppKindOf(tag: unknown): MiniAppKind | null {
   return null;
 }
 
+/** The packages that register a table, each once, in registration order (the table's order). */
+export function configuredPackages(): readonly MiniAppPackageEntry[] {
+  const configured: MiniAppPackageEntry[] = [];
+  for (const descriptor of Object.values(miniApps)) {
+    const entry = descriptor.package;
+    if (entry.configure !== null && !configured.includes(entry)) configured.push(entry);
+  }
+  return configured;
+}
+
 /** The packages' configure steps in registration order, each once. */
 export function configureLoaders(): readonly ConfigureLoader[] {
-  const loaders: ConfigureLoader[] = [];
-  for (const descriptor of Object.values(miniApps)) {
-    const { configure } = descriptor.package;
-    if (configure !== null && !loaders.includes(configure)) loaders.push(configure);
-  }
-  return loaders;
+  return configuredPackages().flatMap(({ configure }) => (configure === null ? [] : [configure]));
 }
