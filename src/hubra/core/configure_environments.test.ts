@@ -33,21 +33,15 @@ function recordedStep(name: string) {
 }
 
 beforeAll(() => {
-  for (const { name } of Object.values(miniAppPackageEntries)) {
+  for (const entry of Object.values(miniAppPackageEntries)) {
     // Loading the roots is the page's business, not the configure step's.
-    vi.doMock(`@/${name}`, () => {
-      steps.push(`${name} root loaded`);
+    vi.doMock(`@/${entry.name}`, () => {
+      steps.push(`${entry.name} root loaded`);
       return {};
     });
-    vi.doMock(`@/${name}/setup`, async (importOriginal) => {
-      const door = await importOriginal<Record<string, unknown>>();
-      return Object.fromEntries(
-        Object.entries(door).map(([key, value]) => [
-          key,
-          key.startsWith('configure') ? recordedStep(name) : value,
-        ]),
-      );
-    });
+    if (entry.configure !== undefined) {
+      vi.spyOn(entry, 'configure').mockImplementation(async () => recordedStep(entry.name));
+    }
   }
 });
 

@@ -14,8 +14,8 @@ describe('the mini-app table', () => {
 
   it.each(Object.values(miniAppPackageEntries))('finds the front doors of $name', async (entry) => {
     expect(existsSync(join(src, entry.name, 'index.ts'))).toBe(true);
-    expect(existsSync(join(src, entry.name, 'setup.ts'))).toBe(entry.configure !== null);
-    if (entry.configure === null) return;
+    expect(existsSync(join(src, entry.name, 'setup.ts'))).toBe(entry.configure !== undefined);
+    if (entry.configure === undefined) return;
     // The step comes from the package's own setup door.
     const door: Record<string, unknown> = await import(`../../${entry.name}/setup.ts`);
     expect(Object.values(door)).toContain(await entry.configure());

@@ -54,7 +54,7 @@ function setupDoor<M>(importDoor: () => Promise<M>): SetupDoor<M> {
 export interface MiniAppPackageEntry {
   readonly name: MiniAppPackageName;
   /** Pages of one package share the loader, so the step runs once per call. */
-  readonly configure: ConfigureLoader | null;
+  readonly configure?: ConfigureLoader;
 }
 
 /** Everything the shell knows of one mini-app page: its message, its root and its package's table. */
@@ -103,7 +103,7 @@ export const miniAppPackageEntries: { readonly [N in MiniAppPackageName]: MiniAp
     name: 'courses_zaro',
     configure: () => coursesZaroSetup.load().then((m) => m.configureCoursesZaro),
   },
-  glimra_orvex: { name: 'glimra_orvex', configure: null },
+  glimra_orvex: { name: 'glimra_orvex' },
 };
 const packages = miniAppPackageEntries;
 
@@ -200,12 +200,12 @@ export function configuredPackages(): readonly MiniAppPackageEntry[] {
   const configured: MiniAppPackageEntry[] = [];
   for (const descriptor of Object.values(miniApps)) {
     const entry = descriptor.package;
-    if (entry.configure !== null && !configured.includes(entry)) configured.push(entry);
+    if (entry.configure !== undefined && !configured.includes(entry)) configured.push(entry);
   }
   return configured;
 }
 
 /** The packages' configure steps in registration order, each once. */
 export function configureLoaders(): readonly ConfigureLoader[] {
-  return configuredPackages().flatMap(({ configure }) => (configure === null ? [] : [configure]));
+  return configuredPackages().flatMap(({ configure }) => (configure === undefined ? [] : [configure]));
 }
