@@ -73,6 +73,18 @@ function layoutFor(kind: PageInitKind): FieldLayout {
   return layout;
 }
 
+/** A variant as the host writes it: its "pageInit" text and its keys in reading order. */
+export interface PageInitVariant {
+  readonly kind: PageInitKind;
+  readonly pageInit: string;
+  readonly keys: readonly string[];
+}
+
+/** Every variant, the mini-apps' table first, then the shell's pages. */
+export function pageInitVariants(): readonly PageInitVariant[] {
+  return kinds.map((kind) => ({ kind, pageInit: variants[kind].tag, keys: layoutFor(kind).keys }));
+}
+
 /** One decoded page-init message: its variant and its fields. */
 export class PageInitOf<K extends PageInitKind> {
   constructor(
