@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { MiniAppPackageName } from '@/module_layers';
 import type { MiniAppProps } from '@/ui/frame/mini_app_props';
-import type { ReadFields } from '../models/page_init_fields';
+import type { ReadFields } from './page_init_fields';
 import {
   readCoursesZaroFields,
   readGlimraOrvexFields,
@@ -12,7 +12,7 @@ import {
   toSchedulesApp,
   toZaroUserData,
   toZenyoUserData,
-} from '../models/page_init_variant_fields';
+} from './page_init_variant_fields';
 import type { RootSlot } from './root_slot';
 import { rootSlot } from './root_slot';
 

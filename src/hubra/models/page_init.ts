@@ -6,9 +6,9 @@ import { textForm } from '@/platform/value/text_form';
 import { invalidUnionType } from '@/platform/value/union';
 import type { MiniAppFields, MiniAppKind } from '../mini_apps/mini_app_table';
 import { miniApps } from '../mini_apps/mini_app_table';
-import type { FieldLayout, ReadFields } from './page_init_fields';
-import { FieldReader, layoutOf } from './page_init_fields';
-import { readDataViewFields, readErrFields, readNoFields } from './page_init_variant_fields';
+import type { FieldLayout, ReadFields } from '../mini_apps/page_init_fields';
+import { FieldReader, layoutOf } from '../mini_apps/page_init_fields';
+import { readDataViewFields, readErrFields, readNoFields } from '../mini_apps/page_init_variant_fields';
 
 export type {
   CoursesZaroFields,
@@ -17,7 +17,7 @@ export type {
   GlimraOrvexFields,
   StudentFields,
   ZenyoFields,
-} from './page_init_variant_fields';
+} from '../mini_apps/page_init_variant_fields';
 export {
   firstWord,
   toCoursesApp,
@@ -25,7 +25,7 @@ export {
   toSchedulesApp,
   toZaroUserData,
   toZenyoUserData,
-} from './page_init_variant_fields';
+} from '../mini_apps/page_init_variant_fields';
 
 /** The shell's own pages. */
 const shellPages = {
