@@ -59,6 +59,12 @@ export type MiniAppPackageName = (typeof miniAppPackages)[number]['name'];
 /** The shell: it composes the packages through their front doors, and nothing imports it. */
 export const shellFolder = 'hubra';
 
+/**
+ * The shell's own folders, bottom first, each importing only those before it: the mini-app table with
+ * the variants' fields, the decoded message, the host channel, the React root.
+ */
+export const shellLayers: readonly string[] = ['mini_apps', 'models', 'core', 'app'];
+
 /** The test helpers (MSW handlers, builders), which only tests import. */
 export const testHelpersFolder = 'testing';
 

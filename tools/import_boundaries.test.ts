@@ -1,13 +1,14 @@
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import {
   assetsFolder,
   miniAppPackages,
   sharedLayers,
   shellFolder,
+  shellLayers,
   testHelpersFolder,
 } from '../src/module_layers';
 import { importBoundaryOverrides, isBoundaryOverride } from './import_boundaries';
@@ -55,6 +56,24 @@ describe('the import boundaries', () => {
       .map((entry) => entry.name);
     expect([...listed].sort()).toEqual(folders.sort());
     expect(new Set(listed).size).toBe(listed.length);
+  });
+
+  it("keeps the shell's folders importing downwards", () => {
+    const shell = join(root, 'src', shellFolder);
+    const layerOf = (file: string): number => shellLayers.indexOf(relative(shell, file).split('/')[0] ?? '');
+    const upwards: string[] = [];
+    for (const entry of readdirSync(shell, { recursive: true, withFileTypes: true })) {
+      if (!/\.tsx?$/.test(entry.name) || /\.test\.tsx?$/.test(entry.name)) continue;
+      const file = join(entry.parentPath, entry.name);
+      const text = readFileSync(file, 'utf8');
+      for (const [, path = ''] of text.matchAll(/(?:from |import |import\()'(\.\.?\/[^']*)'/g)) {
+        if (layerOf(resolve(dirname(file), path)) > layerOf(file))
+          upwards.push(`${relative(shell, file)} → ${path}`);
+      }
+    }
+    expect(shellLayers.every((layer) => readdirSync(shell).includes(layer))).toBe(true);
+    expect(readdirSync(shell).filter((name) => !shellLayers.includes(name))).toEqual([]);
+    expect(upwards).toEqual([]);
   });
 
   describe('as the lint applies them', () => {
