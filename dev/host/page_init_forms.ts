@@ -1,4 +1,5 @@
 import type { MiniAppKind } from '@/hubra/mini_apps/mini_app_table';
+import { miniApps } from '@/hubra/mini_apps/mini_app_table';
 import type { PageInitVariant } from '@/hubra/models/page_init';
 import { pageInitVariants } from '@/hubra/models/page_init';
 
@@ -9,8 +10,8 @@ export interface VariantForm {
   readonly fields: readonly (readonly [name: string, demoValue: string])[];
 }
 
-/** What each mini-app's form is for, after its "pageInit" text in the list. */
-const purposes: { readonly [K in MiniAppKind]: string } = {
+/** What a mini-app's form is for, after its "pageInit" text in the list (the text alone without one). */
+const purposes: { readonly [K in MiniAppKind]?: string } = {
   zenyoWorld: 'juego',
   zenyoZaro: 'encuestas',
   glimraOrvex: 'habilidades',
@@ -21,7 +22,7 @@ const purposes: { readonly [K in MiniAppKind]: string } = {
 };
 
 function isMiniAppKind(kind: string): kind is MiniAppKind {
-  return Object.hasOwn(purposes, kind);
+  return Object.hasOwn(miniApps, kind);
 }
 
 /** A demo student's value of each key a variant reads. */
@@ -59,9 +60,10 @@ const variantValues: { readonly [K in MiniAppKind]?: Readonly<Record<string, str
 
 function formOf({ kind, pageInit, keys }: PageInitVariant): VariantForm {
   const own = isMiniAppKind(kind) ? variantValues[kind] : undefined;
+  const purpose = isMiniAppKind(kind) ? purposes[kind] : undefined;
   return {
     pageInit,
-    label: isMiniAppKind(kind) ? `${pageInit} (${purposes[kind]})` : pageInit,
+    label: purpose === undefined ? pageInit : `${pageInit} (${purpose})`,
     // The environment has its own choice on the page.
     fields: keys.filter((key) => key !== 'env').map((key) => [key, own?.[key] ?? demoValues[key] ?? '']),
   };
