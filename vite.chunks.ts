@@ -1,19 +1,38 @@
 import type { Plugin, Rolldown } from 'vite';
+import type { SourcePath } from './src/module_layers';
+import { miniAppPackages, rootDoorOf, setupDoorOf, sharedLayers } from './src/module_layers';
 
 type ModuleGraph = Pick<Rolldown.ChunkingContext, 'getModuleInfo'>;
 
 // The shell's files whose dynamic imports load what every host call needs before its page: the registry
-// tables of every package, the developer log, the encrypted store. A package's front door (`index.ts`,
-// its root) is not among them.
+// tables of every package, the developer log, the encrypted store. A package's root door is not among them.
 const hostCallImporters = [
   /[\\/]src[\\/]hubra[\\/]core[\\/]configure_environments\.ts$/,
   /[\\/]src[\\/]hubra[\\/]core[\\/]warm_up\.ts$/,
   /[\\/]src[\\/]hubra[\\/]mini_apps[\\/]mini_app_table\.ts$/,
 ];
-const frontDoor = /[\\/]index\.tsx?$/;
 // A library the shell warms up (the HTTP client) keeps a chunk of its own.
 const ownSource = /[\\/]src[\\/]/;
-const registryTable = /[\\/]configure_[a-z_]+\.ts$/;
+
+/** Matches the module id of a file under src/ named by its path without the extension. */
+function sourceFile(path: SourcePath): RegExp {
+  return new RegExp(`[\\\\/]src[\\\\/]${path.split('/').join('[\\\\/]')}\\.tsx?$`);
+}
+
+const rootDoors = miniAppPackages.map((pkg) => sourceFile(rootDoorOf(pkg)));
+
+/**
+ * The registry tables each host call registers, each in a chunk of its own: the shared layers' tables
+ * and the packages' setup doors, the latter named after their package's table.
+ */
+const tables: readonly { readonly file: RegExp; readonly chunk: string | null }[] = [
+  ...sharedLayers.flatMap((layer) =>
+    layer.setup === undefined ? [] : [{ file: sourceFile(layer.setup), chunk: null }],
+  ),
+  ...miniAppPackages.map((pkg) => ({ file: sourceFile(setupDoorOf(pkg)), chunk: `configure_${pkg.name}` })),
+];
+
+const isRootDoor = (id: string): boolean => rootDoors.some((door) => door.test(id));
 
 function staticallyReachable(graph: ModuleGraph, roots: Iterable<string>): Set<string> {
   const seen = new Set<string>();
@@ -31,6 +50,8 @@ interface ChunkPlan {
   readonly firstPage: ReadonlySet<string>;
   readonly hostCall: ReadonlySet<string>;
   readonly kit: ReadonlySet<string>;
+  /** The chunk name of each package's setup door, by module id. */
+  readonly tableChunks: ReadonlyMap<string, string>;
 }
 
 function planChunks(graph: ModuleGraph, anyId: string): ChunkPlan {
@@ -59,16 +80,23 @@ function planChunks(graph: ModuleGraph, anyId: string): ChunkPlan {
     if (hostCallImporters.some((importer) => importer.test(id))) {
       for (const target of info.dynamicallyImportedIds) {
         if (!ownSource.test(target)) continue;
-        if (frontDoor.test(target)) roots.add(target);
+        if (isRootDoor(target)) roots.add(target);
         else stageEntries.add(target);
       }
     }
   }
   const firstPage = staticallyReachable(graph, entries);
-  // Each registry table keeps a chunk of its own, named after it; what they import shares the one chunk.
-  const tables = new Set([...stageEntries].filter((id) => registryTable.test(id)));
+  // Each registry table keeps a chunk of its own; what they import shares the one chunk.
+  const tableIds = new Set<string>();
+  const tableChunks = new Map<string, string>();
+  for (const id of stageEntries) {
+    const table = tables.find(({ file }) => file.test(id));
+    if (table === undefined) continue;
+    tableIds.add(id);
+    if (table.chunk !== null) tableChunks.set(id, table.chunk);
+  }
   const hostCall = new Set(
-    [...staticallyReachable(graph, stageEntries)].filter((id) => !firstPage.has(id) && !tables.has(id)),
+    [...staticallyReachable(graph, stageEntries)].filter((id) => !firstPage.has(id) && !tableIds.has(id)),
   );
   // What two or more mini-app roots need before they render: loaded once, ahead of the first call.
   const neededBy = new Map<string, number>();
@@ -80,7 +108,7 @@ function planChunks(graph: ModuleGraph, anyId: string): ChunkPlan {
       .filter(([id, count]) => count >= 2 && !roots.has(id) && !firstPage.has(id) && !hostCall.has(id))
       .map(([id]) => id),
   );
-  return { firstPage, hostCall, kit };
+  return { firstPage, hostCall, kit, tableChunks };
 }
 
 /** The chunk of what the host-call stage loads (see `shellChunks`). */
@@ -123,7 +151,9 @@ export function shellChunks(): Rolldown.CodeSplittingGroup[] {
       // The bundler's timing report cannot name a group whose name is a function.
       debugName: 'shell chunks',
       name: (id, graph) => {
-        const { hostCall, firstPage, kit } = planOf(graph, id);
+        const { hostCall, firstPage, kit, tableChunks } = planOf(graph, id);
+        const table = tableChunks.get(id);
+        if (table !== undefined) return table;
         if (hostCall.has(id)) return hostCallChunkName;
         if (firstPage.has(id)) return firstPageChunkName;
         return kit.has(id) ? kitChunkName : null;
@@ -152,9 +182,9 @@ export const groupChunk =
   (chunk) =>
     chunk.name === name;
 
-/** The mini-apps' roots: the chunks of the packages' front doors (`src/<package>/index.tsx`). */
+/** The mini-apps' roots: the chunks of the packages' root doors. */
 export const rootChunks: ChunkMatch = (chunk) =>
-  chunk.isDynamicEntry && /[\\/]src[\\/][a-z_]+[\\/]index\.tsx?$/.test(chunk.facadeModuleId ?? '');
+  chunk.isDynamicEntry && isRootDoor(chunk.facadeModuleId ?? '');
 
 /**
  * Names chunks in the page, so that the shell, once the loading page shows, has the browser fetch and

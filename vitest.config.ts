@@ -12,7 +12,7 @@ export default defineConfig({
     env: { ...demoBuildEnv },
     globals: true,
     setupFiles: ['./src/testing/setup_tests.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,tsx}'],
+    include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,tsx}', 'tools/**/*.test.ts'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
   },
 });

@@ -1,3 +1,8 @@
+import type { MiniAppKind } from '@/hubra/mini_apps/mini_app_table';
+import { miniApps } from '@/hubra/mini_apps/mini_app_table';
+import type { PageInitVariant } from '@/hubra/models/page_init';
+import { pageInitVariants } from '@/hubra/models/page_init';
+
 /** One variant of the host's page-init message, with the fields the form offers and their demo values. */
 export interface VariantForm {
   readonly pageInit: string;
@@ -5,76 +10,67 @@ export interface VariantForm {
   readonly fields: readonly (readonly [name: string, demoValue: string])[];
 }
 
-const person = [
-  ['userName', 'Ana María Torres'],
-  ['userPass', 'demo-pass'],
-  ['userRole', 'ALUMNO'],
-  ['userFirstName', 'Ana María'],
-  ['userLastName', 'Torres'],
-  ['userSurName', 'Quispe'],
-  ['userStudentType', 'NUEVO'],
-] as const;
-const studies = [
-  ['userCode', 'u20251234'],
-  ['modality', 'PRE'],
-  ['career', 'INGENIERÍA DE SISTEMAS'],
-  ['cycle', '1'],
-] as const;
-const student = [
-  ['userCode', 'u20251234'],
-  ['userRole', 'ALUMNO'],
-  ['modality', 'PRE'],
-  ['cycle', '3'],
-  ['career', 'INGENIERÍA DE SISTEMAS'],
-  ['token', 'demo-token'],
-] as const;
-const periods = [
-  ['enrollmentPeriod', '2025-1'],
-  ['activePeriod', '2025-1'],
-] as const;
+/** What a mini-app's form is for, after its "pageInit" text in the list (the text alone without one). */
+const purposes: { readonly [K in MiniAppKind]?: string } = {
+  zenyoWorld: 'juego',
+  zenyoZaro: 'encuestas',
+  glimraOrvex: 'habilidades',
+  schedules: 'horario',
+  calendar: 'calendario',
+  courses: 'cursos',
+  coursesZaro: 'cursos Zaro',
+};
 
-/** The eleven variants in the order the module compares them. */
-export const variantForms: readonly VariantForm[] = [
-  {
-    pageInit: 'ZENYO',
-    label: 'ZENYO (juego)',
-    fields: [...person, ...periods, ...studies, ['points', '120'], ['token', 'demo-token']],
-  },
-  {
-    pageInit: 'ZARO',
-    label: 'ZARO (encuestas)',
-    // The survey message carries the game's sixteen fields; its points are read but not used.
-    fields: [...person, ...periods, ...studies, ['points', ''], ['token', 'demo-token']],
-  },
-  { pageInit: 'DATAVIEW', label: 'DATAVIEW', fields: [...person, ...studies] },
-  {
-    pageInit: 'FULGRA',
-    label: 'FULGRA (habilidades)',
-    fields: [
-      ['userName', 'Ana María Torres'],
-      ['userStudentType', 'NUEVO'],
-      ...studies,
-      ['token', 'demo-token'],
-    ],
-  },
-  { pageInit: 'SCHEDULES', label: 'SCHEDULES (horario)', fields: student },
-  { pageInit: 'CALENDAR', label: 'CALENDAR (calendario)', fields: student },
-  { pageInit: 'COURSES', label: 'COURSES (cursos)', fields: student },
-  {
-    pageInit: 'COURSES_ZARO',
-    label: 'COURSES_ZARO (cursos Zaro)',
-    fields: [
-      ...student.slice(0, 5),
-      ['courseId', ''],
-      ['activePeriod', '2025-1'],
-      ['userPeriod', '2025-1'],
-      ['token', 'demo-token'],
-    ],
-  },
-  { pageInit: 'pageNotAvailable', label: 'pageNotAvailable', fields: [['err', 'demo']] },
-  { pageInit: 'errorPage', label: 'errorPage', fields: [['err', 'demo']] },
-  { pageInit: 'loadingPage', label: 'loadingPage', fields: [] },
-];
+function isMiniAppKind(kind: string): kind is MiniAppKind {
+  return Object.hasOwn(miniApps, kind);
+}
+
+/** A demo student's value of each key a variant reads. */
+const demoValues: Readonly<Record<string, string>> = {
+  userName: 'Ana María Torres',
+  userPass: 'demo-pass',
+  userRole: 'ALUMNO',
+  userFirstName: 'Ana María',
+  userLastName: 'Torres',
+  userSurName: 'Quispe',
+  userStudentType: 'NUEVO',
+  userCode: 'u20251234',
+  modality: 'PRE',
+  career: 'INGENIERÍA DE SISTEMAS',
+  cycle: '1',
+  enrollmentPeriod: '2025-1',
+  activePeriod: '2025-1',
+  userPeriod: '2025-1',
+  points: '120',
+  token: 'demo-token',
+  // Empty, so that the message leaves it out.
+  courseId: '',
+  err: 'demo',
+};
+
+// The demo back end's academic student is in the third cycle; the survey message's points are read but
+// not used.
+const variantValues: { readonly [K in MiniAppKind]?: Readonly<Record<string, string>> } = {
+  zenyoZaro: { points: '' },
+  schedules: { cycle: '3' },
+  calendar: { cycle: '3' },
+  courses: { cycle: '3' },
+  coursesZaro: { cycle: '3' },
+};
+
+function formOf({ kind, pageInit, keys }: PageInitVariant): VariantForm {
+  const own = isMiniAppKind(kind) ? variantValues[kind] : undefined;
+  const purpose = isMiniAppKind(kind) ? purposes[kind] : undefined;
+  return {
+    pageInit,
+    label: purpose === undefined ? pageInit : `${pageInit} (${purpose})`,
+    // The environment has its own choice on the page.
+    fields: keys.filter((key) => key !== 'env').map((key) => [key, own?.[key] ?? demoValues[key] ?? '']),
+  };
+}
+
+/** Every variant the module reads: the mini-apps in table order, then the shell's pages. */
+export const variantForms: readonly VariantForm[] = pageInitVariants().map(formOf);
 
 /** The "env" choices; "(sin env)" sends the message without the key. */
 export const envChoices = ['dev', 'prod', 'qa', '(sin env)'] as const;

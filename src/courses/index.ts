@@ -1,3 +1,2 @@
-// Front door of the courses mini-app. Only these two names leave the package.
+// Root front door of the courses mini-app; its table is behind the setup door (`setup.ts`).
 export { CoursesApp } from './app/courses/courses_app';
-export { configureCourses } from './core/di/configure_courses';

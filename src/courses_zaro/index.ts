@@ -1,4 +1,3 @@
-// Front door of the Zaro courses: only what the shell needs.
+// Root front door of the Zaro courses; the table is behind the setup door (`setup.ts`).
 export type { CoursesZaroAppProps } from './app/courses_zaro/courses_zaro_app';
 export { CoursesZaroApp } from './app/courses_zaro/courses_zaro_app';
-export { configureCoursesZaro } from './core/di/configure_courses_zaro';

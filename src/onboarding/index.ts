@@ -1,4 +1,3 @@
-// Front door of the onboarding game: only what the shell needs.
-export { configureOnboarding } from './core/di/configure_onboarding';
+// Root front door of the onboarding game; the table is behind the setup door (`setup.ts`).
 export type { OnboardingAppProps } from './zenyo/app/main/onboarding_app';
 export { OnboardingApp } from './zenyo/app/main/onboarding_app';

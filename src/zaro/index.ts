@@ -1,4 +1,3 @@
-// Front door of the Zaro surveys: only what the shell needs.
+// Root front door of the Zaro surveys; the table is behind the setup door (`setup.ts`).
 export type { ZaroAppProps } from './app/main/zaro_app';
 export { ZaroApp } from './app/main/zaro_app';
-export { configureOnboardingZaro } from './core/di/configure_onboarding_zaro';

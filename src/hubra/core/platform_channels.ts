@@ -2,11 +2,11 @@ import type { HubraHost } from '@/platform/channel/hubra_host';
 import { findHubraHost } from '@/platform/channel/hubra_host';
 import { MethodChannel } from '@/platform/channel/method_channel';
 import { SystemNavigator } from '@/platform/channel/system_navigator';
-import { preloadRootNamedBy, preparePage } from '../app/mini_app_roots';
 import { configureEnvironments } from './configure_environments';
 import { OnBackToHubra } from './on_back_to_hubra';
 import type { ConfigureEnvironments } from './on_init_page_method';
 import { OnInitPageMethod } from './on_init_page_method';
+import { preloadRootNamedBy, preparePage } from './prepare_page';
 import { runWarmUp } from './warm_up';
 
 /** The host channel's name. */

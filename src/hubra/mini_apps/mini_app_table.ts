@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
+import type { MiniAppPackageName } from '@/module_layers';
 import type { MiniAppProps } from '@/ui/frame/mini_app_props';
-import type { ReadFields } from '../models/page_init_fields';
+import type { ReadFields } from './page_init_fields';
 import {
   readCoursesZaroFields,
   readGlimraOrvexFields,
@@ -11,34 +12,34 @@ import {
   toSchedulesApp,
   toZaroUserData,
   toZenyoUserData,
-} from '../models/page_init_variant_fields';
+} from './page_init_variant_fields';
 import type { RootSlot } from './root_slot';
 import { rootSlot } from './root_slot';
 
 /** A package's registry table for one host call's environment. */
 export type ConfigureStep = (env: string) => void | Promise<void>;
 
-/** Loads a package's configure step from a chunk of its own (never through the package's front door). */
+/** Loads a package's configure step from its setup front door (never through its root's). */
 export type ConfigureLoader = () => Promise<ConfigureStep>;
 
 /**
  * Starts a page's first loads as soon as its host call's tables are registered, from the package's
- * configure chunk (loaded ahead, so at once), while the root's chunk loads and renders; the page's state
+ * setup door (loaded ahead, so at once), while the root's chunk loads and renders; the page's state
  * holders take the loads over. The page loads by itself when this is absent or fails.
  */
 export type FirstLoadStarter<P> = (props: P) => void | Promise<void>;
 
-/** A package's configure chunk, imported once; once in, it is used without waiting. */
-interface PackageChunk<M> {
+/** A package's setup door, imported once; once in, it is used without waiting. */
+interface SetupDoor<M> {
   load(): Promise<M>;
   /** Runs `use` with the module: at once when it is in, else once it has loaded. */
   with(use: (module: M) => void): void | Promise<void>;
 }
 
-function packageChunk<M>(importChunk: () => Promise<M>): PackageChunk<M> {
+function setupDoor<M>(importDoor: () => Promise<M>): SetupDoor<M> {
   let loaded: M | null = null;
   const load = async (): Promise<M> => {
-    loaded ??= await importChunk();
+    loaded ??= await importDoor();
     return loaded;
   };
   return {
@@ -47,6 +48,13 @@ function packageChunk<M>(importChunk: () => Promise<M>): PackageChunk<M> {
     // page has queued by then (a chunk to compile, a frame to draw).
     with: (use) => (loaded !== null ? use(loaded) : load().then(use)),
   };
+}
+
+/** A mini-app package as the shell composes it: its folder and its configure step, if it has a table. */
+export interface MiniAppPackageEntry {
+  readonly name: MiniAppPackageName;
+  /** Pages of one package share the loader, so the step runs once per call. */
+  readonly configure?: ConfigureLoader;
 }
 
 /** Everything the shell knows of one mini-app page: its message, its root and its package's table. */
@@ -59,8 +67,8 @@ export interface MiniAppDescriptor<F, P extends object> {
   readonly props: (fields: F) => P;
   /** The root, loaded from the package's chunk on first use. */
   readonly root: RootSlot<P & MiniAppProps>;
-  /** The package's configure step; pages of one package share the loader (it runs once per call). */
-  readonly configure: ConfigureLoader | null;
+  /** The package it belongs to. */
+  readonly package: MiniAppPackageEntry;
   /** Starts the page's first loads ahead of its root, when the package offers it. */
   readonly startFirstLoad?: FirstLoadStarter<P>;
 }
@@ -70,25 +78,34 @@ function miniApp<F, P extends object>(descriptor: {
   readonly fields: ReadFields<F>;
   readonly props: (fields: F) => P;
   readonly root: () => Promise<ComponentType<P & MiniAppProps>>;
-  readonly configure: ConfigureLoader | null;
+  readonly package: MiniAppPackageEntry;
   readonly startFirstLoad?: FirstLoadStarter<P>;
 }): MiniAppDescriptor<F, P> {
   return { ...descriptor, root: rootSlot(descriptor.root) };
 }
 
-// One chunk and one loader per package, so that the pages of one package share them.
-const onboardingChunk = packageChunk(() => import('@/onboarding/core/di/configure_onboarding'));
-const configureOnboarding: ConfigureLoader = () => onboardingChunk.load().then((m) => m.configureOnboarding);
-const zaroChunk = packageChunk(() => import('@/zaro/core/di/configure_onboarding_zaro'));
-const configureOnboardingZaro: ConfigureLoader = () =>
-  zaroChunk.load().then((m) => m.configureOnboardingZaro);
-const schedulesChunk = packageChunk(() => import('@/schedules/config/di/configure_schedules'));
-const configureSchedules: ConfigureLoader = () => schedulesChunk.load().then((m) => m.configureSchedules);
-const coursesChunk = packageChunk(() => import('@/courses/core/di/configure_courses'));
-const configureCourses: ConfigureLoader = () => coursesChunk.load().then((m) => m.configureCourses);
-const coursesZaroChunk = packageChunk(() => import('@/courses_zaro/core/di/configure_courses_zaro'));
-const configureCoursesZaro: ConfigureLoader = () =>
-  coursesZaroChunk.load().then((m) => m.configureCoursesZaro);
+const onboardingSetup = setupDoor(() => import('@/onboarding/setup'));
+const zaroSetup = setupDoor(() => import('@/zaro/setup'));
+const schedulesSetup = setupDoor(() => import('@/schedules/setup'));
+const coursesSetup = setupDoor(() => import('@/courses/setup'));
+const coursesZaroSetup = setupDoor(() => import('@/courses_zaro/setup'));
+
+/** Every mini-app package of the module, each with its configure step. */
+export const miniAppPackageEntries: { readonly [N in MiniAppPackageName]: MiniAppPackageEntry } = {
+  onboarding: {
+    name: 'onboarding',
+    configure: () => onboardingSetup.load().then((m) => m.configureOnboarding),
+  },
+  zaro: { name: 'zaro', configure: () => zaroSetup.load().then((m) => m.configureOnboardingZaro) },
+  schedules: { name: 'schedules', configure: () => schedulesSetup.load().then((m) => m.configureSchedules) },
+  courses: { name: 'courses', configure: () => coursesSetup.load().then((m) => m.configureCourses) },
+  courses_zaro: {
+    name: 'courses_zaro',
+    configure: () => coursesZaroSetup.load().then((m) => m.configureCoursesZaro),
+  },
+  glimra_orvex: { name: 'glimra_orvex' },
+};
+const packages = miniAppPackageEntries;
 
 /**
  * The mini-apps, one entry per page-init variant that opens one. The order of the entries is the order
@@ -101,55 +118,55 @@ export const miniApps = {
     fields: readZenyoFields,
     props: (fields) => ({ userData: toZenyoUserData({ fields }) }),
     root: () => import('@/onboarding').then((m) => m.OnboardingApp),
-    configure: configureOnboarding,
-    startFirstLoad: ({ userData }) => onboardingChunk.with((m) => m.startZenyoFirstLoad(userData)),
+    package: packages.onboarding,
+    startFirstLoad: ({ userData }) => onboardingSetup.with((m) => m.startZenyoFirstLoad(userData)),
   }),
   zenyoZaro: miniApp({
     tag: 'ZARO',
     fields: readZenyoFields,
     props: (fields) => ({ userData: toZaroUserData({ fields }) }),
     root: () => import('@/zaro').then((m) => m.ZaroApp),
-    configure: configureOnboardingZaro,
-    startFirstLoad: ({ userData }) => zaroChunk.with((m) => m.startZaroFirstLoad(userData)),
+    package: packages.zaro,
+    startFirstLoad: ({ userData }) => zaroSetup.with((m) => m.startZaroFirstLoad(userData)),
   }),
   glimraOrvex: miniApp({
     tag: 'FULGRA',
     fields: readGlimraOrvexFields,
     props: (fields) => ({ career: fields.career, cycle: fields.cycle, userCode: fields.userCode }),
     root: () => import('@/glimra_orvex').then((m) => m.GlimraOrvexApp),
-    configure: null,
+    package: packages.glimra_orvex,
   }),
   schedules: miniApp({
     tag: 'SCHEDULES',
     fields: readStudentFields,
     props: (fields) => ({ studentData: toSchedulesApp({ fields }) }),
     root: () => import('@/schedules').then((m) => m.SchedulesApp),
-    configure: configureSchedules,
-    startFirstLoad: ({ studentData }) => schedulesChunk.with((m) => m.startSchedulesFirstLoad(studentData)),
+    package: packages.schedules,
+    startFirstLoad: ({ studentData }) => schedulesSetup.with((m) => m.startSchedulesFirstLoad(studentData)),
   }),
   calendar: miniApp({
     tag: 'CALENDAR',
     fields: readStudentFields,
     props: (fields) => ({ studentData: toSchedulesApp({ fields }) }),
     root: () => import('@/schedules').then((m) => m.AcademicCalendar),
-    configure: configureSchedules,
-    startFirstLoad: ({ studentData }) => schedulesChunk.with((m) => m.startCalendarFirstLoad(studentData)),
+    package: packages.schedules,
+    startFirstLoad: ({ studentData }) => schedulesSetup.with((m) => m.startCalendarFirstLoad(studentData)),
   }),
   courses: miniApp({
     tag: 'COURSES',
     fields: readStudentFields,
     props: (fields) => ({ studentData: toCoursesApp({ fields }) }),
     root: () => import('@/courses').then((m) => m.CoursesApp),
-    configure: configureCourses,
-    startFirstLoad: ({ studentData }) => coursesChunk.with((m) => m.startCoursesFirstLoad(studentData)),
+    package: packages.courses,
+    startFirstLoad: ({ studentData }) => coursesSetup.with((m) => m.startCoursesFirstLoad(studentData)),
   }),
   coursesZaro: miniApp({
     tag: 'COURSES_ZARO',
     fields: readCoursesZaroFields,
     props: (fields) => ({ studentData: toCoursesAppZaro({ fields }), courseId: fields.courseId }),
     root: () => import('@/courses_zaro').then((m) => m.CoursesZaroApp),
-    configure: configureCoursesZaro,
-    startFirstLoad: (props) => coursesZaroChunk.with((m) => m.startCoursesZaroFirstLoad(props)),
+    package: packages.courses_zaro,
+    startFirstLoad: (props) => coursesZaroSetup.with((m) => m.startCoursesZaroFirstLoad(props)),
   }),
 };
 
@@ -178,12 +195,17 @@ export function miniAppKindOf(tag: unknown): MiniAppKind | null {
   return null;
 }
 
+/** The packages that register a table, each once, in registration order (the table's order). */
+export function configuredPackages(): readonly MiniAppPackageEntry[] {
+  const configured: MiniAppPackageEntry[] = [];
+  for (const descriptor of Object.values(miniApps)) {
+    const entry = descriptor.package;
+    if (entry.configure !== undefined && !configured.includes(entry)) configured.push(entry);
+  }
+  return configured;
+}
+
 /** The packages' configure steps in registration order, each once. */
 export function configureLoaders(): readonly ConfigureLoader[] {
-  const loaders: ConfigureLoader[] = [];
-  for (const descriptor of Object.values(miniApps)) {
-    const { configure } = descriptor;
-    if (configure !== null && !loaders.includes(configure)) loaders.push(configure);
-  }
-  return loaders;
+  return configuredPackages().flatMap(({ configure }) => (configure === undefined ? [] : [configure]));
 }

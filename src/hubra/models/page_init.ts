@@ -6,9 +6,9 @@ import { textForm } from '@/platform/value/text_form';
 import { invalidUnionType } from '@/platform/value/union';
 import type { MiniAppFields, MiniAppKind } from '../mini_apps/mini_app_table';
 import { miniApps } from '../mini_apps/mini_app_table';
-import type { FieldLayout, ReadFields } from './page_init_fields';
-import { FieldReader, layoutOf } from './page_init_fields';
-import { readDataViewFields, readErrFields, readNoFields } from './page_init_variant_fields';
+import type { FieldLayout, ReadFields } from '../mini_apps/page_init_fields';
+import { FieldReader, layoutOf } from '../mini_apps/page_init_fields';
+import { readDataViewFields, readErrFields, readNoFields } from '../mini_apps/page_init_variant_fields';
 
 export type {
   CoursesZaroFields,
@@ -17,7 +17,7 @@ export type {
   GlimraOrvexFields,
   StudentFields,
   ZenyoFields,
-} from './page_init_variant_fields';
+} from '../mini_apps/page_init_variant_fields';
 export {
   firstWord,
   toCoursesApp,
@@ -25,7 +25,7 @@ export {
   toSchedulesApp,
   toZaroUserData,
   toZenyoUserData,
-} from './page_init_variant_fields';
+} from '../mini_apps/page_init_variant_fields';
 
 /** The shell's own pages. */
 const shellPages = {
@@ -71,6 +71,18 @@ function layoutFor(kind: PageInitKind): FieldLayout {
     layouts.set(kind, layout);
   }
   return layout;
+}
+
+/** A variant as the host writes it: its "pageInit" text and its keys in reading order. */
+export interface PageInitVariant {
+  readonly kind: PageInitKind;
+  readonly pageInit: string;
+  readonly keys: readonly string[];
+}
+
+/** Every variant, the mini-apps' table first, then the shell's pages. */
+export function pageInitVariants(): readonly PageInitVariant[] {
+  return kinds.map((kind) => ({ kind, pageInit: variants[kind].tag, keys: layoutFor(kind).keys }));
 }
 
 /** One decoded page-init message: its variant and its fields. */

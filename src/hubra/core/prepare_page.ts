@@ -1,8 +1,7 @@
 import type { JsonObject } from '@/platform/value/json';
-import type { MiniAppKind } from '../mini_apps/mini_app_table';
 import { miniAppKindOf } from '../mini_apps/mini_app_table';
-import type { PageInit, PageInitOf } from '../models/page_init';
-import { isMiniAppPage, miniAppDescriptors } from './page_router';
+import { isMiniAppPage, miniAppDescriptors, miniAppPageOf } from '../models/mini_app_page';
+import type { PageInit } from '../models/page_init';
 
 /**
  * Starts loading the chunk of the root that a just-read message names, while the call's tables are
@@ -13,16 +12,6 @@ export function preloadRootNamedBy(message: JsonObject): void {
   if (kind !== null) void miniAppDescriptors[kind].root.preload();
 }
 
-function startFirstLoad<K extends MiniAppKind>(page: PageInitOf<K>): void {
-  const descriptor = miniAppDescriptors[page.kind];
-  // A start that fails leaves the page to load by itself once its root has mounted.
-  try {
-    void Promise.resolve(descriptor.startFirstLoad?.(descriptor.props(page.fields))).catch(() => undefined);
-  } catch {
-    // As above.
-  }
-}
-
 /**
  * Gets the page that `page` names ready once the call's tables are registered: its first loads start at
  * once (the request runs while the root's chunk loads and renders), and the root's chunk is loaded, so it
@@ -30,6 +19,7 @@ function startFirstLoad<K extends MiniAppKind>(page: PageInitOf<K>): void {
  */
 export async function preparePage(page: PageInit): Promise<void> {
   if (!isMiniAppPage(page)) return;
-  startFirstLoad(page);
-  await miniAppDescriptors[page.kind].root.preload();
+  const miniAppPage = miniAppPageOf(page);
+  miniAppPage.startFirstLoad();
+  await miniAppPage.preloadRoot();
 }
