@@ -1,14 +1,15 @@
 import type { ReactElement, ReactNode } from 'react';
 import { lazy, Suspense, useEffect, useRef } from 'react';
 import { AppShadows } from '@/ui/theme/app_shadows';
+import { KitColors } from '@/ui/theme/colors';
 import { AssetsString } from '@/ui/utils/extensions';
 import { WorldEnum, worldCardName, type ZenyoWorld } from '../../../domain/models/zenyo_world';
 import styles from './world_list.module.css';
 
 const leftPaneColour: Readonly<Record<WorldEnum, string>> = {
-  [WorldEnum.templateBlue]: '#A1D7FF',
-  [WorldEnum.templatePink]: '#D191FF',
-  [WorldEnum.templateDefault]: '#5E757C',
+  [WorldEnum.templateBlue]: KitColors.blueSoft,
+  [WorldEnum.templatePink]: KitColors.lilac,
+  [WorldEnum.templateDefault]: KitColors.steel,
 };
 
 const longPressMs = 500;
@@ -175,16 +176,20 @@ export function WorldCard({ world, onTap, onLongPress }: WorldCardProps): ReactE
     return (
       <WorldCardGrid
         label={`${name}, bloqueado`}
-        leftColour="#5E757C"
-        rightColour="#C2D1D9"
+        leftColour={KitColors.steel}
+        rightColour={KitColors.muted}
         shadow={false}
         left={
           <>
             {AssetsString.svg('lock', { width: 28, height: 28 })}
-            <CustomLText text={'Se habilitará\n el primer día\n de clases'} size={11} color="#E6EDF3" />
+            <CustomLText
+              text={'Se habilitará\n el primer día\n de clases'}
+              size={11}
+              color={KitColors.grey}
+            />
           </>
         }
-        right={<InfoRight world={world} textColour="#4F6168" arrowColour="#5E757C" />}
+        right={<InfoRight world={world} textColour={KitColors.slate} arrowColour={KitColors.steel} />}
       />
     );
   }
@@ -195,15 +200,15 @@ export function WorldCard({ world, onTap, onLongPress }: WorldCardProps): ReactE
     <WorldCardGrid
       label={web ? name : `${name}, ${points} de ${max} puntos`}
       leftColour={leftPaneColour[world.worldEnum]}
-      rightColour="#FFFFFF"
+      rightColour={KitColors.white}
       shadow
       onTap={() => onTap(world)}
       onLongPress={web ? () => onLongPress(world) : undefined}
       left={
         web ? (
           <>
-            <CustomLText text={'NOTA\nPROMEDIO\nFINAL'} size={11} color="#000000" />
-            <CustomLText text="-" size={28} color="#000000" />
+            <CustomLText text={'NOTA\nPROMEDIO\nFINAL'} size={11} color={KitColors.black} />
+            <CustomLText text="-" size={28} color={KitColors.black} />
           </>
         ) : (
           <>
@@ -213,7 +218,7 @@ export function WorldCard({ world, onTap, onLongPress }: WorldCardProps): ReactE
           </>
         )
       }
-      right={<InfoRight world={world} textColour="#000000" arrowColour="#FDBA30" />}
+      right={<InfoRight world={world} textColour={KitColors.black} arrowColour={KitColors.yellow} />}
     />
   );
 }
