@@ -6,8 +6,8 @@ import { S } from './generated/l10n';
 const catalogue = new S();
 
 /**
- * Accessible names of controls, regions and images that show no text of their own. Where the catalogue
- * already has the text, the name is read from it.
+ * Accessible names of controls, regions and images that show no text of their own, and the placeholders
+ * of fields. Where the catalogue already has the text, the name is read from it.
  */
 export const AccessibleNames = {
   get close(): string {
@@ -69,6 +69,7 @@ export const AccessibleNames = {
   week: 'Semana',
   weeklyView: 'Vista semanal',
   worlds: 'Mundos',
+  yourGoal: 'Tu meta',
   yourProgress: 'Tu avance',
   /** The frames' names: each frame's region and the document title while it is shown. */
   calendarFrame: 'Calendar App',
@@ -86,4 +87,8 @@ export const AccessibleNames = {
   moreInformation: (title: string): string => `Más información: ${title}`,
   sectionOf: (current: number, total: number): string => `Sección ${current} de ${total}`,
   sectionDone: (step: number): string => `Sección ${step} completa`,
+  lockedWorld: (name: string): string => `${name}, bloqueado`,
+  worldPoints: (name: string, points: string, max: string): string => `${name}, ${points} de ${max} puntos`,
+  /** A field's placeholder that shows an example answer. */
+  example: (text: string): string => `Ej. ${text}`,
 } as const;

@@ -21,8 +21,19 @@ const NAME_ATTRIBUTES = new Set([
   'alt',
   'placeholder',
 ]);
-// `title` names an element only on a DOM element and on the frame (its region's name and the document
-// title): on other components it is a heading the student reads.
+// Props that a component turns into its element's name or placeholder. `title` names a DOM element and
+// the frame (its region and the document title); on other components it is a heading the student reads.
+const COMPONENT_NAME_PROPS: Readonly<Record<string, readonly string[]>> = {
+  MiniAppFrame: ['title'],
+  LTextField: ['label', 'hint'],
+  LTextFieldZenyo: ['label', 'hint'],
+  LPin: ['label'],
+  RPSCustomPainter: ['label'],
+  InfoCustomPainter: ['label'],
+  WorldCardGrid: ['label'],
+  CardWrapper: ['label'],
+  TooltipInfo: ['label'],
+};
 const NAME_PROPERTIES = new Set(['aria-label', 'ariaLabel', 'aria-description']);
 
 const hasWords = (text: string): boolean => /\p{L}/u.test(text);
@@ -87,11 +98,20 @@ const literalTexts = (node: ts.Node): string[] => {
   return [];
 };
 
-const titleNamesElement = (attribute: ts.JsxAttribute): boolean => {
+const namesElement = (attribute: ts.JsxAttribute, name: string): boolean => {
+  if (NAME_ATTRIBUTES.has(name)) return true;
   const element = attribute.parent.parent;
   if (!ts.isIdentifier(element.tagName)) return false;
   const tagName = element.tagName.text;
-  return /^[a-z]/.test(tagName) || tagName === 'MiniAppFrame';
+  if (/^[a-z]/.test(tagName)) return name === 'title';
+  return COMPONENT_NAME_PROPS[tagName]?.includes(name) ?? false;
+};
+
+// A `label` in options handed to a call (a dialog's or a sheet's name) or to a prop (an icon button's).
+const isOptionsLabel = (property: ts.PropertyAssignment, name: string): boolean => {
+  if (name !== 'label') return false;
+  const holder = property.parent.parent;
+  return ts.isCallExpression(holder) || ts.isJsxExpression(holder);
 };
 
 const propertyName = (name: ts.PropertyName): string | null =>
@@ -109,13 +129,13 @@ const literalAccessibleNames = (fileName: string, source: string): Finding[] => 
   const visit = (node: ts.Node): void => {
     if (ts.isJsxAttribute(node) && node.initializer !== undefined) {
       const name = node.name.getText(file);
-      if (NAME_ATTRIBUTES.has(name) || (name === 'title' && titleNamesElement(node))) {
-        report(node, name, node.initializer);
-      }
+      if (namesElement(node, name)) report(node, name, node.initializer);
     }
     if (ts.isPropertyAssignment(node)) {
       const name = propertyName(node.name);
-      if (name !== null && NAME_PROPERTIES.has(name)) report(node, name, node.initializer);
+      if (name !== null && (NAME_PROPERTIES.has(name) || isOptionsLabel(node, name))) {
+        report(node, name, node.initializer);
+      }
     }
     ts.forEachChild(node, visit);
   };
@@ -185,6 +205,9 @@ describe('the readers of hand-written tokens', () => {
     ['<MiniAppFrame title="Courses App" />', 'title: Courses App'],
     ["<LText aria-description={'Nota final'} />", 'aria-description: Nota final'],
     ["const props = { 'aria-label': 'Cargando' };", 'aria-label: Cargando'],
+    ['<LTextFieldZenyo hint="" label="Tu meta" />', 'label: Tu meta'],
+    ["showBottomSheet(navigator, build, { label: 'Detalle del reto' });", 'label: Detalle del reto'],
+    ["<Notice trailing={{ name: 'close', label: 'Cerrar' }} />", 'label: Cerrar'],
   ])('flag the literal name in %s', (tsx, finding) => {
     expect(literalAccessibleNames('a.tsx', tsx)).toEqual([{ line: 1, text: finding }]);
   });
@@ -193,6 +216,8 @@ describe('the readers of hand-written tokens', () => {
     ['<button aria-label={AccessibleNames.close} />'],
     ['<img alt="" />'],
     ['<CustomAppBar title="FULGRA CON ORVEX" />'],
+    ['<RowItem label="Campus" value={campus} />'],
+    ["const looks = { initial: { label: 'Por iniciar' } };"],
     // biome-ignore lint/suspicious/noTemplateCurlyInString: the fixture is source text with a template
     ['<span aria-label={`${count} / ${total}`} />'],
     ['<section aria-labelledby="heading-id" />'],

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { Failure } from '@/api/exeptions/error';
-import { S } from '@/localizations';
+import { AccessibleNames, S } from '@/localizations';
 import { KitColors } from '@/ui/theme/colors';
 import { LButtonComplete } from '@/ui/views/buttons/l_button_complete';
 import { ErrorCard } from '@/ui/views/errors/error_card';
@@ -56,7 +56,7 @@ export function QuestionLoadingView(): ReactElement {
       </ShimmerLoading>
       <LTextFieldZenyo
         hint=""
-        label="Tu meta"
+        label={AccessibleNames.yourGoal}
         maxLines={5}
         minLines={4}
         maxLength={100}

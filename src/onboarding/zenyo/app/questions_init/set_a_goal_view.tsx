@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { useEffect, useRef, useState } from 'react';
-import { S } from '@/localizations';
+import { AccessibleNames, S } from '@/localizations';
 import { FirebaseUtils } from '@/onboarding/utils/firebase_utils';
 import { useBloc, useProvided } from '@/platform/bloc';
 import { useBackInterceptor } from '@/platform/navigator';
@@ -61,8 +61,8 @@ export function SetAGoalView({
     <ScaffoldGalaxy>
       <h2 className={styles.goalTitle}>{question?.title ?? ''}</h2>
       <LTextFieldZenyo
-        hint={`Ej. ${s.edit_goal_placeholder}`}
-        label={question?.title || 'Tu meta'}
+        hint={AccessibleNames.example(s.edit_goal_placeholder)}
+        label={question?.title || AccessibleNames.yourGoal}
         value={text}
         maxLines={5}
         minLines={4}

@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { lazy, Suspense, useEffect, useRef } from 'react';
+import { AccessibleNames } from '@/localizations';
 import { AppShadows } from '@/ui/theme/app_shadows';
 import { KitColors } from '@/ui/theme/colors';
 import { AssetsString } from '@/ui/utils/extensions';
@@ -175,7 +176,7 @@ export function WorldCard({ world, onTap, onLongPress }: WorldCardProps): ReactE
   if (!world.isActived) {
     return (
       <WorldCardGrid
-        label={`${name}, bloqueado`}
+        label={AccessibleNames.lockedWorld(name)}
         leftColour={KitColors.steel}
         rightColour={KitColors.muted}
         shadow={false}
@@ -198,7 +199,7 @@ export function WorldCard({ world, onTap, onLongPress }: WorldCardProps): ReactE
   const max = world.acumulateMaxPoints === null ? '?' : String(world.acumulateMaxPoints);
   return (
     <WorldCardGrid
-      label={web ? name : `${name}, ${points} de ${max} puntos`}
+      label={web ? name : AccessibleNames.worldPoints(name, points, max)}
       leftColour={leftPaneColour[world.worldEnum]}
       rightColour={KitColors.white}
       shadow
