@@ -1,3 +1,4 @@
+export { AccessibleNames } from './accessible_names';
 export { deviceLanguages, useCatalogueLocale } from './device_locale';
 export { AppLocalizationDelegate, localeFromTag } from './generated/app_localization_delegate';
 export { type AppLocale, S, type ScreenTextKey } from './generated/l10n';

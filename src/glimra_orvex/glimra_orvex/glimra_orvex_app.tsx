@@ -1,4 +1,5 @@
 import { type ReactElement, useState } from 'react';
+import { AccessibleNames } from '@/localizations';
 import { logRawEvent } from '@/platform/firebase/raw_event_logger';
 import { MiniAppFrame } from '@/ui/frame/mini_app_frame';
 import type { MiniAppProps } from '@/ui/frame/mini_app_props';
@@ -29,7 +30,7 @@ export function GlimraOrvexApp(props: GlimraOrvexAppProps): ReactElement {
     <FirebaseAnalyticsProvider value={analytics}>
       <UserDataProvider value={userData}>
         <MiniAppFrame
-          title="Fulgra ORVEX"
+          title={AccessibleNames.glimraFrame}
           theme={AppTheme.commonTheme}
           banner={props.banner}
           onBack={props.onBack}

@@ -1,4 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
+import { KitColors } from '@/ui/theme/colors';
 import { AssetsString } from '@/ui/utils/extensions';
 import styles from './card_wrapper.module.css';
 
@@ -37,7 +38,7 @@ export function NumberCard({ text }: { readonly text: string }): ReactElement {
 
 /** The calendar icon in white. */
 export function CalendarIcon(): ReactElement {
-  return AssetsString.svg('calendar', { width: 32, colorFilter: '#FFFFFF' });
+  return AssetsString.svg('calendar', { width: 32, colorFilter: KitColors.white });
 }
 
 export { styles as cardWrapperStyles };

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { InfoCustomPainter } from '@/ui/painters/info_custom_painter';
+import { KitColors } from '@/ui/theme/colors';
 import styles from './category_views.module.css';
 
 export type InfoPiece = readonly [text: string, weight: CSSProperties['fontWeight']];
@@ -8,7 +9,7 @@ export type InfoPiece = readonly [text: string, weight: CSSProperties['fontWeigh
 export function InfoZenyoCard({ pieces }: { readonly pieces: readonly InfoPiece[] }): ReactElement {
   return (
     <div className={styles.info}>
-      <InfoCustomPainter color="#01618D" size={20} />
+      <InfoCustomPainter color={KitColors.infoBlue} size={20} />
       <p className={styles.infoText}>
         {pieces.map(([text, weight], index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the pieces are a fixed list that never reorders

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { useCallback } from 'react';
+import { AccessibleNames } from '@/localizations';
 import { MiniAppFrame } from '@/ui/frame/mini_app_frame';
 import { AppTheme } from '@/ui/theme/app_theme';
 import { CalendarBlocProvider } from '../app/academic_calendar/academic_calendar_page';
@@ -16,7 +17,12 @@ export function AcademicCalendar({ studentData, onBack, banner }: SchedulesAppPr
   }, [onBack]);
   return (
     <CalendarBlocProvider studentData={studentData}>
-      <MiniAppFrame title="Calendar App" theme={AppTheme.commonTheme} banner={banner} onBack={handleBack}>
+      <MiniAppFrame
+        title={AccessibleNames.calendarFrame}
+        theme={AppTheme.commonTheme}
+        banner={banner}
+        onBack={handleBack}
+      >
         <AcademicCalendarView onBack={handleBack} isRoot studentData={studentData} />
       </MiniAppFrame>
     </CalendarBlocProvider>

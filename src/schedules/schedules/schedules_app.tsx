@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { useCallback } from 'react';
 import type { StudentData } from '@/api/config/student_data';
+import { AccessibleNames } from '@/localizations';
 import { BlocProvider } from '@/platform/bloc';
 import { registry } from '@/platform/registry';
 import { MiniAppFrame } from '@/ui/frame/mini_app_frame';
@@ -36,7 +37,12 @@ export function SchedulesApp({ studentData, onBack, banner }: SchedulesAppProps)
       lazy={false}
       init={handleInit}
     >
-      <MiniAppFrame title="Schedules App" theme={AppTheme.commonTheme} banner={banner} onBack={handleBack}>
+      <MiniAppFrame
+        title={AccessibleNames.schedulesFrame}
+        theme={AppTheme.commonTheme}
+        banner={banner}
+        onBack={handleBack}
+      >
         <TimetablePage onBack={handleBack} studentData={studentData} />
       </MiniAppFrame>
     </BlocProvider>

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { useEffect, useState } from 'react';
+import { AccessibleNames } from '@/localizations';
 import { LottieAnimation } from '../views/progress/lottie_animation';
 
 /**
@@ -16,7 +17,7 @@ export function DelayedLoadingAnimation({ size = 120 }: { readonly size?: number
     return () => clearTimeout(timer);
   }, []);
   return (
-    <div role="status" aria-label="Cargando" style={{ width: size, height: size }}>
+    <div role="status" aria-label={AccessibleNames.loading} style={{ width: size, height: size }}>
       {shown ? <LottieAnimation asset="animation" width={size} height={size} /> : null}
     </div>
   );

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { KitColors } from '@/ui/theme/colors';
 
 /** A ticked disc ("cheked") or an empty ring ("uncheked") in the given colour; decorative. */
 export function CheckMarkIcon({
@@ -23,7 +24,7 @@ export function CheckMarkIcon({
           <circle cx="12" cy="12" r="11" fill={color} />
           <path
             d="m7 12.5 3.2 3.2L17 9"
-            stroke="#FFFFFF"
+            stroke={KitColors.white}
             strokeWidth="2.2"
             fill="none"
             strokeLinecap="round"

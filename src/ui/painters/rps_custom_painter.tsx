@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { KitColors } from '@/ui/theme/colors';
 
 // The check is wound against the disc, so the non-zero fill rule leaves it empty.
 const CHECK_BADGE_PATH =
@@ -15,7 +16,7 @@ export function RPSCustomPainter({ label }: { readonly label?: string }): ReactE
       aria-label={label}
       aria-hidden={label ? undefined : true}
     >
-      <path d={CHECK_BADGE_PATH} fill="#FDBA30" fillRule="nonzero" />
+      <path d={CHECK_BADGE_PATH} fill={KitColors.yellow} fillRule="nonzero" />
     </svg>
   );
 }

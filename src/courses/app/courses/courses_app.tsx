@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { useCallback } from 'react';
 import type { StudentData } from '@/api/config/student_data';
+import { AccessibleNames } from '@/localizations';
 import { BlocProvider } from '@/platform/bloc';
 import { registry } from '@/platform/registry';
 import { MiniAppFrame } from '@/ui/frame/mini_app_frame';
@@ -30,7 +31,12 @@ export function CoursesApp({ studentData, onBack, banner }: CoursesAppProps): Re
       init={(bloc) => bloc.add({ type: 'setUserData', studentData })}
     >
       <BlocProvider token={CoursesProvided.cacheAppCubit} create={() => new CacheAppCubit()}>
-        <MiniAppFrame title="Courses App" theme={AppTheme.commonTheme} banner={banner} onBack={handleBack}>
+        <MiniAppFrame
+          title={AccessibleNames.coursesFrame}
+          theme={AppTheme.commonTheme}
+          banner={banner}
+          onBack={handleBack}
+        >
           <CoursesList onBack={handleBack} />
         </MiniAppFrame>
       </BlocProvider>

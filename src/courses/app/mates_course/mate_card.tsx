@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { useState } from 'react';
+import { AccessibleNames } from '@/localizations';
 import { pageUrl } from '@/platform/launch_url';
 import { AssetsString, StringExtension } from '@/ui/utils/extensions';
 import { ShimmerBox } from '@/ui/views/progress/shimmer_loading';
@@ -33,7 +34,7 @@ export function MateCard({ mate }: { readonly mate: Student }): ReactElement {
       <button
         type="button"
         className={styles.iconButton}
-        aria-label={`Copiar correo de ${name}`}
+        aria-label={AccessibleNames.copyEmailOf(name)}
         onClick={() => Toast.showToastClipboard(mate.email)}
       >
         {AssetsString.svg('files', { width: 24, height: 24 })}

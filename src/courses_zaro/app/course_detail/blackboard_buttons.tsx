@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { useNavigator } from '@/platform/navigator';
+import { KitColors } from '@/ui/theme/colors';
 import { AssetsString } from '@/ui/utils/extensions';
 import { LButtonWhite } from '@/ui/views/buttons/l_button_white';
 import styles from './course_detail.module.css';
@@ -16,7 +17,7 @@ function useOpenBlackboard(): () => void {
 /** The white button that opens Blackboard's home page in the browser. */
 export function BlackboardButton(): ReactElement {
   const open = useOpenBlackboard();
-  return <LButtonWhite text="Ir a Blackboard" onTap={open} color="#343434" icon={<MacbookIcon />} />;
+  return <LButtonWhite text="Ir a Blackboard" onTap={open} color={KitColors.text} icon={<MacbookIcon />} />;
 }
 
 /** The text link that opens Blackboard's home page in the browser. */

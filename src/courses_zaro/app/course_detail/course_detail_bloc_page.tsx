@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
 import { useEffect } from 'react';
-import { S } from '@/localizations';
+import { AccessibleNames, S } from '@/localizations';
 import { BlocProvider, useBloc, useBlocState, useProvided } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator';
 import { registry } from '@/platform/registry';
 import { LoadState } from '@/ui/load_state/load_state';
 import { LoadStateView } from '@/ui/load_state/load_state_view';
+import { KitColors } from '@/ui/theme/colors';
 import { AssetsString } from '@/ui/utils/extensions';
 import { CustomAppBar } from '@/ui/views/app_bars/custom_app_bar';
 import { BottomButton } from '@/ui/views/buttons/bottom_button';
@@ -95,7 +96,11 @@ function CourseDetailScaffold({ courseId }: CourseDetailBlocPageProps): ReactEle
         <div className={styles.bottom}>
           <BottomButton
             text={S.current.avg_simulator}
-            icon={AssetsString.svg('calculator', { width: 24, height: 24, colorFilter: '#67778F' })}
+            icon={AssetsString.svg('calculator', {
+              width: 24,
+              height: 24,
+              colorFilter: KitColors.textDisabled,
+            })}
           />
         </div>
       ) : null}
@@ -110,7 +115,7 @@ function CourseDetailContent({ course }: { readonly course: StudentCourse }): Re
     void LBottomDialog.custom(
       navigator,
       (close: () => void) => <CourseDetailModalView course={course} onClose={close} />,
-      { label: 'Información del curso' },
+      { label: AccessibleNames.courseInformation },
     );
   };
   return (

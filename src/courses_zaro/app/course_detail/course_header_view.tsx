@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { S } from '@/localizations';
+import { AccessibleNames, S } from '@/localizations';
+import { KitColors } from '@/ui/theme/colors';
 import { AssetsString } from '@/ui/utils/extensions';
 import { LButtonComplete } from '@/ui/views/buttons/l_button_complete';
 import { LButtonWhite } from '@/ui/views/buttons/l_button_white';
@@ -45,7 +46,7 @@ export function CourseHeaderView({ course, onMoreInfo }: CourseHeaderViewProps):
         <LButtonWhite
           text={S.current.more_info}
           onTap={onMoreInfo}
-          color="#343434"
+          color={KitColors.text}
           icon={AssetsString.svg('eye', { width: 20, height: 20 })}
         />
       )}
@@ -89,7 +90,9 @@ export function CourseInfoRow({
         <span className={styles.chip}>{`${course.credits ?? '-'} Créditos`}</span>
         <span
           className={styles.chip}
-          style={thirdAttempt ? { background: '#F8D5D8', color: '#DC3545' } : undefined}
+          style={
+            thirdAttempt ? { background: KitColors.missMarkSurface, color: KitColors.warning } : undefined
+          }
           data-testid="attempt-chip"
         >
           {`${course.oportunityNum ?? '1'} vez`}
@@ -107,7 +110,7 @@ export function Oportunity(): ReactElement {
   };
   return (
     <div className={styles.oportunity} role="note">
-      {AssetsString.svg('orvex_icon_information', { width: 20, height: 20, colorFilter: '#DC3545' })}
+      {AssetsString.svg('orvex_icon_information', { width: 20, height: 20, colorFilter: KitColors.warning })}
       <p>
         {'Recuerda que si desapruebas un curso por'}
         <b className={styles.semiBold}>{' tercera vez '}</b>
@@ -134,7 +137,7 @@ function SectionHeading({ title, trailing }: { readonly title: string; readonly 
 /** The course's start and end dates. */
 export function PeriodModalSection({ course }: { readonly course: StudentCourse }): ReactElement {
   return (
-    <section className={styles.sheetSection} aria-label="Periodo">
+    <section className={styles.sheetSection} aria-label={AccessibleNames.period}>
       <SectionHeading title={'Periodo'.toUpperCase()} trailing={Pills.pillStatus(course.status)} />
       <div className={styles.periodBox}>
         <div className={styles.periodColumn}>
@@ -160,7 +163,7 @@ export function PeriodModalSection({ course }: { readonly course: StudentCourse 
 export function ReinforcementModalSection({ course }: { readonly course: StudentCourse }): ReactElement {
   const first = course.schedules[0];
   return (
-    <section className={styles.sheetSection} aria-label="Refuerzo opcional">
+    <section className={styles.sheetSection} aria-label={AccessibleNames.optionalReinforcement}>
       <SectionHeading title="REFUERZO OPCIONAL" trailing={Pills.pillType(course.courseType)} />
       <div className={styles.greyBox}>
         <p className={styles.scheduleLine}>{reinforcementLine(course)}</p>

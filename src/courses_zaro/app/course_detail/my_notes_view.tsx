@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { useState } from 'react';
+import { KitColors } from '@/ui/theme/colors';
 import { keyed } from '../../core/utils/keyed';
 import {
   everyIsReviewed,
@@ -160,7 +161,7 @@ function ActivityRow({ activity }: { readonly activity: Activity }): ReactElemen
       <span className={styles.activityName}>{activity.name}</span>
       <span
         className={styles.dot}
-        style={{ background: activity.reviewed ? '#28A745' : '#C2D1D9' }}
+        style={{ background: activity.reviewed ? KitColors.success : KitColors.muted }}
         aria-hidden="true"
       />
       <ReviewedText reviewed={activity.reviewed} />
@@ -170,7 +171,7 @@ function ActivityRow({ activity }: { readonly activity: Activity }): ReactElemen
 
 function ReviewedText({ reviewed }: { readonly reviewed: boolean }): ReactElement {
   return (
-    <span className={styles.reviewed} style={{ color: reviewed ? '#1F7634' : '#5E757C' }}>
+    <span className={styles.reviewed} style={{ color: reviewed ? KitColors.attendText : KitColors.steel }}>
       {reviewed ? 'Revisado' : 'Por iniciar'}
     </span>
   );

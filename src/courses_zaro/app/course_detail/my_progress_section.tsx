@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { S } from '@/localizations';
+import { AccessibleNames, S } from '@/localizations';
 import { useNavigator } from '@/platform/navigator';
 import type { CourseStatus } from '@/ui/views/pills/pills';
 import { TooltipInfo } from '@/ui/views/tooltip/tooltip_info';
@@ -22,7 +22,7 @@ export function MyProgressSection({
 }: MyProgressSectionProps): ReactElement {
   const message = progressMessage(progressStatus);
   return (
-    <section className={styles.section} aria-label="Mi avance">
+    <section className={styles.section} aria-label={AccessibleNames.myProgress}>
       <h3 className={styles.sectionTitle}>{'Mi avance'.toUpperCase()}</h3>
       <div className={styles.progressMessage} data-testid="progress-message" data-status={progressStatus}>
         {message.chip === null ? null : (

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { KitColors } from '@/ui/theme/colors';
 
 // Drawn icons of the Zaro course pages that the kit's SVG set does not hold.
 
@@ -8,7 +9,7 @@ interface IconProps {
 }
 
 /** A chevron pointing up inside a circle; turned half a turn it points down. */
-export function ArrowUpCircleIcon({ size = 24, color = '#343434' }: IconProps): ReactElement {
+export function ArrowUpCircleIcon({ size = 24, color = KitColors.text }: IconProps): ReactElement {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" fill="none" aria-hidden="true">
       <circle cx="12" cy="12" r="10" stroke={color} strokeWidth="1.5" />
@@ -24,7 +25,7 @@ export function ArrowUpCircleIcon({ size = 24, color = '#343434' }: IconProps): 
 }
 
 /** A laptop. */
-export function MacbookIcon({ size = 20, color = '#343434' }: IconProps): ReactElement {
+export function MacbookIcon({ size = 20, color = KitColors.text }: IconProps): ReactElement {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" fill="none" aria-hidden="true">
       <rect x="4" y="5" width="16" height="11" rx="1.5" stroke={color} strokeWidth="1.5" />
@@ -34,7 +35,7 @@ export function MacbookIcon({ size = 20, color = '#343434' }: IconProps): ReactE
 }
 
 /** A warning triangle. */
-export function WarningIcon({ size = 20, color = '#DC3545' }: IconProps): ReactElement {
+export function WarningIcon({ size = 20, color = KitColors.warning }: IconProps): ReactElement {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" fill="none" aria-hidden="true">
       <path d="M12 3.5 2.5 20h19L12 3.5Z" stroke={color} strokeWidth="1.5" strokeLinejoin="round" />
@@ -45,7 +46,7 @@ export function WarningIcon({ size = 20, color = '#DC3545' }: IconProps): ReactE
 }
 
 /** A map pin. */
-export function PlaceIcon({ size = 20, color = '#343434' }: IconProps): ReactElement {
+export function PlaceIcon({ size = 20, color = KitColors.text }: IconProps): ReactElement {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" fill="none" aria-hidden="true">
       <path
@@ -60,7 +61,7 @@ export function PlaceIcon({ size = 20, color = '#343434' }: IconProps): ReactEle
 }
 
 /** A circled "i". */
-export function InfoIcon({ size = 18, color = '#343434' }: IconProps): ReactElement {
+export function InfoIcon({ size = 18, color = KitColors.text }: IconProps): ReactElement {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" fill="none" aria-hidden="true">
       <circle cx="12" cy="12" r="9.5" stroke={color} strokeWidth="1.5" />

@@ -5,6 +5,7 @@ import { useNavigator } from '@/platform/navigator';
 import { registry } from '@/platform/registry';
 import { LoadState } from '@/ui/load_state/load_state';
 import { LoadStateView } from '@/ui/load_state/load_state_view';
+import { KitColors } from '@/ui/theme/colors';
 import { ContextExtension } from '@/ui/utils/context_extensions';
 import { AssetsString } from '@/ui/utils/extensions';
 import { CustomAppBar } from '@/ui/views/app_bars/custom_app_bar';
@@ -126,7 +127,7 @@ function CoursesListView(): ReactElement {
           <BottomButton
             text={S.current.avg_simulator}
             onTap={() => {}}
-            icon={AssetsString.svg('calculator', { colorFilter: '#000000', width: 24, height: 24 })}
+            icon={AssetsString.svg('calculator', { colorFilter: KitColors.black, width: 24, height: 24 })}
           />
         </div>
       ) : null}

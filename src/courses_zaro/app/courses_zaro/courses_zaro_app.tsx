@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { useCallback } from 'react';
 import type { StudentData } from '@/api/config/student_data';
+import { AccessibleNames } from '@/localizations';
 import { CreateProvider, ValueProvider } from '@/platform/bloc';
 import { registry } from '@/platform/registry';
 import { MiniAppFrame } from '@/ui/frame/mini_app_frame';
@@ -34,7 +35,12 @@ export function CoursesZaroApp({ studentData, courseId, onBack, banner }: Course
         create={() => registry.get(CoursesZaroTokens.getCourseDetailUseCase)}
       >
         <CreateProvider token={CoursesZaroProvided.onBackToHubra} create={() => new OnBackToHubra(onBack)}>
-          <MiniAppFrame title="Courses App" theme={AppTheme.commonTheme} banner={banner} onBack={handleBack}>
+          <MiniAppFrame
+            title={AccessibleNames.coursesFrame}
+            theme={AppTheme.commonTheme}
+            banner={banner}
+            onBack={handleBack}
+          >
             {courseId === null ? <CoursesListBlocPage /> : <CourseDetailBlocPage courseId={courseId} />}
           </MiniAppFrame>
         </CreateProvider>

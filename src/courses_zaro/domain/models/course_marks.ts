@@ -1,4 +1,5 @@
 import { textForm } from '@/platform/value/text_form';
+import { KitColors } from '@/ui/theme/colors';
 import type { CourseStatus } from '@/ui/views/pills/pills';
 import { parseInteger, parseReal } from './grade_numbers';
 import type { Activity, Avance, MyProgressStatus, ScoreData, StudentCourse } from './student_course';
@@ -10,8 +11,8 @@ export const NO_MARK = '-';
 /** The placeholder of a missing period date. */
 export const NO_DATE = '. . .';
 
-const RED = '#DC3545';
-const BLACK = '#000000';
+const RED = KitColors.warning;
+const BLACK = KitColors.black;
 
 /** A grade written as text; none for a missing, empty or non-numeric text. */
 export function gradeOf(text: string | null | undefined): number | null {
@@ -91,21 +92,21 @@ export function progressMessage(status: MyProgressStatus): ProgressMessage {
       };
     case 'excellent':
       return {
-        chip: { background: '#C1F1CB', color: '#1F7634' },
+        chip: { background: KitColors.attendSurface, color: KitColors.attendText },
         lead: null,
         body: 'Sigue completando tus temas a tiempo y mantén el ritmo en el avance de tu curso.',
         tail: null,
       };
     case 'needsImprovement':
       return {
-        chip: { background: '#FED9AA', color: '#985108' },
+        chip: { background: KitColors.orangeSurface, color: KitColors.orangeText },
         lead: null,
         body: 'Aún estás a tiempo de completar tus temas para mantenerte al día en el avance de tu curso.',
         tail: 'Te recomendamos que revises Blackboard.',
       };
     case 'poor':
       return {
-        chip: { background: '#FCCFCF', color: '#B7192C' },
+        chip: { background: KitColors.redSurface, color: KitColors.missText },
         lead: null,
         body: 'Tienes actividades pendientes, retoma tus temas y vuelve al ritmo. ¡No te quedes atrás!',
         tail: 'Ingresa a Blackboard y complétalas.',

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { AccessibleNames } from '@/localizations';
 import styles from './shell_pages.module.css';
 
 /**
@@ -23,7 +24,7 @@ const fontSamples: readonly {
 export function PageLoading(): ReactElement {
   return (
     <main className={styles.page}>
-      <div className={styles.spinner} role="progressbar" aria-label="Cargando" />
+      <div className={styles.spinner} role="progressbar" aria-label={AccessibleNames.loading} />
       <div className={`l-theme-common ${styles.fontSamples}`} aria-hidden="true">
         {fontSamples.flatMap(({ family, weight, sizes }) =>
           sizes.map((size) => (

@@ -1,3 +1,4 @@
+import { KitColors } from '@/ui/theme/colors';
 import { WorldEnum } from '../../zenyo/domain/models/zenyo_world';
 
 /** The two colours of a template kind. */
@@ -9,13 +10,21 @@ export interface TemplateWorldConfig {
   readonly darkColor: string;
 }
 
-const initWorld: TemplateWorldConfig = { name: 'InitWorld', lightColor: '#C5E5FF', darkColor: '#72C8FF' };
+const initWorld: TemplateWorldConfig = {
+  name: 'InitWorld',
+  lightColor: KitColors.skyLight,
+  darkColor: KitColors.blueBright,
+};
 const preparateWorld: TemplateWorldConfig = {
   name: 'PreparateWorld',
-  lightColor: '#E6C2FF',
-  darkColor: '#D191FF',
+  lightColor: KitColors.lilacLight,
+  darkColor: KitColors.lilac,
 };
-const unknowWorld: TemplateWorldConfig = { name: 'UnknowWorld', lightColor: '#FFE7C3', darkColor: '#FF6D00' };
+const unknowWorld: TemplateWorldConfig = {
+  name: 'UnknowWorld',
+  lightColor: KitColors.apricot,
+  darkColor: KitColors.orange,
+};
 
 /** The configuration of a world kind; any kind but blue and pink is the default one. */
 export function templateWorldConfigOf(kind: WorldEnum): TemplateWorldConfig {
@@ -25,7 +34,7 @@ export function templateWorldConfigOf(kind: WorldEnum): TemplateWorldConfig {
 }
 
 /** The frame's colour, the same in every kind: app bar, header band and pull-to-refresh indicator. */
-export const templateFrameColor = '#FDBA30';
+export const templateFrameColor = KitColors.yellow;
 
 /** The dashboard's title: the world's name upper-cased, its last blank-separated piece. */
 export function templateWorldTitle(name: string): string {

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { S } from '@/localizations';
+import { KitColors } from '@/ui/theme/colors';
 import { AssetsString } from '@/ui/utils/extensions';
 import { LText } from '@/ui/views/l_text';
 import styles from '../category_views.module.css';
@@ -15,16 +16,16 @@ function EmptyTab({
 }) {
   return (
     <div className={styles.empty}>
-      {AssetsString.svg(icon, { width: 64, height: 64, colorFilter: '#4A4A4A' })}
+      {AssetsString.svg(icon, { width: 64, height: 64, colorFilter: KitColors.charcoalGrey })}
       <LText
         as="h3"
         text={title}
         align="center"
         textRole="titleMedium"
         maxLines={3}
-        style={{ fontWeight: 800, margin: 0, color: '#343434' }}
+        style={{ fontWeight: 800, margin: 0, color: KitColors.text }}
       />
-      <LText text={sub} align="center" maxLines={4} style={{ color: '#67778F' }} />
+      <LText text={sub} align="center" maxLines={4} style={{ color: KitColors.textDisabled }} />
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { S } from '@/localizations';
+import { KitColors } from '@/ui/theme/colors';
 import { LText } from '@/ui/views/l_text';
 import { LCategoryCircle } from '@/ui/views/progress/l_category_circle';
 import { safeIconUrl } from '../../core/utils/icon_url';
@@ -34,13 +35,13 @@ export function HeaderCategoryDetail({ category }: { readonly category: Category
         points={category.cumulatedPoints}
         name={category.name}
         width={96}
-        discColor="#FFFFFF"
-        pointsPillColor="#C5E5FF"
+        discColor={KitColors.white}
+        pointsPillColor={KitColors.skyLight}
       />
       <div className={styles.headerTexts}>
         <LText
           text={S.current.category.toUpperCase()}
-          style={{ color: '#67778F', fontWeight: 700 }}
+          style={{ color: KitColors.textDisabled, fontWeight: 700 }}
           maxLines={1}
         />
         <LText
@@ -48,9 +49,9 @@ export function HeaderCategoryDetail({ category }: { readonly category: Category
           text={category.name}
           textRole="titleMedium"
           maxLines={3}
-          style={{ color: '#000000', fontWeight: 700, margin: 0 }}
+          style={{ color: KitColors.black, fontWeight: 700, margin: 0 }}
         />
-        <LText text={category.description ?? ''} maxLines={10} style={{ color: '#000000' }} />
+        <LText text={category.description ?? ''} maxLines={10} style={{ color: KitColors.black }} />
       </div>
     </div>
   );

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { KitColors } from '@/ui/theme/colors';
 import { LButtonComplete } from '@/ui/views/buttons/l_button_complete';
 import { LButtonWhite } from '@/ui/views/buttons/l_button_white';
 import styles from './mission_views.module.css';
@@ -13,7 +14,7 @@ export function LErrorView({ onRetry, onExit }: LErrorViewProps): ReactElement {
   return (
     <div className={styles.errorBox}>
       <LButtonComplete text="Volver a intentar" onTap={onRetry} />
-      <LButtonWhite text="Salir" color="#FF2F48" onTap={onExit} />
+      <LButtonWhite text="Salir" color={KitColors.error} onTap={onExit} />
     </div>
   );
 }

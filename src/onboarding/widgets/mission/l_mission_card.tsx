@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { KitColors } from '@/ui/theme/colors';
 import { LText } from '@/ui/views/l_text';
 import { LPillChronometer } from '@/ui/views/pills/pills';
 import type { MissionPoint } from '../../init_world/domain/model/mission_point';
@@ -6,8 +7,8 @@ import { LPillPoints } from '../pills/l_pill_points';
 import { LockOutlineIcon, MissionCheckIcon } from './mission_icons';
 import styles from './mission_views.module.css';
 
-const GOLD = '#FDBA30';
-const GREY = '#C2D1D9';
+const GOLD = KitColors.yellow;
+const GREY = KitColors.muted;
 
 export type LMissionCardProps = {
   readonly title: string;
@@ -41,7 +42,7 @@ export function LMissionCard({
       <span className={styles.cardRow}>
         {mark}
         <span className={styles.cardColumn}>
-          <LText text={title} maxLines={3} style={{ color: '#000000', fontWeight: 800 }} />
+          <LText text={title} maxLines={3} style={{ color: KitColors.black, fontWeight: 800 }} />
           <span className={styles.cardPills}>
             <LPillPoints points={points} />
             {statusLead === null || statusLead === undefined ? null : (
@@ -49,7 +50,7 @@ export function LMissionCard({
                 date={statusDate ?? ''}
                 lead={statusLead}
                 iconColor={statusIconColor ?? undefined}
-                textColor={statusTextColor ?? '#000000'}
+                textColor={statusTextColor ?? KitColors.black}
               />
             )}
           </span>

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { S } from '@/localizations';
-import { argb } from '@/ui/theme/colors';
+import { AccessibleNames, S } from '@/localizations';
+import { argb, KitColors } from '@/ui/theme/colors';
 import { textRoleStyle } from '@/ui/theme/text_roles';
 import { AssetsString } from '@/ui/utils/extensions';
 import { LButtonComplete } from '@/ui/views/buttons/l_button_complete';
@@ -26,7 +26,7 @@ export type StatusSectionProps = {
 export function StatusSection({ iconColor, lead, date }: StatusSectionProps): ReactElement {
   return (
     <div className={styles.statusRow}>
-      <LPillChronometer date={date} lead={lead} iconColor={iconColor} textColor="#FFFFFF" />
+      <LPillChronometer date={date} lead={lead} iconColor={iconColor} textColor={KitColors.white} />
     </div>
   );
 }
@@ -60,9 +60,9 @@ export function MissionDetailFooter({ howTo }: { readonly howTo: string }): Reac
         <LText
           text={S.current.missions_how.toUpperCase()}
           maxLines={5}
-          style={{ color: '#FFFFFF', fontWeight: 700 }}
+          style={{ color: KitColors.white, fontWeight: 700 }}
         />
-        <LText text={howTo} maxLines={5} style={{ color: '#FFFFFF' }} />
+        <LText text={howTo} maxLines={5} style={{ color: KitColors.white }} />
       </div>
     </div>
   );
@@ -109,17 +109,22 @@ export function LMissionDetailBody(props: LMissionDetailBodyProps): ReactElement
             text={missionDetailHeading(props.temporary, props.categoryName)}
             textRole="titleSmall"
             maxLines={2}
-            style={{ color: '#FFFFFF', fontWeight: 700, margin: 0 }}
+            style={{ color: KitColors.white, fontWeight: 700, margin: 0 }}
           />
-          <button type="button" className={styles.iconButton} aria-label="Cerrar" onClick={handleClose}>
-            {AssetsString.svg('close', { width: 24, height: 24, colorFilter: '#FFFFFF' })}
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label={AccessibleNames.close}
+            onClick={handleClose}
+          >
+            {AssetsString.svg('close', { width: 24, height: 24, colorFilter: KitColors.white })}
           </button>
         </div>
         <LPillPointsBig points={props.points} className={styles.bleed} />
         {/* The whole title, on as many lines as it needs: the sheet scrolls. */}
         <h3
           className={styles.title}
-          style={{ ...textRoleStyle('titleLarge'), color: '#FFFFFF', fontWeight: 800 }}
+          style={{ ...textRoleStyle('titleLarge'), color: KitColors.white, fontWeight: 800 }}
         >
           {props.title}
         </h3>

@@ -1,12 +1,13 @@
 import type { ReactElement, ReactNode } from 'react';
-import { S } from '@/localizations';
+import { AccessibleNames, S } from '@/localizations';
+import { KitColors } from '@/ui/theme/colors';
 import { AssetsString } from '@/ui/utils/extensions';
 import { LText } from '@/ui/views/l_text';
 import type { MissionPoint } from '../../init_world/domain/model/mission_point';
 import { LPillPointsMedium } from '../pills/l_pill_points';
 import styles from './mission_views.module.css';
 
-const LIGHT_BLUE = '#72C8FF';
+const LIGHT_BLUE = KitColors.blueBright;
 
 export type LMissionSuccessViewProps = {
   readonly points: MissionPoint | null;
@@ -31,8 +32,13 @@ export function LMissionSuccessView({
     <div className={styles.sheet}>
       <div className={styles.scroll}>
         <div className={styles.successTop}>
-          <button type="button" className={styles.roundDark} aria-label="Cerrar" onClick={onClose}>
-            {AssetsString.svg('close', { width: 20, height: 20, colorFilter: '#FFFFFF' })}
+          <button
+            type="button"
+            className={styles.roundDark}
+            aria-label={AccessibleNames.close}
+            onClick={onClose}
+          >
+            {AssetsString.svg('close', { width: 20, height: 20, colorFilter: KitColors.white })}
           </button>
         </div>
         <div className={styles.centred}>
@@ -52,7 +58,7 @@ export function LMissionSuccessView({
             <span>{s.cumulated_points}</span>
           </p>
           <hr className={styles.rule} />
-          <LText text={message} align="center" maxLines={6} style={{ color: '#FFFFFF' }} />
+          <LText text={message} align="center" maxLines={6} style={{ color: KitColors.white }} />
           {action}
         </div>
       </div>

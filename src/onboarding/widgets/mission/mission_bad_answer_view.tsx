@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { S } from '@/localizations';
+import { KitColors } from '@/ui/theme/colors';
 import { AssetsString } from '@/ui/utils/extensions';
 import { LButtonComplete } from '@/ui/views/buttons/l_button_complete';
 import { LText } from '@/ui/views/l_text';
@@ -24,7 +25,7 @@ export function MissionBadAnswerView({ onBack, points }: MissionBadAnswerViewPro
         as="h2"
         text={s.oops.toUpperCase()}
         textRole="titleLarge"
-        style={{ color: '#FFFFFF', fontWeight: 800, margin: 0 }}
+        style={{ color: KitColors.white, fontWeight: 800, margin: 0 }}
       />
       <p className={styles.paragraph}>
         {s.missions_retry}

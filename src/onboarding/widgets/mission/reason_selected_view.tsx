@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { useState } from 'react';
-import { S } from '@/localizations';
+import { AccessibleNames, S } from '@/localizations';
+import { KitColors } from '@/ui/theme/colors';
 import { AssetsString } from '@/ui/utils/extensions';
 import { LButtonComplete } from '@/ui/views/buttons/l_button_complete';
 import { LText } from '@/ui/views/l_text';
@@ -25,8 +26,8 @@ function TileSelected({ selected, label, onToggle }: TileSelectedProps): ReactEl
       {selected
         ? AssetsString.svg('checkbox_ok', { width: 24, height: 24 })
         : // The empty box is drawn dark; on the game's dark sheet it is tinted white.
-          AssetsString.svg('checkbox', { width: 24, height: 24, colorFilter: '#FFFFFF' })}
-      <LText text={label} maxLines={3} style={{ color: '#FFFFFF' }} />
+          AssetsString.svg('checkbox', { width: 24, height: 24, colorFilter: KitColors.white })}
+      <LText text={label} maxLines={3} style={{ color: KitColors.white }} />
     </label>
   );
 }
@@ -54,17 +55,22 @@ export function ReasonSelectedView({ question, reasons, onSelect }: ReasonSelect
             text={S.current.missions_modal_title.toUpperCase()}
             textRole="titleSmall"
             maxLines={1}
-            style={{ color: '#FFFFFF', fontWeight: 700, margin: 0 }}
+            style={{ color: KitColors.white, fontWeight: 700, margin: 0 }}
           />
-          <button type="button" className={styles.iconButton} aria-label="Cerrar" onClick={context.close}>
-            {AssetsString.svg('close', { width: 24, height: 24, colorFilter: '#FFFFFF' })}
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label={AccessibleNames.close}
+            onClick={context.close}
+          >
+            {AssetsString.svg('close', { width: 24, height: 24, colorFilter: KitColors.white })}
           </button>
         </div>
         <LText
           text={question}
           textRole="bodyLarge"
           maxLines={6}
-          style={{ color: '#FFFFFF', fontWeight: 700 }}
+          style={{ color: KitColors.white, fontWeight: 700 }}
         />
         <div className={styles.tiles}>
           {reasons.map((reason) => (

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { useState } from 'react';
 import type { Option } from '@/api/dto/mission_detail_dto';
 import { S } from '@/localizations';
+import { KitColors } from '@/ui/theme/colors';
 import { AssetsString } from '@/ui/utils/extensions';
 import { LButtonComplete } from '@/ui/views/buttons/l_button_complete';
 import { LText } from '@/ui/views/l_text';
@@ -11,9 +12,9 @@ import styles from './mission_forms.module.css';
 // The kit draws these outlines dark; on the game's dark sheet they are tinted. The ticked box keeps its own
 // two colours.
 const ICON_TINT: Readonly<Record<string, string | undefined>> = {
-  checkbox: '#FFFFFF',
-  radio: '#FFFFFF',
-  radio_ok: '#FDBA30',
+  checkbox: KitColors.white,
+  radio: KitColors.white,
+  radio_ok: KitColors.yellow,
 };
 
 type ListProps = {
@@ -43,7 +44,7 @@ function CustomTile({
       onClick={() => onTap(option)}
     >
       {icon === null ? null : AssetsString.svg(icon, { width: 24, height: 24, colorFilter: ICON_TINT[icon] })}
-      <LText text={option.label ?? ''} textRole="bodyLarge" maxLines={4} style={{ color: '#FFFFFF' }} />
+      <LText text={option.label ?? ''} textRole="bodyLarge" maxLines={4} style={{ color: KitColors.white }} />
     </button>
   );
 }

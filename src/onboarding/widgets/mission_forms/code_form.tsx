@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { useState } from 'react';
-import { S } from '@/localizations';
+import { AccessibleNames, S } from '@/localizations';
 import { useNavigator } from '@/platform/navigator';
 import { LButtonComplete } from '@/ui/views/buttons/l_button_complete';
 import { LBottomDialogZenyo } from '@/ui/views/errors/l_bottom_dialog';
@@ -53,7 +53,7 @@ export function CodeForm({ options, onAnswer }: CodeFormProps): ReactElement {
   };
   return (
     <div className={styles.form}>
-      <LPin key={resets} onChange={setCode} onCompleted={setCode} label="Código" />
+      <LPin key={resets} onChange={setCode} onCompleted={setCode} label={AccessibleNames.code} />
       <LButtonComplete text={S.current.end} onTap={isCodeComplete(code) ? handleEnd : undefined} />
     </div>
   );

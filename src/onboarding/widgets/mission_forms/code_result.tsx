@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { S } from '@/localizations';
+import { AccessibleNames, S } from '@/localizations';
+import { KitColors } from '@/ui/theme/colors';
 import { AssetsString } from '@/ui/utils/extensions';
 import { LButtonComplete } from '@/ui/views/buttons/l_button_complete';
 import { LText } from '@/ui/views/l_text';
@@ -28,8 +29,13 @@ export function CodeResult({
     <div className={styles.result}>
       {onClose === undefined ? null : (
         <div className={styles.resultClose}>
-          <button type="button" className={styles.iconButton} aria-label="Cerrar" onClick={onClose}>
-            {AssetsString.svg('close', { width: 24, height: 24, colorFilter: '#FFFFFF' })}
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label={AccessibleNames.close}
+            onClick={onClose}
+          >
+            {AssetsString.svg('close', { width: 24, height: 24, colorFilter: KitColors.white })}
           </button>
         </div>
       )}
@@ -40,14 +46,14 @@ export function CodeResult({
         textRole="titleLarge"
         align="center"
         maxLines={3}
-        style={{ color: '#FFFFFF', fontWeight: 700, margin: 0 }}
+        style={{ color: KitColors.white, fontWeight: 700, margin: 0 }}
       />
       <LText
         text={subtitle}
         className={styles.resultText}
         align="center"
         maxLines={4}
-        style={{ color: '#FFFFFF' }}
+        style={{ color: KitColors.white }}
       />
       <LButtonComplete text={buttonText} onTap={onButton} />
     </div>

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { useState } from 'react';
 import { S } from '@/localizations';
+import { KitColors } from '@/ui/theme/colors';
 import { LButtonComplete } from '@/ui/views/buttons/l_button_complete';
 import { LTextFieldZenyo } from '@/ui/views/fields/l_text_field_zenyo';
 import { LText } from '@/ui/views/l_text';
@@ -19,7 +20,7 @@ export function CommentForm({ onAnswer }: { readonly onAnswer: (answer: string) 
           <LText
             text={S.current.min12}
             textRole="bodySmall"
-            style={{ color: '#FFFFFF', fontWeight: 800 }}
+            style={{ color: KitColors.white, fontWeight: 800 }}
             className={styles.note}
           />
         </div>

@@ -1,8 +1,9 @@
 import type { ChangeEvent, ReactElement } from 'react';
 import { useEffect, useRef, useState } from 'react';
-import { S } from '@/localizations';
+import { AccessibleNames, S } from '@/localizations';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { registry } from '@/platform/registry/service_registry';
+import { KitColors } from '@/ui/theme/colors';
 import { AssetsString } from '@/ui/utils/extensions';
 import { LButtonComplete } from '@/ui/views/buttons/l_button_complete';
 import { LText } from '@/ui/views/l_text';
@@ -11,13 +12,13 @@ import { checkImageFile, encodeBase64, IMAGE_ACCEPT, imageFileMessages } from '.
 import styles from './mission_forms.module.css';
 import { SendImageEvent, type SendImageState, sendImageBlocToken } from './send_image_bloc';
 
-const GOLD = '#FDBA31';
+const GOLD = KitColors.yellowButton;
 
 function TrashIcon(): ReactElement {
   return (
     <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
       <path
-        fill="#FFFFFF"
+        fill={KitColors.white}
         d="M9 3h6l1 2h4v2H4V5h4l1-2zM6 8h12l-1 12a2 2 0 0 1-2 2H9a2 2 0 0 1-2-2L6 8zm4 3v8h1.5v-8H10zm3.5 0v8H15v-8h-1.5z"
       />
     </svg>
@@ -51,15 +52,20 @@ function FilledArea({ file, onClear }: { readonly file: File; readonly onClear: 
       {preview === null ? (
         <span className={styles.thumbnail} />
       ) : (
-        <img className={styles.thumbnail} src={preview} alt="Imagen elegida" />
+        <img className={styles.thumbnail} src={preview} alt={AccessibleNames.chosenImage} />
       )}
       <LText
         text="Carga completa"
         textRole="bodyLarge"
         className={styles.filledText}
-        style={{ color: '#FFFFFF' }}
+        style={{ color: KitColors.white }}
       />
-      <button type="button" className={styles.iconButton} aria-label="Quitar imagen" onClick={onClear}>
+      <button
+        type="button"
+        className={styles.iconButton}
+        aria-label={AccessibleNames.removeImage}
+        onClick={onClear}
+      >
         <TrashIcon />
       </button>
     </div>
@@ -154,7 +160,7 @@ function ImageFormContent({ onAnswer }: { readonly onAnswer: (answer: string) =>
         className={styles.fileInput}
         type="file"
         accept={IMAGE_ACCEPT}
-        aria-label="Elegir imagen"
+        aria-label={AccessibleNames.chooseImage}
         onChange={(event) => void handleChange(event)}
       />
       {upper}

@@ -1,7 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { Param } from '@/api/dto/mission_detail_dto';
-import { S } from '@/localizations';
+import { AccessibleNames, S } from '@/localizations';
 import { useNavigator, useNavigatorEntry } from '@/platform/navigator';
+import { KitColors } from '@/ui/theme/colors';
 import { AssetsString } from '@/ui/utils/extensions';
 import { LText } from '@/ui/views/l_text';
 import { LHtml } from '@/ui/views/rich_text/l_html';
@@ -49,10 +50,15 @@ function HeaderFormDefault({ onClose }: { readonly onClose: () => void }): React
         text={S.current.missions_modal_title.toUpperCase()}
         textRole="titleMedium"
         maxLines={1}
-        style={{ color: '#FFFFFF', fontWeight: 700, margin: 0 }}
+        style={{ color: KitColors.white, fontWeight: 700, margin: 0 }}
       />
-      <button type="button" className={styles.iconButton} aria-label="Cerrar" onClick={onClose}>
-        {AssetsString.svg('close', { width: 24, height: 24, colorFilter: '#FFFFFF' })}
+      <button
+        type="button"
+        className={styles.iconButton}
+        aria-label={AccessibleNames.close}
+        onClick={onClose}
+      >
+        {AssetsString.svg('close', { width: 24, height: 24, colorFilter: KitColors.white })}
       </button>
     </div>
   );

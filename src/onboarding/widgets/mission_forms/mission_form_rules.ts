@@ -1,5 +1,6 @@
 import type { Option } from '@/api/dto/mission_detail_dto';
 import { deepEquals } from '@/platform/value/equality';
+import { KitColors } from '@/ui/theme/colors';
 import type { ActionType } from '../../init_world/domain/model/action_type';
 
 /** The colours of the rating boxes, in their declaration order. */
@@ -12,10 +13,10 @@ export enum RankColor {
 
 /** Border and fill of a rating box in each colour (the digit is always white). */
 export const rankColorValue: Readonly<Record<RankColor, string>> = {
-  [RankColor.main]: '#000000',
-  [RankColor.red]: '#B7192C',
-  [RankColor.orange]: '#996800',
-  [RankColor.green]: '#1F7634',
+  [RankColor.main]: KitColors.black,
+  [RankColor.red]: KitColors.missText,
+  [RankColor.orange]: KitColors.ochre,
+  [RankColor.green]: KitColors.attendText,
 };
 
 /** The colour a rating of `value` (1 to 5) paints its boxes in. */

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { useState } from 'react';
-import { S } from '@/localizations';
+import { AccessibleNames, S } from '@/localizations';
 import { LButtonComplete } from '@/ui/views/buttons/l_button_complete';
 import { LPin } from '@/ui/views/fields/l_pin';
 import { isPinAcceptable } from './mission_form_rules';
@@ -11,7 +11,7 @@ export function PinForm({ onAnswer }: { readonly onAnswer: (answer: string) => v
   const [pin, setPin] = useState('');
   return (
     <div className={styles.form}>
-      <LPin onChange={setPin} label="PIN" />
+      <LPin onChange={setPin} label={AccessibleNames.pin} />
       <LButtonComplete text={S.current.end} onTap={isPinAcceptable(pin) ? () => onAnswer(pin) : undefined} />
     </div>
   );

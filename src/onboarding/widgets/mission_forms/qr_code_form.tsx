@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { S } from '@/localizations';
 import { recordError } from '@/platform/crash_report/crash_report';
 import { useNavigator } from '@/platform/navigator';
+import { KitColors } from '@/ui/theme/colors';
 import { AssetsString } from '@/ui/utils/extensions';
 import { LBottomDialogZenyo } from '@/ui/views/errors/l_bottom_dialog';
 import { LText } from '@/ui/views/l_text';
@@ -29,7 +30,7 @@ function FilledCustomButton({
 }): ReactElement {
   return (
     <button type="button" className={styles.qrButton} disabled={onTap === undefined} onClick={onTap}>
-      {AssetsString.svg('qr_code', { width: 24, height: 24, colorFilter: '#000000' })}
+      {AssetsString.svg('qr_code', { width: 24, height: 24, colorFilter: KitColors.black })}
       <LText text={label} textRole="bodyLarge" maxLines={1} style={{ color: 'inherit', fontWeight: 700 }} />
     </button>
   );

@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
 import { useEffect, useRef } from 'react';
-import { S } from '@/localizations';
+import { AccessibleNames, S } from '@/localizations';
 import { showBottomSheet } from '@/platform/dialogs';
 import type { AppNavigator } from '@/platform/navigator';
+import { KitColors } from '@/ui/theme/colors';
 import { AssetsString } from '@/ui/utils/extensions';
 import { LText } from '@/ui/views/l_text';
 import type { QrCamera } from './qr_camera';
@@ -58,18 +59,18 @@ export function QrView({ camera, onScan, onClose, onNoCamera }: QrViewProps): Re
 
   return (
     <div className={styles.page}>
-      <video ref={video} className={styles.video} muted playsInline aria-label="Cámara" />
+      <video ref={video} className={styles.video} muted playsInline aria-label={AccessibleNames.camera} />
       <div className={styles.cutout} />
       <div className={styles.top}>
         <LText
           as="h1"
           text={S.current.missions_modal_title.toUpperCase()}
           textRole="titleMedium"
-          style={{ color: '#FFFFFF', fontWeight: 700, margin: 0 }}
+          style={{ color: KitColors.white, fontWeight: 700, margin: 0 }}
           maxLines={1}
         />
-        <button type="button" className={styles.close} aria-label="Cerrar" onClick={onClose}>
-          {AssetsString.svg('close', { width: 24, height: 24, colorFilter: '#FFFFFF' })}
+        <button type="button" className={styles.close} aria-label={AccessibleNames.close} onClick={onClose}>
+          {AssetsString.svg('close', { width: 24, height: 24, colorFilter: KitColors.white })}
         </button>
       </div>
       <LText
@@ -78,7 +79,7 @@ export function QrView({ camera, onScan, onClose, onNoCamera }: QrViewProps): Re
         textRole="bodyLarge"
         align="center"
         maxLines={4}
-        style={{ color: '#FFFFFF', fontWeight: 700 }}
+        style={{ color: KitColors.white, fontWeight: 700 }}
       />
     </div>
   );
@@ -104,7 +105,7 @@ QrView.goTo = (
         height: '100dvh',
         maxHeight: '100dvh',
         borderRadius: 0,
-        background: '#000000',
+        background: KitColors.black,
         animation: 'none',
       },
     },

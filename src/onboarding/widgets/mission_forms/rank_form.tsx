@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { useState } from 'react';
-import { S } from '@/localizations';
+import { AccessibleNames, S } from '@/localizations';
+import { KitColors } from '@/ui/theme/colors';
 import type { CssVarStyle } from '@/ui/theme/css_vars';
 import { LButtonComplete } from '@/ui/views/buttons/l_button_complete';
 import { LText } from '@/ui/views/l_text';
@@ -29,7 +30,7 @@ function RankItem({
     <button
       type="button"
       aria-pressed={checked}
-      aria-label={`Calificar con ${index}`}
+      aria-label={AccessibleNames.rateWith(index)}
       data-color={color}
       className={styles.rankBox}
       style={style}
@@ -64,7 +65,7 @@ export function RankForm({ labels, onValue }: RankFormProps): ReactElement {
               key={index}
               text={label}
               textRole="bodySmall"
-              style={{ color: '#FFFFFF' }}
+              style={{ color: KitColors.white }}
             />
           ))}
         </div>

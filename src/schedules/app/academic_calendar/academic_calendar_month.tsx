@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { useState } from 'react';
+import { AccessibleNames } from '@/localizations';
 import { useBloc, useBlocSelector } from '@/platform/bloc';
 import { DateTimeValue } from '@/platform/value/date_time_value';
 import { AssetsString, StringExtension } from '@/ui/utils/extensions';
@@ -91,7 +92,7 @@ export function AcademicCalendarMonth({
 
   const title = monthTitle(focused);
   return (
-    <section className={styles.grid} aria-label="Calendario">
+    <section className={styles.grid} aria-label={AccessibleNames.calendar}>
       <div className={styles.header}>
         <h2 className={styles.headerTitle} aria-live="polite">
           {title}
@@ -100,7 +101,7 @@ export function AcademicCalendarMonth({
           <button
             type="button"
             className={styles.arrow}
-            aria-label={month ? 'Mes anterior' : 'Semana anterior'}
+            aria-label={month ? AccessibleNames.previousMonth : AccessibleNames.previousWeek}
             disabled={!canGoBack}
             onClick={() => handlePage(-1)}
           >
@@ -109,7 +110,7 @@ export function AcademicCalendarMonth({
           <button
             type="button"
             className={`${styles.arrow} ${styles.next}`}
-            aria-label={month ? 'Mes siguiente' : 'Semana siguiente'}
+            aria-label={month ? AccessibleNames.nextMonth : AccessibleNames.nextWeek}
             disabled={!canGoForward}
             onClick={() => handlePage(1)}
           >
@@ -158,7 +159,7 @@ export function AcademicCalendarMonth({
       <button
         type="button"
         className={styles.handle}
-        aria-label={month ? 'Ver semana' : 'Ver mes'}
+        aria-label={month ? AccessibleNames.showWeek : AccessibleNames.showMonth}
         onClick={() => bloc.add(switchMonth)}
       >
         <span className={styles.handleBar} />

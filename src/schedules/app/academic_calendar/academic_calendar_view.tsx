@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { useRef, useState } from 'react';
 import type { StudentData } from '@/api/config/student_data';
-import { S } from '@/localizations';
+import { AccessibleNames, S } from '@/localizations';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { launchUrl } from '@/platform/launch_url';
 import { useNavigator } from '@/platform/navigator';
@@ -84,7 +84,7 @@ export function AcademicCalendarView({
           <button
             type="button"
             className={styles.documentButton}
-            aria-label="Abrir el calendario académico en PDF"
+            aria-label={AccessibleNames.openAcademicCalendarPdf}
             // Until the first load the student's modality is unknown: a WA or ZARO student would get the
             // undergraduate document.
             disabled={documentUrl === null || state.firstLoad}

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { KitColors } from '@/ui/theme/colors';
 import type { ScheduleType } from '../../domain/entities/schedule_type';
 import styles from './calendar_cards.module.css';
 import { CalendarIcon } from './calendar_icons';
@@ -11,9 +12,9 @@ export interface AcademicCardProps {
 }
 
 const looks: Readonly<Record<ScheduleType, { background?: string; color?: string; icon?: string }>> = {
-  academic: { background: '#c5e5ff', color: '#065074', icon: 'flag_blue' },
-  holiday: { background: '#ffe6fb', color: '#91007c', icon: 'ic-md-celebration' },
-  ceremony: { background: '#000000', color: '#ffffff', icon: 'graduate_hat' },
+  academic: { background: KitColors.skyLight, color: KitColors.academicText, icon: 'flag_blue' },
+  holiday: { background: KitColors.holidaySurface, color: KitColors.holidayText, icon: 'ic-md-celebration' },
+  ceremony: { background: KitColors.black, color: KitColors.white, icon: 'graduate_hat' },
   courses: {},
 };
 

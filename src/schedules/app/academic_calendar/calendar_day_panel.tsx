@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { AccessibleNames } from '@/localizations';
 import type { DateTimeValue } from '@/platform/value/date_time_value';
 import { StringExtension } from '@/ui/utils/extensions';
 import { ScheduleUtils } from '../../config/utils/schedule_utils';
@@ -28,9 +29,9 @@ export function CalendarDayPanel({ events, day, now }: CalendarDayPanelProps): R
   const later = [...events].reverse().filter((event) => event.calendarType !== 'ceremony' && !covers(event));
   const isToday = day.day === now.day && day.month === now.month;
   return (
-    <section className={styles.panel} aria-label="Actividades del día">
+    <section className={styles.panel} aria-label={AccessibleNames.dayActivities}>
       {ceremonies.length > 0 && (
-        <ul className={styles.list} aria-label="Ceremonias">
+        <ul className={styles.list} aria-label={AccessibleNames.ceremonies}>
           {ceremonies.map((event, index) => (
             <CalendarItem key={keyOf(event, index)} calendar={event} selectedDay={day} />
           ))}
@@ -41,7 +42,7 @@ export function CalendarDayPanel({ events, day, now }: CalendarDayPanelProps): R
         {isToday ? ' Hoy' : ` ${StringExtension.capitalize(ScheduleUtils.eeeeOf(day))}`}
       </h2>
       {dayEvents.length > 0 ? (
-        <ul className={styles.list} aria-label="Actividades y eventos del día">
+        <ul className={styles.list} aria-label={AccessibleNames.dayActivitiesAndEvents}>
           {dayEvents.map((event, index) => (
             <CalendarItem key={keyOf(event, index)} calendar={event} selectedDay={day} />
           ))}
@@ -50,7 +51,10 @@ export function CalendarDayPanel({ events, day, now }: CalendarDayPanelProps): R
         <p className={styles.noEvents}>Sin actividades o eventos en el día.</p>
       )}
       <h2 className={styles.sectionTitle}>{isToday ? 'Próximas actividades' : 'Más actividades'}</h2>
-      <ul className={styles.list} aria-label={isToday ? 'Próximas actividades' : 'Más actividades'}>
+      <ul
+        className={styles.list}
+        aria-label={isToday ? AccessibleNames.upcomingActivities : AccessibleNames.moreActivities}
+      >
         {later.map((event, index) => (
           <CalendarItem key={keyOf(event, index)} calendar={event} selectedDay={day} />
         ))}

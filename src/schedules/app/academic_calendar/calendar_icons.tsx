@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { KitColors } from '@/ui/theme/colors';
 import { AssetsString } from '@/ui/utils/extensions';
 
 /** The calendar's icons that the kit does not ship, drawn here in the given colour. */
@@ -83,7 +84,7 @@ export function CalendarIcon({
         viewBox="0 0 24 24"
         aria-hidden="true"
         data-icon={name}
-        style={{ color: color ?? '#343434', flex: 'none' }}
+        style={{ color: color ?? KitColors.text, flex: 'none' }}
       >
         {shapes[name]()}
       </svg>

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import type { DateTimeValue } from '@/platform/value/date_time_value';
+import { KitColors } from '@/ui/theme/colors';
 import { ScheduleUtils } from '../../config/utils/schedule_utils';
 import type { Calendar } from '../../domain/entities/calendar';
 import styles from './calendar_cards.module.css';
@@ -67,9 +68,9 @@ export function CalendarPriorityCard({ calendar, selectedDay }: DatedCardProps):
   return (
     <div className={`${styles.card} ${styles.priority}`} data-kind="priority">
       <span className={styles.icon}>
-        <CalendarIcon name={icon} color="#065074" />
+        <CalendarIcon name={icon} color={KitColors.academicText} />
       </span>
-      <DateBlock calendar={calendar} selectedDay={selectedDay} color="#065074" />
+      <DateBlock calendar={calendar} selectedDay={selectedDay} color={KitColors.academicText} />
       <span className={styles.description}>{calendar.description}</span>
     </div>
   );

@@ -1,15 +1,16 @@
 import type { ReactElement } from 'react';
 import type { DateTimeValue } from '@/platform/value/date_time_value';
+import { KitColors } from '@/ui/theme/colors';
 import { ScheduleUtils } from '../../config/utils/schedule_utils';
 import type { Calendar } from '../../domain/entities/calendar';
 import styles from './academic_calendar.module.css';
 
-const YELLOW = '#fdba31';
-const MAGENTA = '#d900b9';
-const PINK = '#ffe6fb';
-const DARK = '#343434';
-const GREY = '#c2d1d9';
-const BLUE = '#00b9ff';
+const YELLOW = KitColors.yellowButton;
+const MAGENTA = KitColors.fuchsia;
+const PINK = KitColors.holidaySurface;
+const DARK = KitColors.text;
+const GREY = KitColors.muted;
+const BLUE = KitColors.skyBlue;
 
 export interface CalendarMonthDayViewProps {
   readonly day: DateTimeValue;

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { AccessibleNames } from '@/localizations';
 import { useBlocSelector } from '@/platform/bloc';
 import { SchedulesTokens } from '../../config/di/schedules_tokens';
 import { ScheduleUtils } from '../../config/utils/schedule_utils';
@@ -18,7 +19,7 @@ const kinds: Readonly<Record<CalendarType, ScheduleType>> = {
 export function CalendarContent(): ReactElement {
   const events = useBlocSelector(SchedulesTokens.schedulesBloc, (state) => state.calendar ?? []);
   return (
-    <ul className={styles.events} aria-label="Actividades del día">
+    <ul className={styles.events} aria-label={AccessibleNames.dayActivities}>
       {events.map((event, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the reply's order is kept; ids may repeat
         <li key={index}>

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { useEffect, useState } from 'react';
+import { AccessibleNames } from '@/localizations';
 import { useBloc, useBlocSelector } from '@/platform/bloc';
 import { DateTimeValue } from '@/platform/value/date_time_value';
 import { AssetsString, StringExtension } from '@/ui/utils/extensions';
@@ -14,6 +15,7 @@ import {
   sameDay,
   upperFirst,
 } from '../timetable/timetable_rules';
+
 import { CalendarMonthDayView } from './calendar_month_day_view';
 import styles from './month_picker.module.css';
 
@@ -68,7 +70,7 @@ export function CalendarMonth({
 
   const title = headerTitle(focused);
   return (
-    <section aria-label="Calendario">
+    <section aria-label={AccessibleNames.calendar}>
       <div className={styles.header}>
         <h2 className={styles.title} aria-live="polite">
           {title}
@@ -77,7 +79,7 @@ export function CalendarMonth({
           <button
             type="button"
             className={styles.arrow}
-            aria-label="Mes anterior"
+            aria-label={AccessibleNames.previousMonth}
             disabled={firstMonth}
             onClick={() => handlePage(-1)}
           >
@@ -86,7 +88,7 @@ export function CalendarMonth({
           <button
             type="button"
             className={`${styles.arrow} ${styles.next}`}
-            aria-label="Mes siguiente"
+            aria-label={AccessibleNames.nextMonth}
             disabled={lastMonth}
             onClick={() => handlePage(1)}
           >
@@ -115,7 +117,7 @@ export function CalendarMonth({
                   className={styles.cell}
                   disabled={disabled}
                   aria-pressed={isSelected}
-                  aria-label={`${upperFirst(ScheduleUtils.longDate(day))} de ${day.year}`}
+                  aria-label={AccessibleNames.dayOfYear(upperFirst(ScheduleUtils.longDate(day)), day.year)}
                   onClick={() => handleSelect(day)}
                 >
                   <CalendarMonthDayView

@@ -1,13 +1,14 @@
 import type { ReactElement } from 'react';
 import type { DateTimeValue } from '@/platform/value/date_time_value';
+import { KitColors } from '@/ui/theme/colors';
 import type { ScheduleDay } from '../../domain/entities/schedule';
 import { sameDay } from '../timetable/timetable_rules';
 import styles from './month_picker.module.css';
 
-const YELLOW = '#fdba31';
-const DARK = '#343434';
-const GREY = '#c2d1d9';
-const MAGENTA = '#e913ca';
+const YELLOW = KitColors.yellowButton;
+const DARK = KitColors.text;
+const GREY = KitColors.muted;
+const MAGENTA = KitColors.magenta;
 
 /** A day of the picker: today ringed, the selected day filled, holidays struck through, and the timetable's markers. */
 export function CalendarMonthDayView({
@@ -46,8 +47,12 @@ export function CalendarMonthDayView({
         {day.day}
       </span>
       <span className={styles.markers}>
-        {holiday && <span className={styles.dot} style={{ background: '#9f9aff' }} data-marker="holiday" />}
-        {classes && <span className={styles.dot} style={{ background: '#35158c' }} data-marker="class" />}
+        {holiday && (
+          <span className={styles.dot} style={{ background: KitColors.periwinkle }} data-marker="holiday" />
+        )}
+        {classes && (
+          <span className={styles.dot} style={{ background: KitColors.indigo }} data-marker="class" />
+        )}
       </span>
     </>
   );

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { useRef, useState } from 'react';
-import { S } from '@/localizations';
+import { AccessibleNames, S } from '@/localizations';
 import { useBloc, useBlocSelector } from '@/platform/bloc';
 import type { AppNavigator } from '@/platform/navigator';
 import { useNavigator } from '@/platform/navigator';
@@ -50,7 +50,12 @@ export function CalendarView({ timetableYear, scrollTimetableTo }: CalendarViewP
   };
 
   const close = (
-    <button type="button" className={styles.close} aria-label="Cerrar" onClick={() => navigator.pop()}>
+    <button
+      type="button"
+      className={styles.close}
+      aria-label={AccessibleNames.close}
+      onClick={() => navigator.pop()}
+    >
       {AssetsString.svg('yellow-error', { width: 28, height: 28 })}
     </button>
   );

@@ -1,7 +1,9 @@
 import type { KeyboardEvent, PointerEvent, ReactElement } from 'react';
 import { useEffect, useRef, useState } from 'react';
+import { AccessibleNames } from '@/localizations';
 import { useBloc, useBlocListener, useBlocSelector } from '@/platform/bloc';
 import type { DateTimeValue } from '@/platform/value/date_time_value';
+import { KitColors } from '@/ui/theme/colors';
 import { AssetsString, StringExtension } from '@/ui/utils/extensions';
 import { SchedulesTokens } from '../../config/di/schedules_tokens';
 import { ScheduleUtils } from '../../config/utils/schedule_utils';
@@ -40,7 +42,7 @@ export function CalendarDayView({
   const classes = day?.schedules.some((entry) => entry.type === 'courses') ?? false;
   return (
     <>
-      <span className={styles.stripBox} style={{ background: selected ? '#fdba31' : undefined }}>
+      <span className={styles.stripBox} style={{ background: selected ? KitColors.yellowButton : undefined }}>
         <span className={styles.stripWeekday} style={{ fontWeight: selected ? 800 : 500 }}>
           {StringExtension.capitalize(ScheduleUtils.shortWeekday(date))}
         </span>
@@ -53,10 +55,10 @@ export function CalendarDayView({
       </span>
       <span className={styles.dots}>
         {day !== null && academic && (
-          <span className={styles.dot} style={{ background: '#9f9aff' }} data-marker="event" />
+          <span className={styles.dot} style={{ background: KitColors.periwinkle }} data-marker="event" />
         )}
         {day !== null && classes && (
-          <span className={styles.dot} style={{ background: '#ad29ff' }} data-marker="class" />
+          <span className={styles.dot} style={{ background: KitColors.violetBright }} data-marker="class" />
         )}
       </span>
     </>
@@ -155,7 +157,7 @@ export function CalendarWeek({
   return (
     <section
       className={styles.strip}
-      aria-label="Semana"
+      aria-label={AccessibleNames.week}
       onPointerDown={handlePointerDown}
       onPointerUp={handlePointerUp}
       onPointerCancel={() => {
@@ -167,7 +169,7 @@ export function CalendarWeek({
         type="button"
         className={styles.stripHeader}
         onClick={onOpenPicker}
-        aria-label={`${title}, abrir calendario`}
+        aria-label={AccessibleNames.openCalendarFrom(title)}
       >
         <span>{title}</span>
         {AssetsString.svg('calendar', { width: 20, height: 20 })}
@@ -182,7 +184,7 @@ export function CalendarWeek({
               type="button"
               className={styles.stripCell}
               aria-pressed={isSelected}
-              aria-label={`${upperFirst(ScheduleUtils.longDate(date))} de ${date.year}`}
+              aria-label={AccessibleNames.dayOfYear(upperFirst(ScheduleUtils.longDate(date)), date.year)}
               disabled={outOfRange}
               onClick={() => handleTap(date)}
             >

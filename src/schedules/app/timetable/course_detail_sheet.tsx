@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
-import { S } from '@/localizations';
+import { AccessibleNames, S } from '@/localizations';
 import type { AppNavigator } from '@/platform/navigator';
+import { KitColors } from '@/ui/theme/colors';
 import { AssetsString, StringExtension } from '@/ui/utils/extensions';
 import { LButtonComplete } from '@/ui/views/buttons/l_button_complete';
 import { LBottomDialog } from '@/ui/views/errors/l_bottom_dialog';
@@ -32,7 +33,7 @@ function PlaceIcon(): ReactElement {
   return (
     <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true" style={{ flex: 'none' }}>
       <path
-        fill="#343434"
+        fill={KitColors.text}
         d="M12 2C8.13 2 5 5.13 5 9c0 5.25 7 13 7 13s7-7.75 7-13c0-3.87-3.13-7-7-7zm0 9.5a2.5 2.5 0 010-5 2.5 2.5 0 010 5z"
       />
     </svg>
@@ -75,12 +76,17 @@ export function ScheduleWeekCourseDetailView(props: CourseDetailProps): ReactEle
       <div className={styles.sheetTitleRow}>
         <span
           className={styles.circle}
-          style={{ background: props.finished ? '#861fc5' : '#f0e4ff' }}
+          style={{ background: props.finished ? KitColors.classPurple : KitColors.lavenderWash }}
           data-finished={props.finished || undefined}
         />
         <h2 className={styles.sheetTitle}>{(props.name ?? '').toUpperCase()}</h2>
         {props.closeIcon && (
-          <button type="button" className={styles.iconButton} aria-label="Cerrar" onClick={props.onClose}>
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label={AccessibleNames.close}
+            onClick={props.onClose}
+          >
             <CloseIcon />
           </button>
         )}
@@ -111,7 +117,7 @@ export function ScheduleWeekCourseDetailView(props: CourseDetailProps): ReactEle
           {AssetsString.svg('teacher', { width: 24, height: 24 })}
           <span>Profesor</span>
         </div>
-        <ul className={styles.teacherList} aria-label="Profesores">
+        <ul className={styles.teacherList} aria-label={AccessibleNames.teachers}>
           {props.teachers.map(([name], index) => (
             // Two teachers may share a name; their order is fixed.
             // biome-ignore lint/suspicious/noArrayIndexKey: the list never reorders

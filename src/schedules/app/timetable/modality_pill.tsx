@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { S } from '@/localizations';
+import { KitColors } from '@/ui/theme/colors';
 import { AssetsString } from '@/ui/utils/extensions';
 import { Pill } from '@/ui/views/pills/pills';
 
@@ -9,13 +10,13 @@ export function ModalityPill({ remote }: { readonly remote: boolean }): ReactEle
     <Pill
       icon={AssetsString.svg('device', { width: 16, height: 16 })}
       text={S.current.remote}
-      color="#d191ff"
+      color={KitColors.lilac}
     />
   ) : (
     <Pill
       icon={AssetsString.svg('buildings', { width: 16, height: 16 })}
       text={S.current.on_site}
-      color="#fdba31"
+      color={KitColors.yellowButton}
     />
   );
 }

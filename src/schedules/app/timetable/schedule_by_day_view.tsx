@@ -1,7 +1,9 @@
 import type { ReactElement } from 'react';
 import { memo, useEffect, useState } from 'react';
+import { AccessibleNames } from '@/localizations';
 import { useBloc, useBlocListener, useBlocSelector } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator';
+import { KitColors } from '@/ui/theme/colors';
 import { AssetsString, StringExtension } from '@/ui/utils/extensions';
 import { SchedulesTokens } from '../../config/di/schedules_tokens';
 import { SchedulesAnalytics } from '../../config/utils/fire_schedules_utils';
@@ -76,7 +78,7 @@ export function CourseCardByDay({
   readonly onTap: () => void;
 }): ReactElement {
   const minimum = height <= MIN_CARD_HEIGHT;
-  const ink = attending ? '#ffffff' : '#000000';
+  const ink = attending ? KitColors.white : KitColors.black;
   return (
     <button
       type="button"
@@ -91,8 +93,8 @@ export function CourseCardByDay({
         <span
           className={styles.ringDot}
           style={{
-            borderColor: attending ? '#ffffff' : '#861fc5',
-            background: finished ? '#861fc5' : undefined,
+            borderColor: attending ? KitColors.white : KitColors.classPurple,
+            background: finished ? KitColors.classPurple : undefined,
           }}
         />
         <span className={styles.dayCardName} style={{ color: ink, WebkitLineClamp: minimum ? 2 : 4 }}>
@@ -206,7 +208,7 @@ export function ScheduleByDayView(): ReactElement {
         ? []
         : [filteredClass];
   return (
-    <section className={styles.dayScroll} aria-label="Horario del día">
+    <section className={styles.dayScroll} aria-label={AccessibleNames.daySchedule}>
       {events.length > 0 && (
         <div className={styles.dayEvents}>
           {events.map((entry, index) => (

@@ -1,12 +1,14 @@
 import type { ReactElement } from 'react';
+import { AccessibleNames } from '@/localizations';
 import { useBloc, useBlocSelector } from '@/platform/bloc';
+import { KitColors } from '@/ui/theme/colors';
 import { AssetsString } from '@/ui/utils/extensions';
 import { SchedulesTokens } from '../../config/di/schedules_tokens';
 import type { ScheduleViewType } from '../../domain/bloc/schedules_state';
 import styles from './timetable.module.css';
 
-const LIT = '#fdba31';
-const UNLIT = '#eaeaea';
+const LIT = KitColors.yellowButton;
+const UNLIT = KitColors.readOnlyFill;
 
 /** The week/day switch of the app bar: two halves that read as one control. */
 export function SwitchIcon(): ReactElement {
@@ -20,7 +22,7 @@ export function SwitchIcon(): ReactElement {
         type="button"
         className={`${styles.switchHalf} ${styles.left}`}
         style={{ background: daily ? UNLIT : LIT }}
-        aria-label="Vista semanal"
+        aria-label={AccessibleNames.weeklyView}
         aria-pressed={!daily}
         onClick={() => handleSwitch('weekly')}
       >
@@ -30,7 +32,7 @@ export function SwitchIcon(): ReactElement {
         type="button"
         className={`${styles.switchHalf} ${styles.right}`}
         style={{ background: daily ? LIT : UNLIT }}
-        aria-label="Vista por día"
+        aria-label={AccessibleNames.dailyView}
         aria-pressed={daily}
         onClick={() => handleSwitch('daily')}
       >

@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
+import { AccessibleNames } from '@/localizations';
 import { useBloc, useBlocSelector } from '@/platform/bloc';
+import { KitColors } from '@/ui/theme/colors';
 import { AssetsString } from '@/ui/utils/extensions';
 import { InfoIcon } from '@/ui/views/errors/material_icons';
 import { SchedulesTokens } from '../../config/di/schedules_tokens';
@@ -11,8 +13,8 @@ export function SchedulesBanner(): ReactElement | null {
   const show = useBlocSelector(SchedulesTokens.schedulesBloc, (state) => state.showBanner);
   if (!show) return null;
   return (
-    <aside className={styles.banner} aria-label="Aviso">
-      <InfoIcon size={20} color="#ffffff" />
+    <aside className={styles.banner} aria-label={AccessibleNames.notice}>
+      <InfoIcon size={20} color={KitColors.white} />
       <p className={styles.bannerText}>
         Revisa tus <strong>cursos virtuales </strong>asíncronos desde la sección{' '}
         <strong>
@@ -22,7 +24,7 @@ export function SchedulesBanner(): ReactElement | null {
       <button
         type="button"
         className={styles.bannerClose}
-        aria-label="Cerrar aviso"
+        aria-label={AccessibleNames.closeNotice}
         onClick={() => bloc.add({ type: 'hideSchedulesBanner' })}
       >
         {AssetsString.svg('ic-sm-error', { width: 20, height: 20 })}

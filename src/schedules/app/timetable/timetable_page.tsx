@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { useState } from 'react';
 import type { StudentData } from '@/api/config/student_data';
-import { S } from '@/localizations';
+import { AccessibleNames, S } from '@/localizations';
 import { useBloc, useBlocSelector } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator';
 import { AssetsString } from '@/ui/utils/extensions';
@@ -32,7 +32,7 @@ function Loading({ onBack, studentData }: TimetablePageProps): ReactElement {
   return (
     <>
       <CustomAppBar title={S.current.schedules} onBack={onBack} />
-      <div className={styles.centre} role="status" aria-label="Cargando">
+      <div className={styles.centre} role="status" aria-label={AccessibleNames.loading}>
         {AssetsString.lottie({ width: 120, height: 120 })}
       </div>
     </>
@@ -50,7 +50,7 @@ function Failed({ onBack, studentData }: TimetablePageProps): ReactElement {
       <button
         type="button"
         className={styles.errorColumn}
-        aria-label={`Actualizar. ${title}. ${subtitle}`}
+        aria-label={AccessibleNames.refresh(title, subtitle)}
         onClick={() => bloc.add({ type: 'setUserData', studentData })}
       >
         {AssetsString.svg('error_main', { width: 120, height: 120 })}
@@ -86,7 +86,12 @@ function Timetable({ onBack }: { readonly onBack: () => void }): ReactElement {
   const trailing = (
     <div className={styles.actions}>
       <SwitchIcon />
-      <button type="button" className={styles.filterButton} aria-label="Filtrar curso" onClick={handleFilter}>
+      <button
+        type="button"
+        className={styles.filterButton}
+        aria-label={AccessibleNames.filterCourse}
+        onClick={handleFilter}
+      >
         {AssetsString.svg('filter', { width: 22, height: 22 })}
       </button>
     </div>

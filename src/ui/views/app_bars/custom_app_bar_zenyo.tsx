@@ -1,4 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
+import { KitColors } from '@/ui/theme/colors';
 import { LText } from '../l_text';
 import styles from './app_bars.module.css';
 import { elevationShadow } from './elevation';
@@ -25,7 +26,7 @@ export function CustomAppBarZenyo({
   title,
   titleColor,
   backgroundColor,
-  backCircleColor = '#FFFFFF',
+  backCircleColor = KitColors.white,
   onBack,
   trailing,
   elevation = 0,

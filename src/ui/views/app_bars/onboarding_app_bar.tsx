@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { KitColors } from '@/ui/theme/colors';
 import { LText } from '../l_text';
 import styles from './app_bars.module.css';
 import { RoundBackButton } from './round_back_button';
@@ -13,17 +14,17 @@ export type OnboardingAppBarProps = {
 
 /** The yellow app bar of the template world's category detail page. */
 export function OnboardingAppBar({
-  titleColor = '#000000',
+  titleColor = KitColors.black,
   onBack,
   title = 'RETOS POR CATEGORÍA',
   height = 56,
 }: OnboardingAppBarProps): ReactElement {
   return (
-    <header className={styles.bar} style={{ background: '#FDBA30', height }}>
+    <header className={styles.bar} style={{ background: KitColors.yellow, height }}>
       <div className={`${styles.leading} ${styles.withBack}`}>
         <RoundBackButton
           icon="ic-sm-left"
-          circleColor="#FFFFFF"
+          circleColor={KitColors.white}
           small
           dataKey="mainAppBarTab"
           onBack={onBack}

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { S } from '@/localizations';
+import { KitColors } from '@/ui/theme/colors';
 import { AssetsString } from '../../utils/extensions';
 import styles from './app_bars.module.css';
 
@@ -33,7 +34,7 @@ export function RoundBackButton({
         className={small ? `${styles.circle} ${styles.smallCircle}` : styles.circle}
         style={{ background: circleColor }}
       >
-        {AssetsString.svg(icon, { colorFilter: '#FDBA30', width: 20, height: 20 })}
+        {AssetsString.svg(icon, { colorFilter: KitColors.yellow, width: 20, height: 20 })}
       </span>
     </button>
   );

@@ -1,4 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
+import { KitColors } from '@/ui/theme/colors';
 import { LText } from '../l_text';
 import styles from './buttons.module.css';
 
@@ -25,7 +26,7 @@ export function LButtonComplete({ text, onTap, icon, className }: LButtonComplet
       <LText
         text={text}
         textRole="bodyLarge"
-        style={{ fontWeight: 700, color: enabled ? '#343434' : '#67778F' }}
+        style={{ fontWeight: 700, color: enabled ? KitColors.text : KitColors.textDisabled }}
       />
     </button>
   );

@@ -1,4 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
+import { KitColors } from '@/ui/theme/colors';
 import { LText } from '../l_text';
 import styles from './buttons.module.css';
 
@@ -16,7 +17,12 @@ export function LButtonOnboarding({ text, onTap, trailing }: LButtonOnboardingPr
       className={`${styles.button} ${styles.onboarding} ${styles.ripple}`}
       onClick={onTap}
     >
-      <LText text={text} textRole="bodySmall" maxLines={1} style={{ fontWeight: 800, color: '#343434' }} />
+      <LText
+        text={text}
+        textRole="bodySmall"
+        maxLines={1}
+        style={{ fontWeight: 800, color: KitColors.text }}
+      />
       {trailing}
     </button>
   );

@@ -1,6 +1,7 @@
 import type { CSSProperties, MouseEvent, ReactElement } from 'react';
 import { useState } from 'react';
 import { S } from '@/localizations';
+import { KitColors } from '@/ui/theme/colors';
 import { copyToClipboard } from '../../utils/clipboard';
 import { AssetsString } from '../../utils/extensions';
 import { LText } from '../l_text';
@@ -71,7 +72,7 @@ export function ErrorCard({ error, onRetry, margin }: ErrorCardProps): ReactElem
               text={s.update}
               textRole="bodyMedium"
               maxLines={1}
-              style={{ fontWeight: 700, color: '#3817FF' }}
+              style={{ fontWeight: 700, color: KitColors.link }}
             />
             {AssetsString.svg('load', { width: 20, height: 20 })}
           </button>

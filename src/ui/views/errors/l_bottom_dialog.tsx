@@ -1,5 +1,6 @@
 import { type ModalContent, showBottomSheet } from '@/platform/dialogs';
 import type { AppNavigator } from '@/platform/navigator';
+import { KitColors } from '@/ui/theme/colors';
 
 export type BottomDialogOptions = {
   /** Whether a tap outside closes the sheet (with no result). Defaults to false. */
@@ -15,7 +16,7 @@ const custom = <T,>(navigator: AppNavigator, view: ModalContent<T>, options: Bot
   showBottomSheet<T>(navigator, view, {
     dismissible: options.dismissible ?? false,
     label: options.label,
-    bodyStyle: { background: '#FFFFFF' },
+    bodyStyle: { background: KitColors.white },
   });
 
 export const LBottomDialog = { custom } as const;
@@ -29,7 +30,7 @@ const customZenyo = <T,>(
   showBottomSheet<T>(navigator, view, {
     dismissible: false,
     label: options.label,
-    bodyStyle: { background: '#333333', color: '#FFFFFF' },
+    bodyStyle: { background: KitColors.zenyoSheet, color: KitColors.white },
   });
 
 export const LBottomDialogZenyo = { custom: customZenyo } as const;

@@ -1,6 +1,7 @@
 import { S } from '@/localizations';
 import { showDialog } from '@/platform/dialogs';
 import type { AppNavigator } from '@/platform/navigator';
+import { KitColors } from '@/ui/theme/colors';
 import { AssetsString } from '../../utils/extensions';
 import { LErrorZenyo } from './l_error_zenyo';
 
@@ -15,7 +16,7 @@ export const ErrorType = {
   textForm: (type: ErrorType): string => `ErrorType.${type}`,
 } as const;
 
-const GAME_DIALOG_BACKGROUND = '#424242';
+const GAME_DIALOG_BACKGROUND = KitColors.gameDialog;
 
 const contentOf = (type: ErrorType) => {
   const s = S.current;

@@ -1,4 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
+import { KitColors } from '@/ui/theme/colors';
 import { LButtonComplete } from '../buttons/l_button_complete';
 import { LText } from '../l_text';
 
@@ -46,14 +47,14 @@ export function LErrorZenyo({
         textRole="titleLarge"
         maxLines={3}
         align="center"
-        style={{ fontSize: 24, fontWeight: 700, lineHeight: 28 / 24, color: '#FFFFFF' }}
+        style={{ fontSize: 24, fontWeight: 700, lineHeight: 28 / 24, color: KitColors.white }}
       />
       <LText
         text={text}
         textRole="bodyLarge"
         maxLines={5}
         align="center"
-        style={{ fontWeight: 400, lineHeight: 1.5, color: '#FFFFFF' }}
+        style={{ fontWeight: 400, lineHeight: 1.5, color: KitColors.white }}
       />
       <LButtonComplete text={buttonText} icon={buttonIcon} onTap={handleButton} />
     </div>

@@ -1,5 +1,6 @@
 import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from 'input-otp';
 import type { ReactElement } from 'react';
+import { AccessibleNames } from '@/localizations';
 import type { CssVarStyle } from '../../theme/css_vars';
 import styles from './fields.module.css';
 
@@ -24,7 +25,7 @@ export function LPin({
   onCompleted,
   value,
   borderColor,
-  label = 'Código',
+  label = AccessibleNames.code,
 }: LPinProps): ReactElement {
   const style: CssVarStyle = borderColor ? { '--l-pin-border': borderColor } : {};
   const handleComplete = (code: string): void => {

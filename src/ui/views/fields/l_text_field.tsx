@@ -1,4 +1,5 @@
 import type { ChangeEvent, CSSProperties, HTMLInputTypeAttribute, ReactElement, ReactNode } from 'react';
+import { KitColors } from '@/ui/theme/colors';
 import type { CssVarStyle } from '../../theme/css_vars';
 import styles from './fields.module.css';
 
@@ -36,7 +37,7 @@ const inputModes = {
 /** The light one-line field of the course pages. */
 export function LTextField({
   hint,
-  fillColor = '#FFFFFF',
+  fillColor = KitColors.white,
   readOnly = false,
   borderColor,
   value,
@@ -50,8 +51,8 @@ export function LTextField({
   formatters = [],
   label,
 }: LTextFieldProps): ReactElement {
-  const idle = borderColor ?? (error ? '#FF2F48' : '#343434');
-  const focus = borderColor ?? (error ? '#FF2F48' : '#FDBA31');
+  const idle = borderColor ?? (error ? KitColors.error : KitColors.text);
+  const focus = borderColor ?? (error ? KitColors.error : KitColors.yellowButton);
   const style: CssVarStyle = { background: fillColor, '--l-field-border': idle, '--l-field-focus': focus };
   const handleChange = (event: ChangeEvent<HTMLInputElement>): void => {
     const formatted = formatters.reduce((text, format) => format(text), event.target.value);

@@ -1,4 +1,5 @@
 import type { ChangeEvent, CSSProperties, KeyboardEvent, ReactElement } from 'react';
+import { KitColors } from '@/ui/theme/colors';
 import type { CssVarStyle } from '../../theme/css_vars';
 import styles from './fields.module.css';
 
@@ -33,8 +34,8 @@ export function LTextFieldZenyo({
   align = 'start',
   enabled = true,
   maxLength,
-  textColor = '#FFFFFF',
-  borderColor = '#6D6D6D',
+  textColor = KitColors.white,
+  borderColor = KitColors.caption,
   capitalization = 'none',
   label,
 }: LTextFieldZenyoProps): ReactElement {

@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { S } from '@/localizations';
 import { useNavigator } from '@/platform/navigator';
+import { KitColors } from '@/ui/theme/colors';
 import { AssetsString } from '../../utils/extensions';
 import { CustomAppBarZenyo } from '../app_bars/custom_app_bar_zenyo';
 import { LLoadingLottie } from '../progress/l_loading_lottie';
@@ -25,7 +26,7 @@ function CloseButton(): ReactElement {
       aria-label={S.current.close}
       onClick={() => navigator.pop()}
     >
-      {AssetsString.svg('close', { colorFilter: '#FDBA30', width: 24, height: 24 })}
+      {AssetsString.svg('close', { colorFilter: KitColors.yellow, width: 24, height: 24 })}
     </button>
   );
 }
@@ -45,9 +46,9 @@ export function EmptyScaffold({
       ) : (
         <CustomAppBarZenyo
           title={title.toUpperCase()}
-          titleColor="#000000"
-          backgroundColor="#FFFFFF"
-          backCircleColor="#FFFFFF"
+          titleColor={KitColors.black}
+          backgroundColor={KitColors.white}
+          backCircleColor={KitColors.white}
           statusBarIconBrightness="dark"
           elevation={elevation}
           trailing={<CloseButton />}

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Document, Page, pdfjs } from 'react-pdf';
 import 'react-pdf/dist/Page/TextLayer.css';
 import 'react-pdf/dist/Page/AnnotationLayer.css';
+import { KitColors } from '@/ui/theme/colors';
 
 // The worker is bundled with the module; nothing is fetched from a CDN.
 pdfjs.GlobalWorkerOptions.workerSrc = new URL(
@@ -36,7 +37,7 @@ export function PdfDocumentView({ url, onLoaded, onFailed }: PdfDocumentViewProp
   }, []);
 
   return (
-    <div ref={box} style={{ flex: 1, overflow: 'auto', background: '#E6EDF3' }}>
+    <div ref={box} style={{ flex: 1, overflow: 'auto', background: KitColors.grey }}>
       <Document
         file={url}
         options={documentOptions}

@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { useEffect, useState } from 'react';
+import { AccessibleNames } from '@/localizations';
 import { pageUrl } from '@/platform/launch_url';
 import { showSnackBar } from '../toast/toast';
 import { EmptyScaffold } from './empty_scaffold';
@@ -36,7 +37,7 @@ export function WebViewWorldPage({
     <EmptyScaffold loading={loading} title={title} description={description} elevation={elevation}>
       {parsed !== null && (
         <iframe
-          title={title ?? 'Página web'}
+          title={title ?? AccessibleNames.webPage}
           src={parsed.href}
           sandbox={sandboxFor(parsed)}
           referrerPolicy="no-referrer"

@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { S } from '@/localizations';
+import { KitColors } from '@/ui/theme/colors';
 import { AssetsString } from '../../utils/extensions';
 import { heroProps } from '../hero_animation';
 import { LText } from '../l_text';
@@ -95,15 +96,15 @@ const typeLook = (type: CourseTypes): { icon: string; text: string; color: strin
   const s = S.current;
   switch (type) {
     case 'remote':
-      return { icon: 'device', text: s.remote, color: '#00B9FF' };
+      return { icon: 'device', text: s.remote, color: KitColors.skyBlue };
     case 'onsite':
-      return { icon: 'buildings', text: s.on_site, color: '#FDBA30' };
+      return { icon: 'buildings', text: s.on_site, color: KitColors.yellow };
     case 'virtual':
-      return { icon: 'virtual', text: s.virtual, color: '#C2D1D9' };
+      return { icon: 'virtual', text: s.virtual, color: KitColors.muted };
     case 'semiPresencial':
-      return { icon: 'buildings2', text: s.semi_presencial, color: '#BC5EFF' };
+      return { icon: 'buildings2', text: s.semi_presencial, color: KitColors.orchid };
     case 'hibrido':
-      return { icon: 'hibrido', text: s.hibrido, color: '#FF2EE1' };
+      return { icon: 'hibrido', text: s.hibrido, color: KitColors.pinkHot };
     default: {
       const never: never = type;
       return never;
@@ -115,15 +116,15 @@ const statusLook = (status: CourseStatus): { text: string; color: string } => {
   const s = S.current;
   switch (status) {
     case 'todo':
-      return { text: s.todo, color: '#4F6168' };
+      return { text: s.todo, color: KitColors.slate };
     case 'started':
-      return { text: s.started, color: '#715315' };
+      return { text: s.started, color: KitColors.bronze };
     case 'finished':
-      return { text: s.finished, color: '#715315' };
+      return { text: s.finished, color: KitColors.bronze };
     case 'retired':
-      return { text: s.retired, color: '#4F6168' };
+      return { text: s.retired, color: KitColors.slate };
     case 'evaluations':
-      return { text: s.evaluations, color: '#715315' };
+      return { text: s.evaluations, color: KitColors.bronze };
     default: {
       const never: never = status;
       return never;

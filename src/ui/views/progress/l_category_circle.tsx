@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
 import { useEffect, useState } from 'react';
+import { AccessibleNames } from '@/localizations';
+import { KitColors } from '@/ui/theme/colors';
 import { RPSCustomPainter } from '../../painters/rps_custom_painter';
 import { AssetsString } from '../../utils/extensions';
 import { LText } from '../l_text';
@@ -46,7 +48,7 @@ export function LCategoryCircle({
   points,
   doneMissions,
   pointsPillColor,
-  discColor = '#FFFFFF',
+  discColor = KitColors.white,
 }: LCategoryCircleProps): ReactElement {
   const shown = Math.max(0, Math.min(1, fraction));
   const [drawn, setDrawn] = useState(0);
@@ -73,14 +75,14 @@ export function LCategoryCircle({
         <svg className={styles.ring} viewBox="0 0 88 88" aria-hidden>
           {/* The ring starts 135 degrees clockwise from the top, as the designs draw it. */}
           <g transform="rotate(45 44 44)">
-            <circle cx="44" cy="44" r={RADIUS} fill="none" stroke="#D9D9D9" strokeWidth={LINE} />
+            <circle cx="44" cy="44" r={RADIUS} fill="none" stroke={KitColors.track} strokeWidth={LINE} />
             <circle
               className={styles.progress}
               cx="44"
               cy="44"
               r={RADIUS}
               fill="none"
-              stroke="#FDBA30"
+              stroke={KitColors.yellow}
               strokeWidth={LINE}
               strokeLinecap={drawn > 0 ? 'round' : 'butt'}
               strokeDasharray={CIRCUMFERENCE}
@@ -94,7 +96,7 @@ export function LCategoryCircle({
         </div>
         {completed && entryFinished && (
           <div className={styles.badge}>
-            <RPSCustomPainter label="Categoría completada" />
+            <RPSCustomPainter label={AccessibleNames.categoryCompleted} />
           </div>
         )}
       </div>
@@ -107,7 +109,7 @@ export function LCategoryCircle({
               fontFamily: 'var(--l-font-body)',
               fontSize: 16,
               fontWeight: 800,
-              color: '#000000',
+              color: KitColors.black,
               lineHeight: 1.25,
             }}
           />

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { AccessibleNames } from '@/localizations';
 import { LottieAnimation } from './lottie_animation';
 
 export type LLoadingLottieProps = {
@@ -11,7 +12,7 @@ export function LLoadingLottie({ tall = false }: LLoadingLottieProps): ReactElem
   return (
     <div
       role="status"
-      aria-label="Cargando"
+      aria-label={AccessibleNames.loading}
       style={{
         display: 'flex',
         alignItems: 'center',

@@ -1,4 +1,6 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { AccessibleNames } from '@/localizations';
+import { KitColors } from '@/ui/theme/colors';
 import type { CssVarStyle } from '../../theme/css_vars';
 import styles from './shimmer.module.css';
 
@@ -14,8 +16,8 @@ export type ShimmerLoadingProps = {
 export function ShimmerLoading({
   horizontalPadding = 0,
   children,
-  baseColor = '#E6EDF3',
-  highlightColor = '#CCD9EC',
+  baseColor = KitColors.grey,
+  highlightColor = KitColors.shimmerHighlight,
 }: ShimmerLoadingProps): ReactElement {
   const style: CssVarStyle = {
     padding: `0 ${horizontalPadding}px`,
@@ -23,7 +25,13 @@ export function ShimmerLoading({
     '--l-shimmer-highlight': highlightColor,
   };
   return (
-    <div className={styles.shimmer} style={style} role="status" aria-label="Cargando" aria-busy="true">
+    <div
+      className={styles.shimmer}
+      style={style}
+      role="status"
+      aria-label={AccessibleNames.loading}
+      aria-busy="true"
+    >
       {children}
     </div>
   );

@@ -1,7 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
 import { useRef } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { AccessibleNames } from '@/localizations';
 import { onAnyStackChange } from '@/platform/navigator/app_navigator';
+import { KitColors } from '@/ui/theme/colors';
 import { THEME_ROOT_ATTRIBUTE } from '../../theme/app_theme';
 import { CloseIcon } from '../errors/material_icons';
 import { LText } from '../l_text';
@@ -70,13 +72,23 @@ function Bubble({
             text={title.toUpperCase()}
             textRole="titleMedium"
             maxLines={2}
-            style={{ color: '#FFFFFF', fontWeight: 700 }}
+            style={{ color: KitColors.white, fontWeight: 700 }}
           />
-          <button type="button" className={styles.close} aria-label="Cerrar" onClick={removeTooltip}>
-            <CloseIcon color="#FFFFFF" />
+          <button
+            type="button"
+            className={styles.close}
+            aria-label={AccessibleNames.close}
+            onClick={removeTooltip}
+          >
+            <CloseIcon color={KitColors.white} />
           </button>
         </div>
-        <LText text={text} textRole="bodyLarge" maxLines={3} style={{ color: '#FFFFFF', fontWeight: 400 }} />
+        <LText
+          text={text}
+          textRole="bodyLarge"
+          maxLines={3}
+          style={{ color: KitColors.white, fontWeight: 400 }}
+        />
       </div>
     </div>
   );

@@ -1,7 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
 import { useRef } from 'react';
+import { AccessibleNames } from '@/localizations';
 import { BlocProvider, useBloc, useBlocListener, useBlocState, useProvided } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator';
+import { KitColors } from '@/ui/theme/colors';
 import { AssetsString } from '@/ui/utils/extensions';
 import { CustomAppBarZenyo } from '@/ui/views/app_bars/custom_app_bar_zenyo';
 import { LButtonComplete } from '@/ui/views/buttons/l_button_complete';
@@ -24,13 +26,13 @@ function PolicyCheck({ survey, checked }: { readonly survey: Survey; readonly ch
         type="button"
         role="checkbox"
         aria-checked={checked}
-        aria-label="Acepto la Política de Privacidad"
+        aria-label={AccessibleNames.acceptPrivacyPolicy}
         className={styles.box}
         onClick={() => bloc.add({ type: 'changePolicyCheck' })}
       >
         {checked
           ? AssetsString.svg('checkbox_ok', { width: 24, height: 24 })
-          : AssetsString.svg('checkbox_red', { width: 24, height: 24, colorFilter: '#000000' })}
+          : AssetsString.svg('checkbox_red', { width: 24, height: 24, colorFilter: KitColors.black })}
       </button>
       <p className={styles.html}>
         He leído y acepto la{' '}
@@ -46,8 +48,8 @@ function RadioOption({ label, chosen, onChoose }: { label: string; chosen: boole
     <button type="button" role="radio" aria-checked={chosen} className={styles.radio} onClick={onChoose}>
       {chosen
         ? AssetsString.svg('radio_ok_light', { width: 24, height: 24 })
-        : AssetsString.svg('radio', { width: 24, height: 24, colorFilter: '#000000' })}
-      <LText text={label} style={{ fontWeight: 700, color: '#343434' }} maxLines={1} />
+        : AssetsString.svg('radio', { width: 24, height: 24, colorFilter: KitColors.black })}
+      <LText text={label} style={{ fontWeight: 700, color: KitColors.text }} maxLines={1} />
     </button>
   );
 }
@@ -94,7 +96,7 @@ function AcceptBlocButton({ state }: { readonly state: LegalState }): ReactNode 
       return <LButtonComplete text="Aceptar" onTap={canAccept(state) ? accept : undefined} />;
     case 'loading':
     case 'success':
-      return <span className={styles.spinner} role="progressbar" aria-label="Enviando" />;
+      return <span className={styles.spinner} role="progressbar" aria-label={AccessibleNames.sending} />;
     case 'error':
       return <ErrorCard error={failureMessage(state.sendStatus.failure)} onRetry={accept} />;
     default: {
@@ -120,9 +122,9 @@ function LegalScaffold({
     <div className={styles.page}>
       <CustomAppBarZenyo
         title={survey.name.toUpperCase()}
-        titleColor="#000000"
-        backgroundColor="#FFFFFF"
-        backCircleColor="#FFFFFF"
+        titleColor={KitColors.black}
+        backgroundColor={KitColors.white}
+        backCircleColor={KitColors.white}
         statusBarIconBrightness="dark"
         onBack={() => navigator.pop()}
       />
@@ -133,12 +135,12 @@ function LegalScaffold({
           text="Lee y acepta las condiciones para iniciar esta encuesta"
           align="center"
           maxLines={3}
-          style={{ fontWeight: 700, fontSize: 20, color: '#000000', margin: 0 }}
+          style={{ fontWeight: 700, fontSize: 20, color: KitColors.black, margin: 0 }}
         />
         <LText
           text="Queremos brindarte todo lo necesario para que inicies tus clases preparado, pero para ello es importante que respondas las siguientes preguntas con sinceridad."
           maxLines={5}
-          style={{ color: '#343434' }}
+          style={{ color: KitColors.text }}
         />
         <PolicyCheck survey={survey} checked={state.isPolicyChecked} />
         <AuthorizationSelect survey={survey} isAuthorized={state.isAuthorized} />

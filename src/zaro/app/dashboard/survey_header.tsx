@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactElement } from 'react';
-import { S } from '@/localizations';
+import { AccessibleNames, S } from '@/localizations';
+import { KitColors } from '@/ui/theme/colors';
 import type { CssVarStyle } from '@/ui/theme/css_vars';
 import { AssetsString } from '@/ui/utils/extensions';
 import { LText } from '@/ui/views/l_text';
@@ -16,10 +17,10 @@ import styles from './survey_header.module.css';
 type TagLook = { readonly alert: boolean; readonly tint: string; readonly background: string };
 
 const tagLooks: Readonly<Record<Exclude<WorldStandarType, 'green'>, TagLook>> = {
-  skyBlue: { alert: false, tint: '#00B9FF', background: '#C5E5FF' },
-  yellow: { alert: false, tint: '#FDBA30', background: '#FFE2BE' },
-  red1: { alert: false, tint: '#DC3545', background: '#FCCFCF' },
-  red2: { alert: true, tint: '#DC3545', background: '#FCCFCF' },
+  skyBlue: { alert: false, tint: KitColors.skyBlue, background: KitColors.skyLight },
+  yellow: { alert: false, tint: KitColors.yellow, background: KitColors.peachSurface },
+  red1: { alert: false, tint: KitColors.warning, background: KitColors.redSurface },
+  red2: { alert: true, tint: KitColors.warning, background: KitColors.redSurface },
 };
 
 /** The tag's look for a status; none for a world whose surveys are done. */
@@ -27,7 +28,7 @@ export function tagLook(status: WorldStandarType): TagLook | null {
   return status === 'green' ? null : tagLooks[status];
 }
 
-const dark: CSSProperties = { color: '#343434' };
+const dark: CSSProperties = { color: KitColors.text };
 
 function PercentFace({ percent }: { readonly percent: number }): ReactElement {
   return (
@@ -48,7 +49,7 @@ function Percent({ percent }: { readonly percent: number }): ReactElement {
     <div
       className={styles.bar}
       role="progressbar"
-      aria-label="Avance de las encuestas"
+      aria-label={AccessibleNames.surveysProgress}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={percent}
@@ -101,7 +102,7 @@ export function SurveyHeader({ world }: { readonly world: ZenyoWorld }): ReactEl
   const status = standarType(world);
   const look = tagLook(status);
   return (
-    <section className={styles.header} aria-label="Tu avance" data-status={status}>
+    <section className={styles.header} aria-label={AccessibleNames.yourProgress} data-status={status}>
       <PercentFace percent={percent} />
       <Percent percent={percent} />
       {look === null ? (

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { useNavigator } from '@/platform/navigator';
+import { KitColors } from '@/ui/theme/colors';
 import { CustomAppBarZenyo } from '@/ui/views/app_bars/custom_app_bar_zenyo';
 import styles from './zaro_main.module.css';
 
@@ -16,8 +17,8 @@ export function RouteFallback({
     <div className={styles.fallback}>
       <CustomAppBarZenyo
         title={title}
-        titleColor="#000000"
-        backgroundColor={light ? '#FFFFFF' : '#FDBA30'}
+        titleColor={KitColors.black}
+        backgroundColor={light ? KitColors.white : KitColors.yellow}
         statusBarIconBrightness="dark"
         onBack={() => navigator.pop()}
       />

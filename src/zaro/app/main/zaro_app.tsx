@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { useCallback, useState } from 'react';
 import type { UserHubraData } from '@/api/config/user_hubra_data';
 import { interfaceAnalyticsModuleToken } from '@/api/modules/interface_analytics_module';
+import { AccessibleNames } from '@/localizations';
 import { blocProvider, CreateProvider, MultiBlocProvider, ValueProvider } from '@/platform/bloc';
 import { registry } from '@/platform/registry';
 import { MiniAppFrame } from '@/ui/frame/mini_app_frame';
@@ -85,7 +86,7 @@ export function ZaroApp({ userData, onBack, banner }: ZaroAppProps): ReactElemen
                 ]}
               >
                 <MiniAppFrame
-                  title="Zenyo App"
+                  title={AccessibleNames.zenyoFrame}
                   theme={AppTheme.commonThemeZenyo}
                   banner={banner}
                   onBack={handleBack}

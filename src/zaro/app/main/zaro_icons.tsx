@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { CheckMarkIcon } from '@/ui/painters/check_mark_icon';
+import { KitColors } from '@/ui/theme/colors';
 
 type IconProps = { readonly color: string; readonly size?: number };
 
@@ -10,7 +11,13 @@ export function FlatClockIcon({ color, size = 20 }: IconProps): ReactElement {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" data-asset="flat_clock">
       <circle cx="12" cy="12" r="10" fill={color} />
-      <path d="M12 6.5V12l3.5 2.2" stroke="#FFFFFF" strokeWidth="2" strokeLinecap="round" fill="none" />
+      <path
+        d="M12 6.5V12l3.5 2.2"
+        stroke={KitColors.white}
+        strokeWidth="2"
+        strokeLinecap="round"
+        fill="none"
+      />
     </svg>
   );
 }
@@ -20,8 +27,8 @@ export function AlertIcon({ color, size = 20 }: IconProps): ReactElement {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" data-asset="icon_alert">
       <path d="M12 2.5 22.5 21h-21z" fill={color} />
-      <path d="M12 9v5.5" stroke="#FFFFFF" strokeWidth="2" strokeLinecap="round" />
-      <circle cx="12" cy="17.6" r="1.2" fill="#FFFFFF" />
+      <path d="M12 9v5.5" stroke={KitColors.white} strokeWidth="2" strokeLinecap="round" />
+      <circle cx="12" cy="17.6" r="1.2" fill={KitColors.white} />
     </svg>
   );
 }
@@ -30,7 +37,7 @@ export function AlertIcon({ color, size = 20 }: IconProps): ReactElement {
 export const CheckedIcon = CheckMarkIcon;
 
 /** A small clock before a duration. */
-export function TimeIcon({ color = '#5E757C', size = 16 }: Partial<IconProps>): ReactElement {
+export function TimeIcon({ color = KitColors.steel, size = 16 }: Partial<IconProps>): ReactElement {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" data-asset="icon_time">
       <circle cx="12" cy="12" r="9" fill="none" stroke={color} strokeWidth="2" />

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { LoadState } from '@/ui/load_state/load_state';
 import { LoadStateView } from '@/ui/load_state/load_state_view';
+import { KitColors } from '@/ui/theme/colors';
 import { LText } from '@/ui/views/l_text';
 import { ZaroProvided } from '../../core/di/zaro_tokens';
 import type { WorldListState } from '../../domain/blocs/world_list_bloc';
@@ -47,7 +48,7 @@ export function ZaroLoadingBlocPage(): ReactElement {
       <LoadStateView
         state={state}
         onRetry={() => worldListBloc.add({ type: 'started' })}
-        empty={<LText text="No data available" style={{ color: '#343434' }} />}
+        empty={<LText text="No data available" style={{ color: KitColors.text }} />}
       >
         {() => null}
       </LoadStateView>

@@ -2,10 +2,12 @@ import type { ReactElement, ReactNode } from 'react';
 import { useMemo, useState } from 'react';
 import type { UserHubraData } from '@/api/config/user_hubra_data';
 import type { InterfaceAnalyticsModule } from '@/api/modules/interface_analytics_module';
+import { AccessibleNames } from '@/localizations';
 import { useBloc, useBlocState, useProvided } from '@/platform/bloc';
 import { recordError } from '@/platform/crash_report/crash_report';
 import { pageUrl } from '@/platform/launch_url';
 import { type AppNavigator, useBackInterceptor, useNavigator } from '@/platform/navigator';
+import { KitColors } from '@/ui/theme/colors';
 import { AssetsString } from '@/ui/utils/extensions';
 import { CustomAppBarZenyo } from '@/ui/views/app_bars/custom_app_bar_zenyo';
 import { LButtonComplete } from '@/ui/views/buttons/l_button_complete';
@@ -24,6 +26,7 @@ import {
   isCurrentNotLoading,
   type RecommendationStatus,
 } from '../../domain/blocs/recommendation_bloc';
+
 import type { Recommendation } from '../../domain/model/recommendation';
 import type { Survey } from '../../domain/model/survey';
 import { LetterLoading } from '../main/letter_loading';
@@ -78,7 +81,7 @@ function HeaderImage({ src }: { readonly src: string }): ReactNode {
   const url = pageUrl(src);
   if (url === null || stage === 'failed')
     return (
-      <span className={styles.imageIcon} role="img" aria-label="Imagen no disponible">
+      <span className={styles.imageIcon} role="img" aria-label={AccessibleNames.imageUnavailable}>
         🖼
       </span>
     );
@@ -103,13 +106,13 @@ function HeaderRecommendation({ survey }: { readonly survey: Survey }): ReactEle
         text={survey.recommendationtitle.toUpperCase()}
         maxLines={3}
         align="center"
-        style={{ fontWeight: 700, fontSize: 18, color: '#000000', margin: 0 }}
+        style={{ fontWeight: 700, fontSize: 18, color: KitColors.black, margin: 0 }}
       />
       <LText
         text={survey.recommendationdescription}
         maxLines={3}
         align="center"
-        style={{ color: '#343434' }}
+        style={{ color: KitColors.text }}
       />
     </div>
   );
@@ -123,7 +126,7 @@ function SubTitle({ text }: { readonly text: string }): ReactElement {
       maxLines={3}
       align="center"
       className={styles.subtitle}
-      style={{ fontWeight: 700, color: '#343434', margin: 0 }}
+      style={{ fontWeight: 700, color: KitColors.text, margin: 0 }}
     />
   );
 }
@@ -132,7 +135,7 @@ function SkeletonCard(): ReactElement {
   const rows = useMemo(() => [randomWidths(5, 70, 24, 250), randomWidths(4, 80, 24, 250)], []);
   return (
     <div className={styles.card} aria-hidden="true">
-      <CheckedIcon checked={false} color="#D9D9D9" />
+      <CheckedIcon checked={false} color={KitColors.track} />
       <div className={styles.cardText}>
         {rows.map((row, r) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: placeholder rows have no identity
@@ -157,12 +160,12 @@ function SkeletonCard(): ReactElement {
 function RecommendationCard({ item, onTap }: { readonly item: Recommendation; readonly onTap: () => void }) {
   return (
     <button type="button" className={styles.card} onClick={onTap} aria-pressed={item.visited}>
-      <CheckedIcon checked={item.visited} color={item.visited ? '#FDBA30' : '#D9D9D9'} />
+      <CheckedIcon checked={item.visited} color={item.visited ? KitColors.yellow : KitColors.track} />
       <span className={styles.cardText}>
-        <LText text={item.label} maxLines={3} style={{ fontWeight: 700, color: '#343434' }} />
+        <LText text={item.label} maxLines={3} style={{ fontWeight: 700, color: KitColors.text }} />
         <span className={styles.duration}>
           <TimeIcon />
-          <LText text={item.duration} maxLines={3} textRole="bodySmall" style={{ color: '#5E757C' }} />
+          <LText text={item.duration} maxLines={3} textRole="bodySmall" style={{ color: KitColors.steel }} />
         </span>
       </span>
     </button>
@@ -203,7 +206,7 @@ function RecommendationBody({
       return (
         <div className={styles.list}>
           <SubTitle text={survey.recommendationsubtitle} />
-          <ul className={styles.items} aria-label="Recomendaciones">
+          <ul className={styles.items} aria-label={AccessibleNames.recommendations}>
             {status.recommendations.map((item) => (
               <li key={item.id}>
                 <RecommendationCard item={item} onTap={() => onTap(item)} />
@@ -224,7 +227,11 @@ function RecommendationBody({
 function BottonDialog({ onUnderstood }: { readonly onUnderstood: () => void }): ReactElement {
   return (
     <div className={styles.sheet}>
-      <LText as="h2" text="RECUERDA" style={{ fontWeight: 700, fontSize: 20, color: '#000000', margin: 0 }} />
+      <LText
+        as="h2"
+        text="RECUERDA"
+        style={{ fontWeight: 700, fontSize: 20, color: KitColors.black, margin: 0 }}
+      />
       {AssetsString.img('handshake', { width: 120, height: 120, className: styles.sheetImage })}
       <LText
         text={[
@@ -234,7 +241,7 @@ function BottonDialog({ onUnderstood }: { readonly onUnderstood: () => void }): 
         ].join('\n')}
         align="center"
         maxLines={3}
-        style={{ color: '#343434', whiteSpace: 'pre-line' }}
+        style={{ color: KitColors.text, whiteSpace: 'pre-line' }}
       />
       <LButtonComplete text="Entiendo" onTap={onUnderstood} className={styles.sheetButton} />
     </div>
@@ -260,7 +267,7 @@ export function RecommendationBlocPage({
       const understood = await LBottomDialog.custom<boolean>(
         navigator,
         (close) => <BottonDialog onUnderstood={() => close(true)} />,
-        { dismissible: true, label: 'RECUERDA' },
+        { dismissible: true, label: AccessibleNames.remember },
       );
       if (understood !== true) return;
     }
@@ -300,8 +307,8 @@ export function RecommendationBlocPage({
     <div className={styles.page}>
       <CustomAppBarZenyo
         title={survey.name.toUpperCase()}
-        titleColor="#000000"
-        backgroundColor="#FDBA30"
+        titleColor={KitColors.black}
+        backgroundColor={KitColors.yellow}
         statusBarIconBrightness="dark"
         onBack={() => void leave()}
       />

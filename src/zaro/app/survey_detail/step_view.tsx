@@ -1,9 +1,11 @@
 import type { ReactElement } from 'react';
 import { Fragment } from 'react';
+import { AccessibleNames } from '@/localizations';
+import { KitColors } from '@/ui/theme/colors';
 import styles from './survey_detail.module.css';
 
-const ACTIVE = '#00B9FF';
-const INACTIVE = '#5E757C';
+const ACTIVE = KitColors.skyBlue;
+const INACTIVE = KitColors.steel;
 
 /** The steps of a survey: done steps ticked, the current one numbered, the rest grey. */
 export function StepView({
@@ -14,7 +16,7 @@ export function StepView({
   readonly total: number;
 }): ReactElement {
   return (
-    <ol className={styles.steps} aria-label={`Sección ${current} de ${total}`}>
+    <ol className={styles.steps} aria-label={AccessibleNames.sectionOf(current, total)}>
       {Array.from({ length: total }, (_, i) => {
         const step = i + 1;
         const done = step < current;
@@ -30,10 +32,15 @@ export function StepView({
               aria-current={step === current ? 'step' : undefined}
             >
               {done ? (
-                <svg width="14" height="14" viewBox="0 0 24 24" aria-label={`Sección ${step} completa`}>
+                <svg
+                  width="14"
+                  height="14"
+                  viewBox="0 0 24 24"
+                  aria-label={AccessibleNames.sectionDone(step)}
+                >
                   <path
                     d="m5 12.5 4.5 4.5L19 7.5"
-                    stroke="#FFFFFF"
+                    stroke={KitColors.white}
                     strokeWidth="3"
                     fill="none"
                     strokeLinecap="round"

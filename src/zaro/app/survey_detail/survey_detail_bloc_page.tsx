@@ -1,8 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
 import { useEffect, useRef, useState } from 'react';
-import { S } from '@/localizations';
+import { AccessibleNames, S } from '@/localizations';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator';
+import { KitColors } from '@/ui/theme/colors';
 import { CustomAppBarZenyo } from '@/ui/views/app_bars/custom_app_bar_zenyo';
 import { LButtonComplete } from '@/ui/views/buttons/l_button_complete';
 import { ErrorCard } from '@/ui/views/errors/error_card';
@@ -35,8 +36,8 @@ function AppBarStep({ title, onBack }: { readonly title: string; readonly onBack
   return (
     <CustomAppBarZenyo
       title={title}
-      titleColor="#000000"
-      backgroundColor="#FDBA30"
+      titleColor={KitColors.black}
+      backgroundColor={KitColors.yellow}
       statusBarIconBrightness="dark"
       onBack={onBack}
     />
@@ -88,7 +89,7 @@ function CompleteBlocButton({
       return <LButtonComplete text={S.current.lets_continue} onTap={enabled ? onTap : undefined} />;
     case 'loading':
     case 'success':
-      return <span className={styles.spinner} role="progressbar" aria-label="Enviando" />;
+      return <span className={styles.spinner} role="progressbar" aria-label={AccessibleNames.sending} />;
     case 'error':
       return <ErrorCard error={failureMessage(status.error)} onRetry={onTap} />;
     default: {
@@ -139,9 +140,9 @@ function QuestionsDataView({
           as="h2"
           text={section.title}
           maxLines={3}
-          style={{ fontWeight: 700, fontSize: 18, color: '#000000', margin: 0 }}
+          style={{ fontWeight: 700, fontSize: 18, color: KitColors.black, margin: 0 }}
         />
-        <LText text={section.description} maxLines={5} style={{ color: '#343434' }} />
+        <LText text={section.description} maxLines={5} style={{ color: KitColors.text }} />
       </div>
       <div className={styles.questions}>
         {section.questions.map((question, i) => {
@@ -186,7 +187,7 @@ function SectionsDoneView({
         <LText
           text="Ya respondiste todas las secciones de esta encuesta."
           maxLines={3}
-          style={{ color: '#343434' }}
+          style={{ color: KitColors.text }}
         />
       </div>
       <div className={styles.button}>

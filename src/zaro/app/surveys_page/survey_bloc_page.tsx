@@ -1,7 +1,9 @@
 import type { ReactElement } from 'react';
 import { useEffect } from 'react';
+import { AccessibleNames } from '@/localizations';
 import { useBloc, useBlocState, useProvided } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator';
+import { KitColors } from '@/ui/theme/colors';
 import { CustomAppBarZenyo } from '@/ui/views/app_bars/custom_app_bar_zenyo';
 import { ErrorCard } from '@/ui/views/errors/error_card';
 import { PullToRefresh } from '@/ui/views/pull_to_refresh/pull_to_refresh';
@@ -106,7 +108,7 @@ function SurveysBody({
   switch (status.type) {
     case 'initial':
       return (
-        <ul className={styles.list} aria-label="Cargando encuestas" aria-busy="true">
+        <ul className={styles.list} aria-label={AccessibleNames.loadingSurveys} aria-busy="true">
           {Array.from({ length: state.world?.totalSurveys ?? 3 }, (_, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: placeholders have no identity
             <li key={i}>
@@ -123,7 +125,7 @@ function SurveysBody({
       );
     case 'success':
       return (
-        <ul className={styles.list} aria-label="Encuestas">
+        <ul className={styles.list} aria-label={AccessibleNames.surveys}>
           {status.surveys.map((survey) => (
             <li key={survey.id}>
               {survey.state === 'block' ? (
@@ -166,8 +168,8 @@ export function SurveyBlocPage(): ReactElement {
       <div className={styles.titleBar}>
         <CustomAppBarZenyo
           title={TITLE}
-          titleColor="#000000"
-          backgroundColor="#FDBA30"
+          titleColor={KitColors.black}
+          backgroundColor={KitColors.yellow}
           statusBarIconBrightness="dark"
           onBack={() => void onBack()}
         />

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { useMemo } from 'react';
+import { KitColors } from '@/ui/theme/colors';
 import { AssetsString } from '@/ui/utils/extensions';
 import { LText } from '@/ui/views/l_text';
 import { randomWidths } from '@/ui/views/progress/random_widths';
@@ -12,10 +13,10 @@ type CardLook = { readonly label: string; readonly dot: string; readonly labelCo
 
 /** Label and colours of a card by the survey's state. */
 export const surveyCardLooks: Readonly<Record<SurveyState, CardLook>> = {
-  initial: { label: 'Por iniciar', dot: '#00B9FF', labelColor: '#00608D' },
-  inProgress: { label: 'En progreso', dot: '#9500FF', labelColor: '#6A00B5' },
-  completed: { label: 'Completado', dot: '#28A745', labelColor: '#1F7634' },
-  block: { label: 'Bloqueado', dot: '', labelColor: '#6D6D6D' },
+  initial: { label: 'Por iniciar', dot: KitColors.skyBlue, labelColor: KitColors.cerulean },
+  inProgress: { label: 'En progreso', dot: KitColors.purpleVivid, labelColor: KitColors.purpleText },
+  completed: { label: 'Completado', dot: KitColors.success, labelColor: KitColors.attendText },
+  block: { label: 'Bloqueado', dot: '', labelColor: KitColors.caption },
 };
 
 function StateLabel({ state }: { readonly state: SurveyState }): ReactElement {
@@ -38,7 +39,7 @@ function StateLabel({ state }: { readonly state: SurveyState }): ReactElement {
 }
 
 function CardBody({ survey, locked }: { readonly survey: Survey; readonly locked: boolean }): ReactElement {
-  const textColor = locked ? '#5E757C' : '#343434';
+  const textColor = locked ? KitColors.steel : KitColors.text;
   return (
     <>
       <StateLabel state={survey.state} />
@@ -53,7 +54,7 @@ function CardBody({ survey, locked }: { readonly survey: Survey; readonly locked
         {AssetsString.svg('nav_arrow_right', {
           width: 20,
           height: 20,
-          colorFilter: locked ? '#C2D1D9' : '#343434',
+          colorFilter: locked ? KitColors.muted : KitColors.text,
         })}
       </div>
       <LText text={survey.description} maxLines={5} style={{ color: textColor }} />
@@ -116,11 +117,11 @@ export function CardLoading(): ReactElement {
   return (
     <div className={styles.card} aria-hidden="true">
       <div className={styles.stateRow}>
-        <span className={styles.dot} style={{ background: '#28A745' }} />
+        <span className={styles.dot} style={{ background: KitColors.success }} />
         <LText
           text="Cargando ..."
           textRole="bodySmall"
-          style={{ fontWeight: 700, color: '#1F7634' }}
+          style={{ fontWeight: 700, color: KitColors.attendText }}
           maxLines={1}
         />
       </div>

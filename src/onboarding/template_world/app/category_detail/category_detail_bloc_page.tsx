@@ -5,6 +5,7 @@ import type { Failure } from '@/api/exeptions/error';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator';
 import { registry } from '@/platform/registry/service_registry';
+import { KitColors } from '@/ui/theme/colors';
 import { OnboardingAppBar } from '@/ui/views/app_bars/onboarding_app_bar';
 import { PullToRefresh } from '@/ui/views/pull_to_refresh/pull_to_refresh';
 import type { Category } from '../../../init_world/domain/model/category';
@@ -131,7 +132,11 @@ function ScaffoldCategoryDetail({
   }
   return (
     <div className={styles.page}>
-      <OnboardingAppBar title="RETOS POR CATEGORÍA" titleColor="#000000" onBack={() => navigator.pop()} />
+      <OnboardingAppBar
+        title="RETOS POR CATEGORÍA"
+        titleColor={KitColors.black}
+        onBack={() => navigator.pop()}
+      />
       <PullToRefresh className={styles.scroll} color={templateFrameColor} onRefresh={handleRefresh}>
         <div className={styles.content}>
           {shown === null ? <CategoryDetailLoadingView /> : <CategoryDetailDataView category={shown} />}

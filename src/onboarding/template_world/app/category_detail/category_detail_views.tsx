@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { S } from '@/localizations';
 import { AppShadows } from '@/ui/theme/app_shadows';
+import { KitColors } from '@/ui/theme/colors';
 import { AssetsString } from '@/ui/utils/extensions';
 import { ShimmerLoading } from '@/ui/views/progress/shimmer_loading';
 import { LTabWidget } from '@/ui/views/tabs/l_tabs';
@@ -9,7 +10,7 @@ import { HeaderCategoryDetail } from '../../../widgets/mission/header_category_d
 import { LPillPoints, LPillPointsBigBase } from '../../../widgets/pills/l_pill_points';
 import styles from './category_detail.module.css';
 
-const lightBlue = '#C5E5FF';
+const lightBlue = KitColors.skyLight;
 
 /** "GANASTE n PTOS 🎉" on light blue; the no-points form with 0 points. */
 export function PillPointsBig({ points }: { readonly points: number }): ReactElement {
@@ -19,7 +20,7 @@ export function PillPointsBig({ points }: { readonly points: number }): ReactEle
       icon={AssetsString.img('big_medall', { width: 32, height: 32 })}
       lead="GANASTE "
       pointsText={`${points} PTOS 🎉`}
-      textColor="#000000"
+      textColor={KitColors.black}
       noPoints={points === 0}
     />
   );
@@ -43,7 +44,7 @@ export function CategoryDetailLoadingView(): ReactElement {
         icon={AssetsString.img('big_medall', { width: 32, height: 32 })}
         lead="  "
         pointsText=" "
-        textColor="#000000"
+        textColor={KitColors.black}
         noPoints={false}
       />
       <div className={styles.blankHeader} />

@@ -1,3 +1,4 @@
+import { KitColors } from '@/ui/theme/colors';
 import type { Mission } from '../../../init_world/domain/model/mission';
 import type { MissionStatus } from '../../../init_world/domain/model/mission_status';
 
@@ -30,7 +31,7 @@ export function statusDateOf(mission: Mission): string {
 /** The row of a mission by its status; `isAvailable` is the availability of an `s01` mission now. */
 export function missionRowLook(mission: Mission, isAvailable: boolean): MissionRowLook {
   const { lead, last } = splitLast(mission.messageStatus);
-  const grey = { iconColor: '#5E757C', textColor: '#4F6168' };
+  const grey = { iconColor: KitColors.steel, textColor: KitColors.slate };
   switch (mission.status) {
     case 's01':
       return isAvailable
@@ -42,15 +43,15 @@ export function missionRowLook(mission: Mission, isAvailable: boolean): MissionR
         pill: {
           lead: mission.completed ? 'Fecha Límite' : lead,
           date: last,
-          iconColor: '#2DD54C',
-          textColor: '#1F7634',
+          iconColor: KitColors.greenBright,
+          textColor: KitColors.attendText,
         },
         openStatus: 's02',
       };
     case 's03':
       return {
         locked: false,
-        pill: { lead, date: last, iconColor: '#FD6D21', textColor: '#984114' },
+        pill: { lead, date: last, iconColor: KitColors.orangeBright, textColor: KitColors.rust },
         openStatus: 's03',
       };
     case 's04':

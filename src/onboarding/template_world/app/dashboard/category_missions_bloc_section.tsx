@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
+import { AccessibleNames } from '@/localizations';
 import { useBloc, useBlocState, useProvided } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator';
+import { KitColors } from '@/ui/theme/colors';
 import { ErrorCard } from '@/ui/views/errors/error_card';
 import { LCategoryCircle } from '@/ui/views/progress/l_category_circle';
 import { ShimmerLoading } from '@/ui/views/progress/shimmer_loading';
@@ -52,7 +54,7 @@ export function CategoryMissionsCard({
         points={category.cumulatedPoints}
         doneMissions={category.completedMissions}
         pointsPillColor={pillColor}
-        discColor="#FFFFFF"
+        discColor={KitColors.white}
       />
     </button>
   );
@@ -80,7 +82,7 @@ export function CategoryMissionsBlocSection(): ReactElement {
   const handleOpen = (category: Category) =>
     CategoryDetailNavigate.pushFromDashboard(navigator, values, category, bloc, points);
   return (
-    <section aria-label="RETOS POR CATEGORÍA">
+    <section aria-label={AccessibleNames.categoryMissions}>
       <h2 className={styles.heading}>RETOS POR CATEGORÍA</h2>
       <div className={styles.gridInset}>
         {state.type === 'initial' && (

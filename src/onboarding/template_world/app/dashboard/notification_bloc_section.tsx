@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { useEffect, useState } from 'react';
+import { AccessibleNames } from '@/localizations';
 import { useBloc, useBlocState, useProvided } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator';
 import { AssetsString } from '@/ui/utils/extensions';
@@ -11,6 +12,7 @@ import type {
   NotificationWorld,
   TemporaryNotification,
 } from '../../domain/models/notification_world';
+
 import { closingIdOf } from '../../domain/models/notification_world';
 import { CategoryDetailNavigate } from '../category_detail/category_detail_navigate';
 import { TemplateWorldProvided } from '../main/template_world_provided';
@@ -105,7 +107,7 @@ function NotificationCloseView({ notification }: { readonly notification: Catego
     <NotificationCardBase
       icon={AssetsString.svg('notification', { width: 32 })}
       message={`¡Se ha desbloqueado un nuevo reto en la <strong>${notification.message}!</strong>`}
-      trailing={{ name: 'close', label: 'Cerrar' }}
+      trailing={{ name: 'close', label: AccessibleNames.close }}
       onTap={handleTap}
       onIconTap={() => bloc.add({ type: 'closeNotificationById', id: notification.id })}
     />
@@ -146,7 +148,7 @@ function NotificationActionView({ notification }: { readonly notification: Tempo
       icon={AssetsString.svg('temporary', { width: 32 })}
       message={`<strong>${notification.message}</strong>`}
       secondLine={`Hasta el ${notification.expirationDate} - Gana <strong>${notification.points} PTOS</strong>`}
-      trailing={handleTap === undefined ? undefined : { name: 'back', label: 'Abrir reto' }}
+      trailing={handleTap === undefined ? undefined : { name: 'back', label: AccessibleNames.openMission }}
       onTap={handleTap}
     />
   );
@@ -158,7 +160,7 @@ function NotificationUnknow({ onClose }: { readonly onClose: () => void }) {
       icon={<span className={styles.unknownIcon} aria-hidden />}
       message="<strong>Tienes una notificación desconocida</strong>"
       secondLine="Puede que la app necesite actualizarse"
-      trailing={{ name: 'close', label: 'Cerrar' }}
+      trailing={{ name: 'close', label: AccessibleNames.close }}
       onIconTap={onClose}
     />
   );

@@ -3,6 +3,7 @@ import type { StateHolder } from '@/platform/bloc';
 import { BlocProvider, useBloc, useBlocListener, useProvided, useProvidedGetter } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator';
 import { registry } from '@/platform/registry/service_registry';
+import { KitColors } from '@/ui/theme/colors';
 import { CustomAppBarZenyo } from '@/ui/views/app_bars/custom_app_bar_zenyo';
 import { PullToRefresh } from '@/ui/views/pull_to_refresh/pull_to_refresh';
 import { templateFrameColor, templateWorldTitle } from '../../config/template_world_config';
@@ -74,7 +75,7 @@ function DashboardScaffold(): ReactElement {
     <div className={styles.page}>
       <CustomAppBarZenyo
         title={templateWorldTitle(worldIdKey.name)}
-        titleColor="#000000"
+        titleColor={KitColors.black}
         backgroundColor={templateFrameColor}
         statusBarIconBrightness="dark"
         elevation={0}

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { AccessibleNames } from '@/localizations';
 import { BlocProvider, useBlocListener, useBlocState } from '@/platform/bloc';
 import type { CloseModal } from '@/platform/dialogs';
 import type { AppNavigator } from '@/platform/navigator';
@@ -81,7 +82,7 @@ export const MissionDetailBlocSection = {
           <MissionDetailSheet {...args} navigator={navigator} close={close} />
         </BlocProvider>
       ),
-      { label: 'Detalle del reto' },
+      { label: AccessibleNames.missionDetail },
     );
   },
 };

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { S } from '@/localizations';
+import { AccessibleNames, S } from '@/localizations';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import type { CloseModal } from '@/platform/dialogs';
 import type { AppNavigator } from '@/platform/navigator';
@@ -83,7 +83,7 @@ export const MissionOnFinishBlocSection = {
           <MissionOnFinishSheet args={args} navigator={navigator} close={close} />
         </BlocProvider>
       ),
-      { label: 'Reto completado' },
+      { label: AccessibleNames.missionCompleted },
     );
   },
 };

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { useBloc } from '@/platform/bloc';
+import { KitColors } from '@/ui/theme/colors';
 import { CustomAppBarZenyo } from '@/ui/views/app_bars/custom_app_bar_zenyo';
 import { PullToRefresh } from '@/ui/views/pull_to_refresh/pull_to_refresh';
 import { ZenyoProvided as P } from '../../core/di/zenyo_provided';
@@ -45,8 +46,8 @@ export function ZenyoDashboardBlocPage({ onBack }: ZenyoDashboardBlocPageProps):
       <div className={styles.page}>
         <CustomAppBarZenyo
           title={'Zenyo orvex'.toUpperCase()}
-          titleColor="#000000"
-          backgroundColor="#FDBA30"
+          titleColor={KitColors.black}
+          backgroundColor={KitColors.yellow}
           statusBarIconBrightness="light"
           elevation={0}
           onBack={onBack}

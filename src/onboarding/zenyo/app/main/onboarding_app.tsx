@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { useCallback, useState } from 'react';
 import type { UserHubraData } from '@/api/config/user_hubra_data';
 import { interfaceAnalyticsModuleToken } from '@/api/modules/interface_analytics_module';
+import { AccessibleNames } from '@/localizations';
 import { MultiBlocProvider, ValueProvider } from '@/platform/bloc';
 import { registry } from '@/platform/registry';
 import { MiniAppFrame } from '@/ui/frame/mini_app_frame';
@@ -36,7 +37,7 @@ export function OnboardingApp({ userData, onBack, banner }: OnboardingAppProps):
         <ValueProvider token={P.isDebugMode} value={debug}>
           <MultiBlocProvider providers={providers}>
             <MiniAppFrame
-              title="Zenyo App"
+              title={AccessibleNames.zenyoFrame}
               theme={AppTheme.commonThemeZenyo}
               banner={banner}
               onBack={handleBack}

@@ -1,16 +1,18 @@
 import type { ReactElement, ReactNode } from 'react';
+import { AccessibleNames } from '@/localizations';
 import { InfoZenyoCard } from '@/onboarding/widgets/info_zenyo_card';
+import { KitColors } from '@/ui/theme/colors';
 import { AssetsString } from '@/ui/utils/extensions';
 import styles from './questions_init.module.css';
 
-const active = '#2FA4FF';
-const inactive = '#C2D1D9';
+const active = KitColors.stepBlue;
+const inactive = KitColors.muted;
 
 /** The question pages' app bar: gold, a round back button and the page's title. */
 export function AppBarStep({ onBack }: { readonly onBack: () => void }): ReactElement {
   return (
     <header className={styles.bar}>
-      <button type="button" className={styles.backButton} aria-label="Regresar" onClick={onBack}>
+      <button type="button" className={styles.backButton} aria-label={AccessibleNames.back} onClick={onBack}>
         {AssetsString.svg('back', { width: 24, height: 24 })}
       </button>
       <h1 className={styles.barTitle}>queremos conocerte un poco más...</h1>
@@ -66,7 +68,7 @@ function StepCheckMark(): ReactElement {
     <svg width="18" height="13" viewBox="0 0 18 13" aria-hidden="true">
       <polygon
         points="7.00023,10.172 16.1922,0.979004 17.6072,2.393 7.00023,13 0.63623,6.636 2.05023,5.222"
-        fill="#FFFFFF"
+        fill={KitColors.white}
       />
     </svg>
   );
@@ -95,7 +97,7 @@ function StepDivider({ on }: { readonly on: boolean }): ReactElement {
 /** The three-step indicator of question page 1, 2 or 3. */
 export function StepView({ page }: { readonly page: 1 | 2 | 3 }): ReactElement {
   return (
-    <div className={styles.steps} role="img" aria-label={`Paso ${page} de 3`}>
+    <div className={styles.steps} role="img" aria-label={AccessibleNames.questionStep(page, 3)}>
       {page > 1 ? <StepCircleCheck /> : <StepCircle number="01" on />}
       <StepDivider on={page > 1} />
       {page > 2 ? <StepCircleCheck /> : <StepCircle number="02" on={page > 1} />}

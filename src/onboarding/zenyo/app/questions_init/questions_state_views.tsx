@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import type { Failure } from '@/api/exeptions/error';
-import { S } from '@/localizations';
+import { AccessibleNames, S } from '@/localizations';
+import { KitColors } from '@/ui/theme/colors';
 import { LButtonComplete } from '@/ui/views/buttons/l_button_complete';
 import { ErrorCard } from '@/ui/views/errors/error_card';
 import { LTextFieldZenyo } from '@/ui/views/fields/l_text_field_zenyo';
@@ -55,13 +56,13 @@ export function QuestionLoadingView(): ReactElement {
       </ShimmerLoading>
       <LTextFieldZenyo
         hint=""
-        label="Tu meta"
+        label={AccessibleNames.yourGoal}
         maxLines={5}
         minLines={4}
         maxLength={100}
         enabled={false}
-        textColor="#000000"
-        borderColor="#C2D1D9"
+        textColor={KitColors.black}
+        borderColor={KitColors.muted}
       />
       <ShimmerLoading>
         <ShimmerBox height={64} radius={8} />

@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
 import { useEffect, useRef, useState } from 'react';
-import { S } from '@/localizations';
+import { AccessibleNames, S } from '@/localizations';
 import { FirebaseUtils } from '@/onboarding/utils/firebase_utils';
 import { useBloc, useProvided } from '@/platform/bloc';
 import { useBackInterceptor } from '@/platform/navigator';
+import { KitColors } from '@/ui/theme/colors';
 import { LButtonComplete } from '@/ui/views/buttons/l_button_complete';
 import { LTextFieldZenyo } from '@/ui/views/fields/l_text_field_zenyo';
 import type { InitialQuestion } from '@/ui/views/survey_questions/initial_question';
@@ -60,14 +61,14 @@ export function SetAGoalView({
     <ScaffoldGalaxy>
       <h2 className={styles.goalTitle}>{question?.title ?? ''}</h2>
       <LTextFieldZenyo
-        hint={`Ej. ${s.edit_goal_placeholder}`}
-        label={question?.title || 'Tu meta'}
+        hint={AccessibleNames.example(s.edit_goal_placeholder)}
+        label={question?.title || AccessibleNames.yourGoal}
         value={text}
         maxLines={5}
         minLines={4}
         maxLength={100}
-        textColor="#000000"
-        borderColor="#C2D1D9"
+        textColor={KitColors.black}
+        borderColor={KitColors.muted}
         onChange={handleChange}
       />
       <span className={styles.max}>{s.max100}</span>

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { KitColors } from '@/ui/theme/colors';
 import { LText } from '@/ui/views/l_text';
 import { SvgIcon } from './card_assets';
 import styles from './survey_cards.module.css';
@@ -27,12 +28,12 @@ export function ChoiceMark({
         className={styles.choiceIcon}
         name={isSelected ? chosenIcon : icon}
         size={20}
-        tint={isSelected ? undefined : '#000000'}
+        tint={isSelected ? undefined : KitColors.black}
       />
       <LText
         text={label}
         maxLines={maxLines}
-        style={{ color: '#42526A', fontSize, fontWeight: 400, lineHeight }}
+        style={{ color: KitColors.slateBlue, fontSize, fontWeight: 400, lineHeight }}
       />
     </>
   );

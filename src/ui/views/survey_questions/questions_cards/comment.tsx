@@ -1,3 +1,4 @@
+import { KitColors } from '@/ui/theme/colors';
 import { LText } from '@/ui/views/l_text';
 import styles from './survey_cards.module.css';
 
@@ -9,7 +10,7 @@ export function Comment({ text }: { text: string }) {
       className={styles.comment}
       text={text}
       maxLines={4}
-      style={{ color: '#6D6D6D', fontSize: 14, fontWeight: 500, lineHeight: 20 / 14 }}
+      style={{ color: KitColors.caption, fontSize: 14, fontWeight: 500, lineHeight: 20 / 14 }}
     />
   );
 }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { S } from '@/localizations/generated/l10n';
+import { KitColors } from '@/ui/theme/colors';
 import { textRoleStyle } from '@/ui/theme/text_roles';
 import { LTextFieldZenyo } from '@/ui/views/fields/l_text_field_zenyo';
 
@@ -27,8 +28,8 @@ export function SeededField({ seed, onChanged, ...look }: SeededFieldProps) {
     <LTextFieldZenyo
       {...look}
       value={text}
-      textStyle={{ ...textRoleStyle('bodyMedium'), lineHeight: 20 / 14, color: '#000000' }}
-      textColor="#000000"
+      textStyle={{ ...textRoleStyle('bodyMedium'), lineHeight: 20 / 14, color: KitColors.black }}
+      textColor={KitColors.black}
       align="start"
       capitalization="none"
       enabled
@@ -47,7 +48,7 @@ export function CommentField({ seed, onChanged }: { seed: string; onChanged: (te
       minLines={3}
       maxLines={4}
       maxLength={200}
-      borderColor="#5E757C"
+      borderColor={KitColors.steel}
     />
   );
 }

@@ -1,3 +1,4 @@
+import { KitColors } from '@/ui/theme/colors';
 import { LText } from '@/ui/views/l_text';
 import type { OptionQuestion } from '../initial_question';
 import { PngImage } from './card_assets';
@@ -42,7 +43,7 @@ function HandSection({
         <PngImage name={image} height={48} />
         {isSelected && <PngImage name={`${image}_color`} height={48} />}
       </span>
-      <LText text={option.label} align="center" style={{ color: '#6D6D6D', fontSize: 12 }} />
+      <LText text={option.label} align="center" style={{ color: KitColors.caption, fontSize: 12 }} />
     </button>
   );
 }

@@ -1,4 +1,5 @@
 import { S } from '@/localizations/generated/l10n';
+import { KitColors } from '@/ui/theme/colors';
 import { LText } from '@/ui/views/l_text';
 import styles from './survey_cards.module.css';
 
@@ -10,7 +11,7 @@ export function Max200Text() {
       className={styles.max200}
       text={S.current.max200}
       align="end"
-      style={{ color: '#6D6D6D', fontSize: 12, fontWeight: 800 }}
+      style={{ color: KitColors.caption, fontSize: 12, fontWeight: 800 }}
     />
   );
 }

@@ -1,4 +1,5 @@
 import { useId } from 'react';
+import { KitColors } from '@/ui/theme/colors';
 import type { QuestionType } from '../initial_question';
 import { SvgIcon } from './card_assets';
 import { SeededField } from './comment_field';
@@ -24,7 +25,7 @@ export function RuvExtraSection({ answer, questionType, onChanged }: RuvExtraSec
         minLines={1}
         maxLines={1}
         maxLength={100}
-        borderColor="#D9D9D9"
+        borderColor={KitColors.track}
       />
     </fieldset>
   );

@@ -1,4 +1,5 @@
 import { useId } from 'react';
+import { KitColors } from '@/ui/theme/colors';
 import { LText } from '@/ui/views/l_text';
 import type { InitialQuestion, OptionQuestion } from '../initial_question';
 import { feelingSeparator, removeSingleOccurrence } from '../joined_answers';
@@ -69,7 +70,10 @@ export function SelectFeelingQuestion({
                   </span>
                 )}
               </span>
-              <LText text={option.label} style={{ color: '#6D6D6D', fontSize: 12, letterSpacing: 0.1 }} />
+              <LText
+                text={option.label}
+                style={{ color: KitColors.caption, fontSize: 12, letterSpacing: 0.1 }}
+              />
             </button>
           );
         })}

@@ -1,4 +1,5 @@
 import { useId } from 'react';
+import { KitColors } from '@/ui/theme/colors';
 import { LText } from '@/ui/views/l_text';
 import { activateQuestionsExtra, type InitialQuestion } from '../initial_question';
 import { CommentField } from './comment_field';
@@ -16,14 +17,14 @@ export type SelectRankQuestionProps = {
 
 type SquareColors = { fill: string; number: string };
 
-const grey: SquareColors = { fill: '#EAEAEA', number: '#000000' };
+const grey: SquareColors = { fill: KitColors.readOnlyFill, number: KitColors.black };
 
 /** Square n is lit when the chosen value reaches it, in the band of the chosen value. */
 export function getColors(square: number, value: number | null): SquareColors {
   if (value === null || value < square) return grey;
-  if (value === 1 || value === 2) return { fill: '#FCCFCF', number: '#B7192C' };
-  if (value === 3) return { fill: '#FED9AA', number: '#6D2F00' };
-  if (value === 4 || value === 5) return { fill: '#C1F1CB', number: '#1F7634' };
+  if (value === 1 || value === 2) return { fill: KitColors.redSurface, number: KitColors.missText };
+  if (value === 3) return { fill: KitColors.orangeSurface, number: KitColors.brown };
+  if (value === 4 || value === 5) return { fill: KitColors.attendSurface, number: KitColors.attendText };
   return grey;
 }
 
@@ -71,7 +72,7 @@ export function SelectRankQuestion({
         {question.question.comment.split('|').map((caption, index) => (
           // Captions repeat freely and never move, so their place is their identity.
           // biome-ignore lint/suspicious/noArrayIndexKey: fixed captions
-          <LText key={index} text={caption} style={{ color: '#6D6D6D', fontSize: 12 }} />
+          <LText key={index} text={caption} style={{ color: KitColors.caption, fontSize: 12 }} />
         ))}
       </div>
       <div className={styles.collapsible} data-open={isOpen} aria-hidden={!isOpen} inert={!isOpen}>

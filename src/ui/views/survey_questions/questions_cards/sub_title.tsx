@@ -1,6 +1,7 @@
 import { type ReactNode, useCallback } from 'react';
 import { recordError } from '@/platform/crash_report/crash_report';
 import { useNavigator } from '@/platform/navigator';
+import { KitColors } from '@/ui/theme/colors';
 import { LText } from '@/ui/views/l_text';
 import { LaunchUrlUtil } from '@/ui/views/links/launch_url_util';
 import { LHtml } from '@/ui/views/rich_text/l_html';
@@ -32,7 +33,7 @@ export function SubTitle({ text, order = null, icon, id }: SubTitleProps) {
           className={styles.subTitleNumber}
           text={`${order}. `}
           textRole="bodyLarge"
-          style={{ color: '#000000', fontSize: 16, fontWeight: 800, lineHeight: 1.25 }}
+          style={{ color: KitColors.black, fontSize: 16, fontWeight: 800, lineHeight: 1.25 }}
         />
       )}
       <div className={styles.subTitleText} id={id}>

@@ -8,6 +8,8 @@ import {
   useInteractions,
 } from '@floating-ui/react';
 import { useCallback, useId, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { AccessibleNames } from '@/localizations';
+import { KitColors } from '@/ui/theme/colors';
 import { LText } from '@/ui/views/l_text';
 import type { RefreshNotifier } from '../refresh_notifier';
 import { SvgIcon } from './card_assets';
@@ -63,7 +65,7 @@ export function TooltipIcon({ tooltip, title, refreshNotifier }: TooltipIconProp
         ref={refs.setReference}
         type="button"
         className={styles.iconButton}
-        aria-label={`Más información: ${title}`}
+        aria-label={AccessibleNames.moreInformation(title)}
         aria-expanded={open}
         {...getReferenceProps({ onClick: () => setOpen(true) })}
       >
@@ -115,15 +117,20 @@ export function TooltipView({
           text={title.toUpperCase()}
           maxLines={3}
           style={{
-            color: '#FFFFFF',
+            color: KitColors.white,
             fontFamily: 'SharpGrotesk, system-ui, sans-serif',
             fontSize: 20,
             fontWeight: 700,
             lineHeight: 1.2,
           }}
         />
-        <button type="button" className={styles.iconButton} aria-label="Cerrar" onClick={onClose}>
-          <SvgIcon name="close" size={24} tint="#FFFFFF" />
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label={AccessibleNames.close}
+          onClick={onClose}
+        >
+          <SvgIcon name="close" size={24} tint={KitColors.white} />
         </button>
       </div>
       <LText
@@ -131,7 +138,7 @@ export function TooltipView({
         className={styles.bubbleText}
         text={text}
         maxLines={10}
-        style={{ color: '#FFFFFF', fontSize: 16, lineHeight: 1.5 }}
+        style={{ color: KitColors.white, fontSize: 16, lineHeight: 1.5 }}
       />
     </>
   );

@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { lazy, Suspense } from 'react';
 import { DelayedLoadingAnimation } from '@/ui/load_state/loading_animation';
+import { KitColors } from '@/ui/theme/colors';
 import type { ZenyoWorld } from '../../../domain/models/zenyo_world';
 
 interface TemplateWorldPageProps {
@@ -24,7 +25,7 @@ function Loading(): ReactElement {
         height: '100%',
         alignItems: 'center',
         justifyContent: 'center',
-        background: '#fff',
+        background: KitColors.white,
       }}
     >
       <DelayedLoadingAnimation />

@@ -1,14 +1,16 @@
 import type { ReactElement, ReactNode } from 'react';
 import { lazy, Suspense, useEffect, useRef } from 'react';
+import { AccessibleNames } from '@/localizations';
 import { AppShadows } from '@/ui/theme/app_shadows';
+import { KitColors } from '@/ui/theme/colors';
 import { AssetsString } from '@/ui/utils/extensions';
 import { WorldEnum, worldCardName, type ZenyoWorld } from '../../../domain/models/zenyo_world';
 import styles from './world_list.module.css';
 
 const leftPaneColour: Readonly<Record<WorldEnum, string>> = {
-  [WorldEnum.templateBlue]: '#A1D7FF',
-  [WorldEnum.templatePink]: '#D191FF',
-  [WorldEnum.templateDefault]: '#5E757C',
+  [WorldEnum.templateBlue]: KitColors.blueSoft,
+  [WorldEnum.templatePink]: KitColors.lilac,
+  [WorldEnum.templateDefault]: KitColors.steel,
 };
 
 const longPressMs = 500;
@@ -174,17 +176,21 @@ export function WorldCard({ world, onTap, onLongPress }: WorldCardProps): ReactE
   if (!world.isActived) {
     return (
       <WorldCardGrid
-        label={`${name}, bloqueado`}
-        leftColour="#5E757C"
-        rightColour="#C2D1D9"
+        label={AccessibleNames.lockedWorld(name)}
+        leftColour={KitColors.steel}
+        rightColour={KitColors.muted}
         shadow={false}
         left={
           <>
             {AssetsString.svg('lock', { width: 28, height: 28 })}
-            <CustomLText text={'Se habilitará\n el primer día\n de clases'} size={11} color="#E6EDF3" />
+            <CustomLText
+              text={'Se habilitará\n el primer día\n de clases'}
+              size={11}
+              color={KitColors.grey}
+            />
           </>
         }
-        right={<InfoRight world={world} textColour="#4F6168" arrowColour="#5E757C" />}
+        right={<InfoRight world={world} textColour={KitColors.slate} arrowColour={KitColors.steel} />}
       />
     );
   }
@@ -193,17 +199,17 @@ export function WorldCard({ world, onTap, onLongPress }: WorldCardProps): ReactE
   const max = world.acumulateMaxPoints === null ? '?' : String(world.acumulateMaxPoints);
   return (
     <WorldCardGrid
-      label={web ? name : `${name}, ${points} de ${max} puntos`}
+      label={web ? name : AccessibleNames.worldPoints(name, points, max)}
       leftColour={leftPaneColour[world.worldEnum]}
-      rightColour="#FFFFFF"
+      rightColour={KitColors.white}
       shadow
       onTap={() => onTap(world)}
       onLongPress={web ? () => onLongPress(world) : undefined}
       left={
         web ? (
           <>
-            <CustomLText text={'NOTA\nPROMEDIO\nFINAL'} size={11} color="#000000" />
-            <CustomLText text="-" size={28} color="#000000" />
+            <CustomLText text={'NOTA\nPROMEDIO\nFINAL'} size={11} color={KitColors.black} />
+            <CustomLText text="-" size={28} color={KitColors.black} />
           </>
         ) : (
           <>
@@ -213,7 +219,7 @@ export function WorldCard({ world, onTap, onLongPress }: WorldCardProps): ReactE
           </>
         )
       }
-      right={<InfoRight world={world} textColour="#000000" arrowColour="#FDBA30" />}
+      right={<InfoRight world={world} textColour={KitColors.black} arrowColour={KitColors.yellow} />}
     />
   );
 }

@@ -1,8 +1,10 @@
 import type { ReactElement } from 'react';
+import { AccessibleNames } from '@/localizations';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator';
 import type { LoadState } from '@/ui/load_state/load_state';
 import { LoadStateView } from '@/ui/load_state/load_state_view';
+import { KitColors } from '@/ui/theme/colors';
 import { ShimmerBox, ShimmerLoading } from '@/ui/views/progress/shimmer_loading';
 import { showSnackBar } from '@/ui/views/toast/toast';
 import { ZenyoProvided as P } from '../../../core/di/zenyo_provided';
@@ -26,9 +28,9 @@ export function webWorldAddress(address: string): string | null {
 function WorldCardShimmer(): ReactElement {
   return (
     <WorldCardGrid
-      label="Cargando mundo"
-      leftColour="#E6EDF3"
-      rightColour="#FFFFFF"
+      label={AccessibleNames.loadingWorld}
+      leftColour={KitColors.grey}
+      rightColour={KitColors.white}
       shadow
       left={
         <ShimmerLoading>
@@ -102,7 +104,7 @@ export function WorldListBlocSection(): ReactElement {
   };
 
   return (
-    <section className={styles.section} aria-label="Mundos">
+    <section className={styles.section} aria-label={AccessibleNames.worlds}>
       <LoadStateView
         state={toLoadState(state)}
         onRetry={() => worldList.add({ type: 'load' })}
