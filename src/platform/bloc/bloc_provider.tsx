@@ -170,7 +170,14 @@ export function useBlocListener<S>(
     });
     if (catchUp && caughtUp.current !== holder) {
       caughtUp.current = holder;
-      if (holder.hasEmitted) latest.current.listener(holder.state);
+      // A listener that throws is reported, as the holder reports it for an emitted state.
+      if (holder.hasEmitted) {
+        try {
+          latest.current.listener(holder.state);
+        } catch (error) {
+          recordError(error);
+        }
+      }
     }
     return stop;
   }, [holder, catchUp]);
