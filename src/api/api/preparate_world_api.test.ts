@@ -406,3 +406,41 @@ describe('failing before anything is sent', () => {
     expect(shownResult(result)).toBe('Failure.unknown(message: Error: sin usuario)');
   });
 });
+
+describe("the completion reply's envelope", () => {
+  it.each<[string, object, string]>([
+    [
+      'a "statusCode" of 500 inside a 200 answer is a server failure holding the reply',
+      { statusCode: 500, message: 'Error interno' },
+      'Failure.server(message: {statusCode: 500, message: Error interno})',
+    ],
+    [
+      'a "statusCode" of 199 is a failure',
+      { statusCode: 199, result: { totalPoints: 450 } },
+      'Failure.server(message: {statusCode: 199, result: {totalPoints: 450}})',
+    ],
+    [
+      'a "statusCode" of 300 is a failure',
+      { statusCode: 300, result: { totalPoints: 450 } },
+      'Failure.server(message: {statusCode: 300, result: {totalPoints: 450}})',
+    ],
+    [
+      'a "statusCode" of 299 is a success',
+      { statusCode: 299, result: { totalPoints: 450 } },
+      'right: MessageDto(statusCode: 299, result: ResultPointsDto(totalPoints: 450), message: null)',
+    ],
+    [
+      'a reply without "statusCode" is a success',
+      { result: { totalPoints: 450 } },
+      'right: MessageDto(statusCode: null, result: ResultPointsDto(totalPoints: 450), message: null)',
+    ],
+    [
+      'a reply without a total is a success',
+      { statusCode: 201, message: 'Registrado' },
+      'right: MessageDto(statusCode: 201, result: null, message: Registrado)',
+    ],
+  ])('%s', async (_name, json, expected) => {
+    recordRequests(BASE, { json });
+    expect(shownResult(await api.completeMission(() => anAnswerMissionBodyDto()))).toBe(expected);
+  });
+});

@@ -1,4 +1,4 @@
-import { left, right } from 'fp-ts/Either';
+import { left, map, right } from 'fp-ts/Either';
 import { CategoryDto } from '@/api/dto/categories_dto';
 import { CategoryProgressResultDto } from '@/api/dto/category_progress_dto';
 import { ResultCumulatedPointsDto } from '@/api/dto/cumulated_points_dto';
@@ -31,11 +31,22 @@ function entry(path: string | Path, body?: unknown): RequestEntry {
   return new RequestEntry({ path: typeof path === 'string' ? new Path(path) : path, body });
 }
 
+/** A checked reply: passed on when `accepts` takes the value under `key`; otherwise the reply is the failure. */
+function checked(key: string, accepts: (value: unknown) => boolean) {
+  return (reply: JsonMap): ApiResult<JsonMap> =>
+    accepts(reply[key]) ? right(reply) : left(Failure.server(reply));
+}
+
 /** A confirming reply: success only when `key` holds exactly `expected`; otherwise the reply is the failure. */
 function confirmed(key: string, expected: unknown) {
-  return (reply: JsonMap): ApiResult<void> =>
-    reply[key] === expected ? right(undefined) : left(Failure.server(reply));
+  const check = checked(key, (value) => value === expected);
+  return (reply: JsonMap): ApiResult<void> => map(() => undefined)(check(reply));
 }
+
+// The onboarding back end reports some failures inside a 2xx answer, as the envelope's "statusCode". An
+// envelope without one says nothing against the answer's own status.
+const envelopeStatusAccepted = (value: unknown): boolean =>
+  value === undefined || value === null || (typeof value === 'number' && value >= 200 && value < 300);
 
 /**
  * The onboarding back end's REST calls of one template world and of the `Zaro` surveys. No "Authorization"
@@ -159,12 +170,16 @@ export class PreparateWorldApi {
     return mapToEither(output, (list) => list.map((item) => NotificationDto.fromJson(item)));
   }
 
-  /** Completes a mission; the body is built when the request is, so a throwing builder sends nothing. */
+  /**
+   * Completes a mission; the body is built when the request is, so a throwing builder sends nothing. A
+   * reply whose "statusCode" is present and outside 200-299 is a failure that carries the reply.
+   */
   async completeMission(buildBody: () => AnswerMissionBodyDto): Promise<ApiResult<MessageDto>> {
     const output = await this.client
       .preRequestPOST(() => entry('/onboarding/complete-mission-onboarding', buildBody().toJson()))
       .asJsonMap();
-    return mapToEither(output, (reply) => MessageDto.fromJson(reply));
+    const check = checked('statusCode', envelopeStatusAccepted);
+    return chainToEither(output, (reply) => map(MessageDto.fromJson)(check(reply)));
   }
 
   // ---- Zaro surveys ----

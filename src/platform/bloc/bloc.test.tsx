@@ -328,3 +328,70 @@ describe('Page lifecycle under StrictMode', () => {
     expect(heard).toEqual(['a1', 'b3']);
   });
 });
+
+function LateListener({
+  heard,
+  catchUp,
+}: {
+  readonly heard: number[];
+  readonly catchUp: boolean;
+}): React.ReactElement {
+  useBlocListener(
+    counterToken,
+    (state) => heard.push(state.n),
+    // Refuses every change: the state found at mount is heard without it.
+    () => false,
+    { catchUp },
+  );
+  return <p>late</p>;
+}
+
+function CatchingUp({ heard }: { readonly heard: string[] }): React.ReactElement {
+  useBlocListener(counterToken, (state) => heard.push(`n${state.n}`), undefined, { catchUp: true });
+  return <p>catching up</p>;
+}
+
+describe('a listener that mounts after the state it waits for', () => {
+  it.each([
+    ['with catchUp hears the state found at mount once', true, true, [5]],
+    ['without catchUp does not hear it', false, true, []],
+    ['with catchUp ignores a holder that has not emitted yet', true, false, []],
+  ])('%s, also under StrictMode', (_name, catchUp, emitted, expected) => {
+    const cubit = new CounterCubit();
+    if (emitted) cubit.set(5);
+    const heard: number[] = [];
+    render(
+      <StrictMode>
+        <BlocProvider token={counterToken} value={cubit}>
+          <LateListener heard={heard} catchUp={catchUp} />
+        </BlocProvider>
+      </StrictMode>,
+    );
+    expect(heard).toEqual(expected);
+  });
+
+  it('hears the later states after catching up, and the new holder when it is swapped', () => {
+    const first = new CounterCubit();
+    first.set(1);
+    const heard: string[] = [];
+    const view = render(
+      <StrictMode>
+        <BlocProvider token={counterToken} value={first}>
+          <CatchingUp heard={heard} />
+        </BlocProvider>
+      </StrictMode>,
+    );
+    act(() => first.set(2));
+    const second = new CounterCubit();
+    second.set(7);
+    view.rerender(
+      <StrictMode>
+        <BlocProvider token={counterToken} value={second}>
+          <CatchingUp heard={heard} />
+        </BlocProvider>
+      </StrictMode>,
+    );
+    act(() => first.set(3));
+    expect(heard).toEqual(['n1', 'n2', 'n7']);
+  });
+});

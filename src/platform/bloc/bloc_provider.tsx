@@ -135,41 +135,71 @@ export function BlocBuilder<S>({
   return <>{builder(built.current.state)}</>;
 }
 
+/** Options of `useBlocListener` and `BlocListener`. */
+export interface BlocListenerOptions {
+  /**
+   * Also call the listener once at mount with the state found then, when the holder emitted it before the
+   * listener subscribed: a page that mounts late (its lazy chunk arrived after the state) still acts on
+   * it. `listenWhen` is not asked for that call, since no previous state was seen. A holder that has not
+   * emitted yet is not heard at mount: its initial state was never news.
+   */
+  readonly catchUp?: boolean;
+}
+
 /**
- * Calls `listener` once per emitted state (not for the state current at mount), when `listenWhen` (if
- * given) accepts the change. The latest listener is called; it need not be stable.
+ * Calls `listener` once per emitted state (not for the state current at mount, unless `catchUp`), when
+ * `listenWhen` (if given) accepts the change. The latest listener is called; it need not be stable.
  */
 export function useBlocListener<S>(
   token: Token<StateHolder<S>>,
   listener: (state: S) => void,
   listenWhen?: (previous: S, current: S) => boolean,
+  options: BlocListenerOptions = {},
 ): void {
   const holder = useProvided(token);
   const latest = useRef({ listener, listenWhen });
   latest.current = { listener, listenWhen };
+  // The holder whose state at mount was already heard: StrictMode runs the effect twice, the catch-up once.
+  const caughtUp = useRef<StateHolder<S> | null>(null);
+  const catchUp = options.catchUp ?? false;
   // Subscribed in the commit, so a provider's `init` (also in the commit, after its children) is heard.
-  useLayoutEffect(
-    () =>
-      holder.listen((state: S, previous: S) => {
-        const { listener: onState, listenWhen: when } = latest.current;
-        if (when === undefined || when(previous, state)) onState(state);
-      }),
-    [holder],
-  );
+  useLayoutEffect(() => {
+    const stop = holder.listen((state: S, previous: S) => {
+      const { listener: onState, listenWhen: when } = latest.current;
+      if (when === undefined || when(previous, state)) onState(state);
+    });
+    if (catchUp && caughtUp.current !== holder) {
+      caughtUp.current = holder;
+      // A listener that throws is reported, as the holder reports it for an emitted state.
+      if (holder.hasEmitted) {
+        try {
+          latest.current.listener(holder.state);
+        } catch (error) {
+          recordError(error);
+        }
+      }
+    }
+    return stop;
+  }, [holder, catchUp]);
 }
 
-/** Calls `listener` once per emitted state (not for the state current at mount); renders its children. */
+/**
+ * Calls `listener` once per emitted state (not for the state current at mount, unless `catchUp`);
+ * renders its children.
+ */
 export function BlocListener<S>({
   token,
   listener,
   listenWhen,
+  catchUp,
   children,
 }: {
   readonly token: Token<StateHolder<S>>;
   readonly listener: (state: S) => void;
   readonly listenWhen?: (previous: S, current: S) => boolean;
+  readonly catchUp?: boolean;
   readonly children?: ReactNode;
 }): ReactElement {
-  useBlocListener(token, listener, listenWhen);
+  useBlocListener(token, listener, listenWhen, { catchUp });
   return <>{children}</>;
 }

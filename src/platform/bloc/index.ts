@@ -1,6 +1,6 @@
 export type { Emitter, EventHandler, HandlerMode, HandlerOptions } from './bloc';
 export { Bloc, currentStateOf, ofClass } from './bloc';
-export type { BlocProviderEntry, BlocProviderProps } from './bloc_provider';
+export type { BlocListenerOptions, BlocProviderEntry, BlocProviderProps } from './bloc_provider';
 export {
   BlocBuilder,
   BlocListener,

@@ -25,6 +25,11 @@ export abstract class StateHolder<S> {
     return this.current;
   }
 
+  /** True once the holder has emitted a state (its initial state was never emitted). */
+  get hasEmitted(): boolean {
+    return this.emittedOnce;
+  }
+
   /** True once `close()` has been called. */
   get isClosed(): boolean {
     return this.closed;

@@ -11,6 +11,16 @@ export const imageFileMessages = {
   unreadable: 'No pudimos leer la imagen. Vuelve a elegirla.',
 } as const;
 
+/** What the image form says of the upload, as the student reads it. */
+export const imageUploadTexts = {
+  /** A picked picture the server has not confirmed yet. */
+  picked: 'Imagen lista para subir',
+  /** Only once the server has confirmed the upload. */
+  uploaded: 'Carga completa',
+  failed: 'No pudimos subir tu imagen. Inténtalo de nuevo.',
+  retry: 'Volver a intentar',
+} as const;
+
 /** The outcome of checking a picked file. */
 export type ImageFileCheck = { readonly type: 'ok' } | { readonly type: 'refused'; readonly message: string };
 

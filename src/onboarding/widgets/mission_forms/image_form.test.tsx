@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -99,12 +99,14 @@ describe('image form', () => {
     expect(screen.getByRole('button', { name: 'Agregar imagen' })).toBeInTheDocument();
     expect(finish()).toBeDisabled();
     await user.upload(picker(), png());
-    expect(await screen.findByText('Carga completa')).toBeInTheDocument();
+    expect(await screen.findByText('Imagen lista para subir')).toBeInTheDocument();
+    expect(screen.queryByText('Carga completa')).not.toBeInTheDocument();
     expect(screen.getByRole('img', { name: 'Imagen elegida' })).toBeInTheDocument();
     // A second tap while the first upload runs sends nothing more.
     await user.click(finish());
     await user.click(finish());
     await waitFor(() => expect(onAnswer).toHaveBeenCalledTimes(1));
+    expect(screen.getByText('Carga completa')).toBeInTheDocument();
     expect(onAnswer).toHaveBeenCalledWith(
       'https://archivos.demo.test/onboarding/U20261234_mundo-inicia_null_null.png',
       [],
@@ -164,32 +166,54 @@ describe('image form', () => {
   ])('%s empties the form and disables "Finalizar"', async (_name, empty) => {
     const { user } = renderImageForm();
     await user.upload(picker(), png());
-    expect(await screen.findByText('Carga completa')).toBeInTheDocument();
+    expect(await screen.findByText('Imagen lista para subir')).toBeInTheDocument();
     await empty(user);
     expect(await screen.findByRole('button', { name: 'Agregar imagen' })).toBeInTheDocument();
     expect(finish()).toBeDisabled();
   });
 
-  it('after a failed upload shows the picture again, reports nothing, and sends again on a new tap', async () => {
-    let calls = 0;
-    server.use(
-      http.post(UPLOAD, () => {
-        calls += 1;
-        return calls === 1
-          ? HttpResponse.json({ statusCode: 500, message: 'Error' }, { status: 500 })
-          : HttpResponse.json({ statusCode: 201, result: { success: 'true' } }, { status: 201 });
-      }),
-    );
-    const { user, onAnswer } = renderImageForm();
+  it.each([
+    ['answered 500', () => HttpResponse.json({ statusCode: 500, message: 'Error' }, { status: 500 })],
+    ['cut off', () => HttpResponse.error()],
+  ])(
+    'an upload %s says so, keeps the picture, reports nothing, and sends again on retry',
+    async (_name, fail) => {
+      let calls = 0;
+      server.use(
+        http.post(UPLOAD, () => {
+          calls += 1;
+          return calls === 1
+            ? fail()
+            : HttpResponse.json({ statusCode: 201, result: { success: 'true' } }, { status: 201 });
+        }),
+      );
+      const { user, onAnswer } = renderImageForm();
+      await user.upload(picker(), png());
+      await user.click(await screen.findByRole('button', { name: 'Finalizar' }));
+      const alert = await screen.findByRole('alert');
+      expect(alert).toHaveTextContent('No pudimos subir tu imagen. Inténtalo de nuevo.');
+      expect(screen.getByText('Imagen lista para subir')).toBeInTheDocument();
+      expect(screen.queryByText('Carga completa')).not.toBeInTheDocument();
+      expect(onAnswer).not.toHaveBeenCalled();
+      await user.click(within(alert).getByRole('button', { name: 'Volver a intentar' }));
+      // A reply without an address answers with the empty text.
+      await waitFor(() => expect(onAnswer).toHaveBeenCalledExactlyOnceWith('', []));
+      expect(calls).toBe(2);
+      expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    },
+  );
+
+  it('a failed upload is forgotten once the picture is removed', async () => {
+    server.use(http.post(UPLOAD, () => HttpResponse.json({ message: 'Error' }, { status: 500 })));
+    const { user } = renderImageForm();
     await user.upload(picker(), png());
     await user.click(await screen.findByRole('button', { name: 'Finalizar' }));
-    await waitFor(() => expect(calls).toBe(1));
-    expect(await screen.findByText('Carga completa')).toBeInTheDocument();
-    expect(onAnswer).not.toHaveBeenCalled();
-    await user.click(finish());
-    // A reply without an address answers with the empty text.
-    await waitFor(() => expect(onAnswer).toHaveBeenCalledExactlyOnceWith('', []));
-    expect(calls).toBe(2);
+    await screen.findByRole('alert');
+    await user.click(screen.getByRole('button', { name: 'Quitar imagen' }));
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    await user.upload(picker(), png());
+    expect(await screen.findByText('Imagen lista para subir')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 
   it.each([

@@ -6,9 +6,16 @@ import { registry } from '@/platform/registry/service_registry';
 import { KitColors } from '@/ui/theme/colors';
 import { AssetsString } from '@/ui/utils/extensions';
 import { LButtonComplete } from '@/ui/views/buttons/l_button_complete';
+import { LButtonWhite } from '@/ui/views/buttons/l_button_white';
 import { LText } from '@/ui/views/l_text';
 import { LLoadingLottie } from '@/ui/views/progress/l_loading_lottie';
-import { checkImageFile, encodeBase64, IMAGE_ACCEPT, imageFileMessages } from './image_file';
+import {
+  checkImageFile,
+  encodeBase64,
+  IMAGE_ACCEPT,
+  imageFileMessages,
+  imageUploadTexts,
+} from './image_file';
 import styles from './mission_forms.module.css';
 import { SendImageEvent, type SendImageState, sendImageBlocToken } from './send_image_bloc';
 
@@ -34,7 +41,16 @@ function EmptyArea({ onPick }: { readonly onPick: () => void }): ReactElement {
   );
 }
 
-function FilledArea({ file, onClear }: { readonly file: File; readonly onClear: () => void }): ReactElement {
+function FilledArea({
+  file,
+  uploaded,
+  onClear,
+}: {
+  readonly file: File;
+  /** The server confirmed the upload: only then does the box say it is complete. */
+  readonly uploaded: boolean;
+  readonly onClear: () => void;
+}): ReactElement {
   const [preview, setPreview] = useState<string | null>(null);
   useEffect(() => {
     let url: string;
@@ -55,7 +71,7 @@ function FilledArea({ file, onClear }: { readonly file: File; readonly onClear: 
         <img className={styles.thumbnail} src={preview} alt={AccessibleNames.chosenImage} />
       )}
       <LText
-        text="Carga completa"
+        text={uploaded ? imageUploadTexts.uploaded : imageUploadTexts.picked}
         textRole="bodyLarge"
         className={styles.filledText}
         style={{ color: KitColors.white }}
@@ -78,6 +94,7 @@ function ImageFormContent({ onAnswer }: { readonly onAnswer: (answer: string) =>
   const input = useRef<HTMLInputElement>(null);
   const [file, setFile] = useState<File | null>(null);
   const [message, setMessage] = useState<string | null>(null);
+  const [uploadFailed, setUploadFailed] = useState(false);
   // From the tap until the upload ends: a second tap meanwhile sends nothing.
   const sending = useRef(false);
   const reported = useRef(false);
@@ -87,7 +104,10 @@ function ImageFormContent({ onAnswer }: { readonly onAnswer: (answer: string) =>
       reported.current = true;
       onAnswer(current.url ?? '');
     }
-    if (current.type === 'error') sending.current = false;
+    if (current.type === 'error') {
+      sending.current = false;
+      setUploadFailed(true);
+    }
   });
 
   // A cancelled gallery leaves no file, as the picker's empty answer does.
@@ -107,6 +127,7 @@ function ImageFormContent({ onAnswer }: { readonly onAnswer: (answer: string) =>
     // Emptied so that picking the same picture again is a change too.
     element.value = '';
     setMessage(null);
+    setUploadFailed(false);
     if (picked === null) {
       setFile(null);
       return;
@@ -123,11 +144,13 @@ function ImageFormContent({ onAnswer }: { readonly onAnswer: (answer: string) =>
   const handleClear = (): void => {
     setFile(null);
     setMessage(null);
+    setUploadFailed(false);
   };
 
   const handleEnd = async (): Promise<void> => {
     if (file === null || sending.current || reported.current) return;
     sending.current = true;
+    setUploadFailed(false);
     try {
       // Checked again right before sending: nothing but a picture within the size cap leaves the phone.
       const check = await checkImageFile(file);
@@ -150,7 +173,7 @@ function ImageFormContent({ onAnswer }: { readonly onAnswer: (answer: string) =>
     ) : file === null ? (
       <EmptyArea onPick={handlePick} />
     ) : (
-      <FilledArea file={file} onClear={handleClear} />
+      <FilledArea file={file} uploaded={state.type === 'success'} onClear={handleClear} />
     );
 
   return (
@@ -169,6 +192,12 @@ function ImageFormContent({ onAnswer }: { readonly onAnswer: (answer: string) =>
           {message}
         </p>
       )}
+      {uploadFailed && file !== null ? (
+        <div className={styles.uploadFailed} role="alert">
+          <p className={styles.message}>{imageUploadTexts.failed}</p>
+          <LButtonWhite text={imageUploadTexts.retry} color="#000000" onTap={() => void handleEnd()} />
+        </div>
+      ) : null}
       <LButtonComplete text={S.current.end} onTap={file === null ? undefined : () => void handleEnd()} />
     </div>
   );

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { lazy, Suspense, useEffect, useRef } from 'react';
+import { lazy, Suspense } from 'react';
 import { useBloc, useBlocListener } from '@/platform/bloc';
 import { ZaroProvided } from '../../core/di/zaro_tokens';
 import {
@@ -44,12 +44,7 @@ function SurveyDetailListener({
     if (isLastSection(state, totalSections)) onComplete();
     bloc.add({ type: 'updateStep', i: 1 });
   };
-  const latest = useRef(handle);
-  latest.current = handle;
-  useEffect(() => {
-    latest.current(bloc.state);
-  }, [bloc]);
-  useBlocListener(ZaroProvided.surveyDetailBloc, handle);
+  useBlocListener(ZaroProvided.surveyDetailBloc, handle, undefined, { catchUp: true });
   return <>{children}</>;
 }
 

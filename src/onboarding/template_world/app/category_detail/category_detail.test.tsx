@@ -36,6 +36,36 @@ describe('the category page', () => {
     expect(await page.findByText('¿Dónde queda la biblioteca?')).toBeInTheDocument();
   });
 
+  it('keeps the answer of a completion the server reports failed inside a 200, and sends it again on retry', async () => {
+    const answers: unknown[] = [];
+    server.use(
+      http.post(`${BASE}/onboarding/complete-mission-onboarding`, async ({ request }) => {
+        const body: unknown = await request.clone().json();
+        answers.push(typeof body === 'object' && body !== null && 'answer' in body ? body.answer : null);
+        // Both answers come from here, so the demo's own record of completions stays as it was.
+        return answers.length === 1
+          ? HttpResponse.json({ statusCode: 500, message: 'Error interno' })
+          : HttpResponse.json({ statusCode: 200, result: { totalPoints: 400 }, message: 'Registrado' });
+      }),
+    );
+    const { user, onUpdatePoints } = await openCategory('Tu comunidad');
+    await user.click(await onTopPage().findByText('Cuéntanos tu experiencia'));
+    await user.click(await sheet().findByRole('button', { name: 'Completar reto' }));
+    await user.type(await sheet().findByRole('textbox'), 'Me gustó mucho la charla de bienvenida');
+    await user.click(sheet().getByRole('button', { name: 'Finalizar' }));
+    const dialog = await screen.findByRole('dialog', { name: 'UPS... HUBO UN ERROR AL CARGAR LA DATA' });
+    expect(screen.queryByText('¡RETO COMPLETADO!')).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Volver a intentar' })).toBeInTheDocument();
+    expect(onUpdatePoints).not.toHaveBeenCalledWith(400);
+    await user.click(within(dialog).getByRole('button', { name: 'Volver a cargar' }));
+    expect(await sheet().findByText('¡RETO COMPLETADO!')).toBeInTheDocument();
+    await waitFor(() => expect(onUpdatePoints).toHaveBeenLastCalledWith(400));
+    expect(answers).toEqual([
+      'Me gustó mucho la charla de bienvenida',
+      'Me gustó mucho la charla de bienvenida',
+    ]);
+  });
+
   it('completes a comment mission: points reach the dashboard and the mission moves to the completed tab', async () => {
     const { user, onUpdatePoints } = await openCategory('Tu comunidad');
     await waitFor(() => expect(onUpdatePoints).toHaveBeenCalledWith(350));

@@ -33,7 +33,10 @@ export function pushReplacementQuestionsInit(navigator: AppNavigator, onBack: ()
   ));
 }
 
-/** Opens the questionnaire over the mini-app while it is pending. */
+/**
+ * Opens the questionnaire over the mini-app while it is pending, also for a pending state emitted before
+ * this page mounted.
+ */
 export function QuestionsInitDashboardListener({ onBack, children }: ListenerProps): ReactElement {
   const navigator = useNavigator();
   // Several states may arrive before this page is gone; the questionnaire is opened once.
@@ -46,6 +49,7 @@ export function QuestionsInitDashboardListener({ onBack, children }: ListenerPro
       pushReplacementQuestionsInit(navigator, onBack);
     },
     (previous, current) => previous.canShowCsat === current.canShowCsat,
+    { catchUp: true },
   );
   return <>{children}</>;
 }

@@ -11,7 +11,10 @@ interface ListenerProps {
   readonly children: ReactNode;
 }
 
-/** Closes the questionnaire into the dashboard once it is finished. */
+/**
+ * Closes the questionnaire into the dashboard once it is finished. The page loads apart, so the bloc may
+ * have finished before it mounts (an empty question list ends at once): the state found then counts too.
+ */
 export function QuestionsInitListener({ onBack, children }: ListenerProps): ReactElement {
   const navigator = useNavigator();
   const gate = useBloc(P.zenyoBloc);
@@ -23,6 +26,7 @@ export function QuestionsInitListener({ onBack, children }: ListenerProps): Reac
       void navigator.replace(ZenyoApp.route({ onBack }));
     },
     (previous, current) => previous.stepForm !== current.stepForm,
+    { catchUp: true },
   );
   return <>{children}</>;
 }
