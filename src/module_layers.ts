@@ -19,7 +19,10 @@ export interface SharedLayer {
   readonly restricted?: readonly ExtraRestriction[];
 }
 
-/** A mini-app package: its folder, whose `index.ts` (the root) and `setup.ts` (its table and first loads) are its two front doors. */
+/**
+ * A mini-app package: its folder, whose two front doors are `index.ts` (the root) and `setup.ts` (its
+ * registry table and first loads).
+ */
 export interface MiniAppPackage {
   readonly name: string;
   /** The parts of other packages it may import; nothing else of them. */
@@ -76,7 +79,7 @@ export function rootDoorOf(pkg: MiniAppPackage): SourcePath {
   return `${pkg.name}/index`;
 }
 
-/** The package's setup front door (its registry table and first loads), which the shell loads on every host call. */
+/** The package's setup front door, which the shell loads on every host call. */
 export function setupDoorOf(pkg: MiniAppPackage): SourcePath {
   return `${pkg.name}/setup`;
 }

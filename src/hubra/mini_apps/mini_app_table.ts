@@ -90,7 +90,7 @@ const schedulesSetup = setupDoor(() => import('@/schedules/setup'));
 const coursesSetup = setupDoor(() => import('@/courses/setup'));
 const coursesZaroSetup = setupDoor(() => import('@/courses_zaro/setup'));
 
-/** Every mini-app package of the module, each with its configure step. */
+/** Every package of `@/module_layers`, each with its configure step when it has a table. */
 export const miniAppPackageEntries: { readonly [N in MiniAppPackageName]: MiniAppPackageEntry } = {
   onboarding: {
     name: 'onboarding',
@@ -110,7 +110,7 @@ const packages = miniAppPackageEntries;
 /**
  * The mini-apps, one entry per page-init variant that opens one. The order of the entries is the order
  * in which the packages' tables are registered on every host call (the onboarding table first).
- * Adding a mini-app: its folder, and one entry here.
+ * Adding a mini-app: its folder, its name in `@/module_layers`, its package entry above and its pages here.
  */
 export const miniApps = {
   zenyoWorld: miniApp({
