@@ -65,6 +65,7 @@ describe('academic calendar', () => {
     const today = within(panel).getByRole('list', { name: 'Actividades y eventos del día' });
     expect(texts(today).join('|')).toContain('Entrega de trabajos finales');
     expect(texts(today).join('|')).toContain('Encuesta de satisfacción docente');
+    expect(within(panel).getByRole('heading', { name: 'Próximas actividades' })).toBeInTheDocument();
     const coming = within(panel).getByRole('list', { name: 'Próximas actividades' });
     expect(texts(coming).join('|')).toContain('Inicio de clases 2026-1');
     expect(texts(coming).join('|')).not.toContain('Matrícula regular 2026-1');
