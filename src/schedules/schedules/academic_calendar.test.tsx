@@ -98,8 +98,14 @@ describe('academic calendar', () => {
     for (let step = 0; step < 4; step += 1)
       await user.click(screen.getByRole('button', { name: 'Mes siguiente' }));
     expect(screen.getByRole('heading', { name: 'Julio 2026' })).toBeInTheDocument();
-    expect(day('Martes, 28 de julio').querySelector('[data-holiday]')).not.toBeNull();
-    expect(day('Martes, 28 de julio').querySelector('[data-marker="holiday"]')).not.toBeNull();
+    // A holiday is magenta on pink, with a magenta marker.
+    expect(day('Martes, 28 de julio').querySelector('[data-holiday]')).toHaveStyle({
+      background: 'rgb(255, 230, 251)',
+      color: 'rgb(217, 0, 185)',
+    });
+    expect(day('Martes, 28 de julio').querySelector('[data-marker="holiday"]')).toHaveStyle({
+      background: 'rgb(217, 0, 185)',
+    });
     // A ceremony alone leaves an empty marker row.
     expect(day('Viernes, 10 de julio').querySelector('[data-markers]')?.childElementCount).toBe(0);
     await user.click(day('Viernes, 10 de julio'));
