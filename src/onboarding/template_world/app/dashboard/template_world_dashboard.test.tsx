@@ -30,7 +30,11 @@ describe('the template world dashboard', () => {
     expect(within(grid).getAllByRole('button')).toHaveLength(2);
     // The odd third category has its own row, below the grid.
     expect(within(grid).queryByRole('button', { name: 'Tu comunidad' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Tu comunidad' })).toBeInTheDocument();
+    // ...and a card twice as wide as the grid's.
+    const drawing = (button: HTMLElement) => button.firstElementChild;
+    expect(drawing(screen.getByRole('button', { name: 'Tu comunidad' }))).toHaveStyle({ width: '300px' });
+    for (const cell of within(grid).getAllByRole('button'))
+      expect(drawing(cell)).toHaveStyle({ width: '152px' });
   });
 
   it('shows no countdown in a blue world, and asks for the start date only at the first refresh', async () => {
