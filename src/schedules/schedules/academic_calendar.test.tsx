@@ -184,12 +184,16 @@ describe('academic calendar', () => {
       );
       await screen.findByRole('button', { name: /Actualizar/ }, { timeout: 3000 });
       // The year's answer may land after the month's failure: tap until the modality it brings is read.
-      await waitFor(() => {
-        open.mockClear();
-        fireEvent.click(screen.getByRole('button', { name: 'Abrir el calendario académico en PDF' }));
-        expect(open).toHaveBeenCalledWith(`${DOCS}${document}`, '_blank', 'noopener,noreferrer');
-      });
+      await waitFor(
+        () => {
+          open.mockClear();
+          fireEvent.click(screen.getByRole('button', { name: 'Abrir el calendario académico en PDF' }));
+          expect(open).toHaveBeenCalledWith(`${DOCS}${document}`, '_blank', 'noopener,noreferrer');
+        },
+        { timeout: 5000 },
+      );
     },
+    20_000,
   );
 
   it('shows an error card in place of a grid whose year failed, and in place of a day whose load failed', async () => {

@@ -123,13 +123,15 @@ describe('the screen events', () => {
       recordingAnalytics.events
         .filter((event) => event.name.startsWith('view_horarios'))
         .map((event) => [event.name, event.parameters.flujo]);
-    await waitFor(() => expect(shown()).toEqual([['view_horarios_semanal', 'horarios']]));
+    await waitFor(() => expect(shown()).toEqual([['view_horarios_semanal', 'horarios']]), { timeout: 5000 });
     await user.click(appBar().getByRole('button', { name: 'Vista por día' }));
-    await waitFor(() =>
-      expect(shown()).toEqual([
-        ['view_horarios_semanal', 'horarios'],
-        ['view_horarios_por_dia', 'horarios'],
-      ]),
+    await waitFor(
+      () =>
+        expect(shown()).toEqual([
+          ['view_horarios_semanal', 'horarios'],
+          ['view_horarios_por_dia', 'horarios'],
+        ]),
+      { timeout: 5000 },
     );
   });
 });

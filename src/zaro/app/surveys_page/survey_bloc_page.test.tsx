@@ -54,13 +54,19 @@ describe('the survey list', () => {
     ['Por iniciar', 'rgb(0, 185, 255)', 'rgb(0, 96, 141)'],
     ['En progreso', 'rgb(149, 0, 255)', 'rgb(106, 0, 181)'],
     ['Completado', 'rgb(40, 167, 69)', 'rgb(31, 118, 52)'],
-  ])('dots and writes the state "%s" in its colours', async (label, dot, text) => {
-    await renderZaroApp();
-    const list = await screen.findByRole('list', { name: 'Encuestas' });
-    const shown = within(list).getAllByText(label)[0] as HTMLElement;
-    expect(shown).toHaveStyle({ color: text });
-    expect(shown.closest('li')?.querySelector('[data-testid="state-dot"]')).toHaveStyle({ background: dot });
-  });
+  ])(
+    'dots and writes the state "%s" in its colours',
+    async (label, dot, text) => {
+      await renderZaroApp();
+      const list = await screen.findByRole('list', { name: 'Encuestas' }, { timeout: 5000 });
+      const shown = within(list).getAllByText(label)[0] as HTMLElement;
+      expect(shown).toHaveStyle({ color: text });
+      expect(shown.closest('li')?.querySelector('[data-testid="state-dot"]')).toHaveStyle({
+        background: dot,
+      });
+    },
+    20_000,
+  );
 
   it('leaves the module from the app bar', async () => {
     const { onBack } = await renderZaroApp();

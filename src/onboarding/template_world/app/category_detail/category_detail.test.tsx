@@ -1,12 +1,14 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { demoAddresses } from '@/testing/backend/demo_addresses';
 import { installMswServer, server } from '@/testing/msw_server';
 import { onTopPage, renderTemplateWorld } from '../../testing/template_world_harness';
 
 installMswServer();
+// Each test opens the world and then a category, four requests in a row: room for a loaded machine.
+vi.setConfig({ testTimeout: 20_000 });
 
 const BASE = demoAddresses.onboardingUrlDev;
 

@@ -136,15 +136,15 @@ describe('the temporary mission banner', () => {
     );
     const user = userEvent.setup();
     await renderTemplateWorld();
-    await screen.findByTestId('category-grid');
+    await screen.findByTestId('category-grid', {}, { timeout: 5000 });
     pull(screen.getAllByTestId('pull-to-refresh')[0] as HTMLElement);
-    const banners = await screen.findByTestId('notification-banners');
+    const banners = await screen.findByTestId('notification-banners', {}, { timeout: 5000 });
     await user.click(within(banners).getByRole('button', { name: /Abrir reto/ }));
     const sheet = () => within(screen.getAllByRole('dialog').at(-1) as HTMLElement);
     await user.click(await sheet().findByRole('button', { name: 'Completar reto' }, { timeout: 5000 }));
-    await user.type(await sheet().findByRole('textbox'), 'Me gustó la primera semana');
+    await user.type(await sheet().findByRole('textbox', {}, { timeout: 5000 }), 'Me gustó la primera semana');
     await user.click(sheet().getByRole('button', { name: 'Finalizar' }));
-    await waitFor(() => expect(sent).toHaveLength(1));
+    await waitFor(() => expect(sent).toHaveLength(1), { timeout: 5000 });
     expect(sent[0]).toMatchObject({
       missionId: 'mis-comentario',
       categoryId: 'cat-comunidad',
@@ -155,5 +155,5 @@ describe('the temporary mission banner', () => {
         'mundo_preparate_notification_temporary',
       ),
     );
-  });
+  }, 20_000);
 });

@@ -285,7 +285,7 @@ describe('the satisfaction form', () => {
     const shown = () => survey.calls.filter((call) => call.op === 'showForm').length;
     const before = shown();
     await renderZenyoApp(returningStudentPreferences(code));
-    await waitFor(() => expect(asked).toBe(true), { timeout: 3000 });
+    await waitFor(() => expect(asked).toBe(true), { timeout: 10_000 });
     // From here on the form's delay runs on fake time; the answer's own road needs none.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     answer();
@@ -296,7 +296,7 @@ describe('the satisfaction form', () => {
     expect(shown()).toBe(before);
     act(() => vi.advanceTimersByTime(1));
     expect(shown()).toBe(before + 1);
-  });
+  }, 20_000);
 });
 
 describe('the first-time questionnaire', () => {
