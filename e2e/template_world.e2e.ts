@@ -68,3 +68,27 @@ describe('a template world in chromium', () => {
     await module.close();
   });
 });
+
+describe('the start-of-classes countdown in chromium', () => {
+  it('left open over midnight, shows the new day count right after it', async () => {
+    const module = await harness.openModule();
+    const { page } = module;
+    // The demo's classes start on 22 March 2027: the evening of the 20th is two days before the end of it.
+    await page.clock.install({ time: new Date(2027, 2, 20, 23, 59, 0) });
+    const student = zenyoDemoStudents.returning;
+    await seedReturningStudent(page, student.code);
+    await module.sendPageInit(zenyoMessage(student));
+    await page.getByRole('button', { name: /^PREPÁRATE, / }).click();
+    // The digit cards and the text, in one row.
+    const row = page.getByText(/para iniciar clases$/).locator('..');
+    await row.waitFor();
+    expect(await row.innerText()).toMatch(/^2\s*Días para iniciar clases$/);
+
+    // Fake timers fire in their due millisecond: the midnight one reads the clock at 00:00:00.000 exactly.
+    await page.clock.pauseAt(new Date(2027, 2, 20, 23, 59, 59));
+    await page.clock.runFor(2000);
+    await page.getByText(/^Día para iniciar clases$/).waitFor({ timeout: 10_000 });
+    expect(await row.innerText()).toMatch(/^1\s*Día para iniciar clases$/);
+    await module.close();
+  });
+});

@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -65,6 +65,7 @@ describe('academic calendar', () => {
     const today = within(panel).getByRole('list', { name: 'Actividades y eventos del día' });
     expect(texts(today).join('|')).toContain('Entrega de trabajos finales');
     expect(texts(today).join('|')).toContain('Encuesta de satisfacción docente');
+    expect(within(panel).getByRole('heading', { name: 'Próximas actividades' })).toBeInTheDocument();
     const coming = within(panel).getByRole('list', { name: 'Próximas actividades' });
     expect(texts(coming).join('|')).toContain('Inicio de clases 2026-1');
     expect(texts(coming).join('|')).not.toContain('Matrícula regular 2026-1');
@@ -97,8 +98,14 @@ describe('academic calendar', () => {
     for (let step = 0; step < 4; step += 1)
       await user.click(screen.getByRole('button', { name: 'Mes siguiente' }));
     expect(screen.getByRole('heading', { name: 'Julio 2026' })).toBeInTheDocument();
-    expect(day('Martes, 28 de julio').querySelector('[data-holiday]')).not.toBeNull();
-    expect(day('Martes, 28 de julio').querySelector('[data-marker="holiday"]')).not.toBeNull();
+    // A holiday is magenta on pink, with a magenta marker.
+    expect(day('Martes, 28 de julio').querySelector('[data-holiday]')).toHaveStyle({
+      background: 'rgb(255, 230, 251)',
+      color: 'rgb(217, 0, 185)',
+    });
+    expect(day('Martes, 28 de julio').querySelector('[data-marker="holiday"]')).toHaveStyle({
+      background: 'rgb(217, 0, 185)',
+    });
     // A ceremony alone leaves an empty marker row.
     expect(day('Viernes, 10 de julio').querySelector('[data-markers]')?.childElementCount).toBe(0);
     await user.click(day('Viernes, 10 de julio'));
@@ -151,8 +158,6 @@ describe('academic calendar', () => {
     render(<AcademicCalendar studentData={demoStudent()} onBack={onBack} banner={false} />);
     const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
     await user.click(await screen.findByRole('button', { name: /Actualizar/ }, { timeout: 3000 }));
-    // The modality is still unknown: no document of the wrong programme can be opened.
-    expect(screen.getByRole('button', { name: 'Abrir el calendario académico en PDF' })).toBeDisabled();
     failing = false;
     await user.click(await screen.findByRole('button', { name: /Actualizar/ }));
     expect(await screen.findByRole('heading', { name: '18 mar. Hoy' })).toBeInTheDocument();
@@ -160,6 +165,36 @@ describe('academic calendar', () => {
     await user.click(screen.getByRole('button', { name: 'Regresar' }));
     expect(onBack).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['the year has given the modality', false, 'calendario_distancia.pdf'],
+    ['no load has given the modality yet', true, 'calendario_pregrado-tradicional.pdf'],
+  ])(
+    'opens, after a failed first month, the document of the modality known: %s',
+    async (_name, failYear, document) => {
+      server.use(
+        http.get(CALENDAR_URL, ({ request }) => {
+          const year = new URL(request.url).searchParams.get('startDate') === '2026-01-01';
+          return year && !failYear ? undefined : HttpResponse.json({}, { status: 500 });
+        }),
+      );
+      const open = vi.spyOn(window, 'open').mockReturnValue(null);
+      render(
+        <AcademicCalendar studentData={demoStudent({ modality: 'ZARO' })} onBack={vi.fn()} banner={false} />,
+      );
+      await screen.findByRole('button', { name: /Actualizar/ }, { timeout: 3000 });
+      // The year's answer may land after the month's failure: tap until the modality it brings is read.
+      await waitFor(
+        () => {
+          open.mockClear();
+          fireEvent.click(screen.getByRole('button', { name: 'Abrir el calendario académico en PDF' }));
+          expect(open).toHaveBeenCalledWith(`${DOCS}${document}`, '_blank', 'noopener,noreferrer');
+        },
+        { timeout: 5000 },
+      );
+    },
+    20_000,
+  );
 
   it('shows an error card in place of a grid whose year failed, and in place of a day whose load failed', async () => {
     let failYear = true;

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import type { Failure } from '@/api/exeptions/error';
 import { ErrorCard } from '../views/errors/error_card';
 import type { LoadState } from './load_state';
 import { DelayedLoadingAnimation } from './loading_animation';
@@ -18,6 +19,8 @@ export type LoadStateViewProps<T> = {
   readonly className?: string;
   /** Places the error card (in its box) inside a page's own layout, e.g. under a title. */
   readonly errorFrame?: (card: ReactElement) => ReactNode;
+  /** The error card's text for the failure; the failure's whole text form without it. */
+  readonly errorText?: (failure: Failure) => string;
   /** Renders the data; `refreshing` is true while a refresh runs over it. */
   readonly children: (data: T, refreshing: boolean) => ReactNode;
 };
@@ -41,6 +44,7 @@ export function LoadStateView<T>({
   loading,
   className,
   errorFrame,
+  errorText = String,
   children,
 }: LoadStateViewProps<T>): ReactElement {
   const box = className === undefined ? { style: centre } : { className };
@@ -52,7 +56,7 @@ export function LoadStateView<T>({
     case 'error': {
       const card = (
         <div {...box}>
-          <ErrorCard error={String(state.failure)} onRetry={onRetry} />
+          <ErrorCard error={errorText(state.failure)} onRetry={onRetry} />
         </div>
       );
       return <>{errorFrame === undefined ? card : errorFrame(card)}</>;

@@ -13,6 +13,7 @@ import { BottomButton } from '@/ui/views/buttons/bottom_button';
 import { LBottomDialog } from '@/ui/views/errors/l_bottom_dialog';
 import { TooltipInfo } from '@/ui/views/tooltip/tooltip_info';
 import { CoursesZaroProvided, CoursesZaroTokens } from '../../core/di/courses_zaro_tokens';
+import { errorTextOf } from '../../core/utils/error_text';
 import { CourseDetailBloc, type CourseDetailState } from '../../domain/blocs/course_detail_bloc';
 import { hasAnyDesaprobado, progressStatus, type StudentCourse } from '../../domain/models/student_course';
 import { useTokenRule } from '../courses_zaro/use_token_rule';
@@ -87,6 +88,7 @@ function CourseDetailScaffold({ courseId }: CourseDetailBlocPageProps): ReactEle
           state={toLoadState(state)}
           onRetry={() => bloc.add({ type: 'started', courseId })}
           errorFrame={(card) => <div className={styles.errorFrame}>{card}</div>}
+          errorText={errorTextOf}
           empty={null}
         >
           {(course) => <CourseDetailContent key={course.courseId} course={course} />}

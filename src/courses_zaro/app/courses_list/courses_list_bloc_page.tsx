@@ -13,6 +13,7 @@ import { BottomButton } from '@/ui/views/buttons/bottom_button';
 import { EmptyState } from '@/ui/views/empty_state';
 import { PullToRefresh } from '@/ui/views/pull_to_refresh/pull_to_refresh';
 import { CoursesZaroProvided, CoursesZaroTokens } from '../../core/di/courses_zaro_tokens';
+import { errorTextOf } from '../../core/utils/error_text';
 import { keyed } from '../../core/utils/keyed';
 import { CoursesListBloc, type CoursesListState, hasData } from '../../domain/blocs/courses_list_bloc';
 import type { StudentCourse } from '../../domain/models/student_course';
@@ -93,6 +94,7 @@ function CoursesListView(): ReactElement {
       state={toLoadState(state)}
       onRetry={handleRetry}
       errorFrame={(card) => <div className={styles.errorFrame}>{card}</div>}
+      errorText={errorTextOf}
       empty={
         <EmptyState
           title={S.current.empty_courses_title}

@@ -166,3 +166,24 @@ describe('Zaro courses: opened on a course', () => {
     },
   );
 });
+
+describe('Zaro courses: the error text behind the card', () => {
+  it.each([
+    ['the list', '*/orvex-hubra-orq/userCourses/v1/mis-cursos-zaro', undefined],
+    ['the detail', '*/orvex-hubra-orq/userCourses/v1/mis-cursos-zaro/ZMAT01', 'ZMAT01'],
+  ])(
+    "shows, on demand, the text form of the failure's message for %s",
+    async (_page, path, courseId) => {
+      server.use(http.get(path, () => HttpResponse.json({ message: 'caído' }, { status: 500 })));
+      const user = userEvent.setup();
+      await renderCoursesZaroApp(courseId === undefined ? {} : { courseId });
+      await screen.findByText('No pudimos cargar la información', {}, { timeout: 5000 });
+      for (let tap = 0; tap < 7; tap += 1) await user.click(screen.getByTestId('error-card'));
+      const title = screen.getByRole('heading', { name: /StatusCodeFailure/ });
+      expect(title.textContent).toMatch(
+        /^StatusCodeFailure\(statusCode: 500, data: \{message: caído\}, extra: /,
+      );
+    },
+    20_000,
+  );
+});

@@ -2,10 +2,12 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HostMessageEvent, HubraHost } from '@/platform/channel/hubra_host';
 import { setCrashSink } from '@/platform/crash_report/crash_report';
+import { textFormDepthMarker } from '@/platform/value/text_form';
 import { hostChannelName, PlatformChannels } from '../../core/platform_channels';
 import { PageInit, PageInitOf } from '../../models/page_init';
 import { App } from '../app';
 import { PageRouter } from '../page_router';
+import { pageText, pageTextLimit } from './page_text';
 
 class FakeHost implements HubraHost {
   readonly posted: unknown[] = [];
@@ -61,6 +63,38 @@ describe('a host message with a very deeply nested value', () => {
 
     await host.pageInit(JSON.stringify({ pageInit: 'errorPage', env: 'prod', err: 'segunda llamada' }));
     expect(await screen.findByText('PageInit.errorPage(err: segunda llamada)')).toBeInTheDocument();
+  });
+});
+
+describe('a host message with a very long error text', () => {
+  beforeEach(() => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => setCrashSink(null));
+
+  it.each([
+    ['errorPage', 'PageInit.errorPage(err: '],
+    ['pageNotAvailable', 'PageInit.pageNotAvailable(err: '],
+  ])('shows the start of it on the %s page, cut with the marker', async (pageInit, start) => {
+    const host = new FakeHost();
+    render(<App channels={new PlatformChannels(host, async () => {})} />);
+    await host.pageInit(JSON.stringify({ pageInit, env: 'prod', err: 'x'.repeat(1_000_000) }));
+    const text = (await screen.findByText(/^PageInit\./)).textContent ?? '';
+    expect(text.startsWith(`${start}xxx`)).toBe(true);
+    expect(text).toHaveLength(pageTextLimit + 1);
+    expect(text.endsWith(`x${textFormDepthMarker}`)).toBe(true);
+  });
+
+  it.each([
+    ['a text at the limit, whole', 'a'.repeat(pageTextLimit), 'a'.repeat(pageTextLimit)],
+    ['one more character, cut', 'a'.repeat(pageTextLimit + 1), `${'a'.repeat(pageTextLimit)}…`],
+    [
+      'a pair of surrogates across the limit, cut before it',
+      `${'a'.repeat(pageTextLimit - 1)}😀`,
+      `${'a'.repeat(pageTextLimit - 1)}…`,
+    ],
+  ])('leaves %s', (_name, text, shown) => {
+    expect(pageText(text)).toBe(shown);
   });
 });
 

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { pageText } from './page_text';
 import styles from './shell_pages.module.css';
 
 /**
@@ -8,7 +9,7 @@ import styles from './shell_pages.module.css';
 export function ErrorPage({ text }: { readonly text: string | (() => string) }): ReactElement {
   return (
     <main className={styles.page}>
-      <p className={styles.text}>{typeof text === 'string' ? text : text()}</p>
+      <p className={styles.text}>{pageText(text)}</p>
     </main>
   );
 }

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { pageText } from './page_text';
 import styles from './shell_pages.module.css';
 
 /** Shown for a "pageInit" value the module does not know; the text may be given as its builder. */
@@ -7,7 +8,7 @@ export function PageNotAvailable({ text }: { readonly text: string | (() => stri
     <main className={styles.page}>
       <h1 className={styles.title}>El "pageInit" que se recibió no es válido</h1>
       <div className={styles.gap} />
-      <p className={styles.detail}>{typeof text === 'string' ? text : text()}</p>
+      <p className={styles.detail}>{pageText(text)}</p>
     </main>
   );
 }

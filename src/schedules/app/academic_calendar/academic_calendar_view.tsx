@@ -85,9 +85,9 @@ export function AcademicCalendarView({
             type="button"
             className={styles.documentButton}
             aria-label={AccessibleNames.openAcademicCalendarPdf}
-            // Until the first load the student's modality is unknown: a WA or ZARO student would get the
-            // undergraduate document.
-            disabled={documentUrl === null || state.firstLoad}
+            // Also after a failed first month load: the modality may already come from the year's load,
+            // and until one is known the undergraduate document is the one to open.
+            disabled={documentUrl === null}
             onClick={handleDocument}
           >
             {AssetsString.svg('academic_calendar_download', { width: 24, height: 24 })}

@@ -4,6 +4,7 @@ import { HttpResponse, http } from 'msw';
 import type { ComponentProps } from 'react';
 import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordingAnalytics } from '@/platform/firebase/analytics_backend';
 import { DateTimeValue } from '@/platform/value/date_time_value';
 import { installMswServer, server } from '@/testing/msw_server';
 import { SCHEDULE_URL } from '../../testing/schedules_harness';
@@ -110,6 +111,28 @@ describe('the week list', () => {
     expect(card?.textContent).toBe('Álgebra lineal');
     expect(card?.dataset.finished).toBeUndefined();
     expect(card?.dataset.attending).toBeUndefined();
+  });
+});
+
+describe('the screen events', () => {
+  it('names the week list and the day view as each is shown, with the timetable flow', async () => {
+    recordingAnalytics.clear();
+    const user = userEvent.setup();
+    await openTimetable();
+    const shown = () =>
+      recordingAnalytics.events
+        .filter((event) => event.name.startsWith('view_horarios'))
+        .map((event) => [event.name, event.parameters.flujo]);
+    await waitFor(() => expect(shown()).toEqual([['view_horarios_semanal', 'horarios']]), { timeout: 5000 });
+    await user.click(appBar().getByRole('button', { name: 'Vista por día' }));
+    await waitFor(
+      () =>
+        expect(shown()).toEqual([
+          ['view_horarios_semanal', 'horarios'],
+          ['view_horarios_por_dia', 'horarios'],
+        ]),
+      { timeout: 5000 },
+    );
   });
 });
 

@@ -67,6 +67,16 @@ describe('bottom sheets and dialogs', () => {
     expect(screen.getByRole('dialog')).toBeInTheDocument();
   });
 
+  it.each([
+    ['the kit sheet', LBottomDialog.custom, 'rgb(255, 255, 255)'],
+    ['the game sheet', LBottomDialogZenyo.custom, 'rgb(51, 51, 51)'],
+  ])('%s lies on its own background', async (_name, open, background) => {
+    const { navigator } = renderInFrame(() => <p>Página</p>);
+    void actOpen(() => open<boolean>(navigator, <YesNo />));
+    const sheet = await screen.findByRole('dialog');
+    expect(sheet.querySelector('[style*="background"]')).toHaveStyle({ background });
+  });
+
   it('showDialog closes on Escape when dismissible', async () => {
     const { navigator } = renderInFrame(() => <p>Página</p>);
     const result = actOpen(() =>

@@ -71,12 +71,17 @@ describe('the legal gate', () => {
     const user = await openGate();
     await user.click(box());
     await user.click(onTopPage().getByRole('radio', { name: 'Sí autorizo' }));
+    const closingSpace = () => onTopPage().getByTestId('closing-space');
+    expect(closingSpace()).toHaveStyle({ height: '100px' });
     await user.click(acceptButton());
     await user.click(await onTopPage().findByRole('button', { name: /Actualizar/ }));
     await waitFor(() => expect(sends.count).toBe(2));
     expect(await onTopPage().findByRole('button', { name: /Actualizar/ })).toBeInTheDocument();
+    // The card is taller than the button: the space grows so that it hides none of the choices.
+    expect(closingSpace()).toHaveStyle({ height: '170px' });
     await user.click(onTopPage().getByRole('radio', { name: 'No autorizo' }));
     expect(acceptButton()).toBeDisabled();
+    expect(closingSpace()).toHaveStyle({ height: '100px' });
     sends.stop();
   });
 

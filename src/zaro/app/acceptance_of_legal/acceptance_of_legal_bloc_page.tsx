@@ -144,7 +144,11 @@ function LegalScaffold({
         />
         <PolicyCheck survey={survey} checked={state.isPolicyChecked} />
         <AuthorizationSelect survey={survey} isAuthorized={state.isAuthorized} />
-        <div style={{ height: state.sendStatus.type === 'error' ? 170 : 100, flex: 'none' }} />
+        {/* Room for the bottom panel; its error card is taller than the button. */}
+        <div
+          data-testid="closing-space"
+          style={{ height: state.sendStatus.type === 'error' ? 170 : 100, flex: 'none' }}
+        />
       </div>
       <div className={styles.bottom}>
         <AcceptBlocButton state={state} />

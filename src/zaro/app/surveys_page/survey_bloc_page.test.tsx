@@ -39,6 +39,9 @@ describe('the survey list', () => {
     ]);
     // The locked cards have no action.
     expect(within(list).getAllByRole('button')).toHaveLength(4);
+    expect(
+      screen.getByRole('heading', { name: 'PREPÁRATE PARA TU ÉXITO UNIVERSITARIO' }),
+    ).toBeInTheDocument();
     expect(screen.getByRole('progressbar', { name: 'Avance de las encuestas' })).toHaveAttribute(
       'aria-valuenow',
       '33',
@@ -46,6 +49,24 @@ describe('the survey list', () => {
     expect(screen.getByText('33%')).toBeInTheDocument();
     expect(screen.getByText('Te ayudamos a obtener todo lo necesario')).toBeInTheDocument();
   });
+
+  it.each([
+    ['Por iniciar', 'rgb(0, 185, 255)', 'rgb(0, 96, 141)'],
+    ['En progreso', 'rgb(149, 0, 255)', 'rgb(106, 0, 181)'],
+    ['Completado', 'rgb(40, 167, 69)', 'rgb(31, 118, 52)'],
+  ])(
+    'dots and writes the state "%s" in its colours',
+    async (label, dot, text) => {
+      await renderZaroApp();
+      const list = await screen.findByRole('list', { name: 'Encuestas' }, { timeout: 5000 });
+      const shown = within(list).getAllByText(label)[0] as HTMLElement;
+      expect(shown).toHaveStyle({ color: text });
+      expect(shown.closest('li')?.querySelector('[data-testid="state-dot"]')).toHaveStyle({
+        background: dot,
+      });
+    },
+    20_000,
+  );
 
   it('leaves the module from the app bar', async () => {
     const { onBack } = await renderZaroApp();

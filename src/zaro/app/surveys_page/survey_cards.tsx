@@ -26,7 +26,7 @@ function StateLabel({ state }: { readonly state: SurveyState }): ReactElement {
       {state === 'block' ? (
         AssetsString.svg('lock_mini', { width: 14, height: 14, colorFilter: look.labelColor })
       ) : (
-        <span className={styles.dot} style={{ background: look.dot }} />
+        <span className={styles.dot} style={{ background: look.dot }} data-testid="state-dot" />
       )}
       <LText
         text={look.label}

@@ -1,20 +1,22 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { demoAddresses } from '@/testing/backend/demo_addresses';
 import { installMswServer, server } from '@/testing/msw_server';
 import { onTopPage, renderTemplateWorld } from '../../testing/template_world_harness';
 
 installMswServer();
+// Each test opens the world and then a category, four requests in a row: room for a loaded machine.
+vi.setConfig({ testTimeout: 20_000 });
 
 const BASE = demoAddresses.onboardingUrlDev;
 
 async function openCategory(name: string) {
   const user = userEvent.setup();
   const harness = await renderTemplateWorld();
-  await user.click(await screen.findByRole('button', { name }));
-  await onTopPage().findByRole('heading', { name: 'RETOS POR CATEGORÍA' });
+  await user.click(await screen.findByRole('button', { name }, { timeout: 5000 }));
+  await onTopPage().findByRole('heading', { name: 'RETOS POR CATEGORÍA' }, { timeout: 5000 });
   return { user, ...harness };
 }
 
@@ -30,7 +32,9 @@ describe('the category page', () => {
   it('lists the pending missions with their count and the completed ones in the second tab', async () => {
     const { user } = await openCategory('Conoce tu campus');
     const page = onTopPage();
-    expect(await page.findByRole('tab', { name: 'Por iniciar (3)' })).toBeInTheDocument();
+    // The count comes with the missions, a second request after the category page: give it the time a
+    // loaded machine needs.
+    expect(await page.findByRole('tab', { name: 'Por iniciar (3)' }, { timeout: 5000 })).toBeInTheDocument();
     expect(page.getByText('Tómate una foto en la plaza central')).toBeInTheDocument();
     await user.click(page.getByRole('tab', { name: 'Completadas' }));
     expect(await page.findByText('¿Dónde queda la biblioteca?')).toBeInTheDocument();

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { useEffect, useState } from 'react';
 import { S } from '@/localizations';
 import { useBloc, useBlocState } from '@/platform/bloc';
-import { type Clock, systemClock } from '@/platform/clock/clock';
+import { type CancelTimer, type Clock, systemClock } from '@/platform/clock/clock';
 import type { DateTimeValue } from '@/platform/value/date_time_value';
 import { ShimmerLoading } from '@/ui/views/progress/shimmer_loading';
 import {
@@ -53,10 +53,25 @@ export function StartDayDataView({
 }): ReactElement {
   const [now, setNow] = useState(() => clock.now());
   useEffect(() => {
-    let cancel = clock.setTimeout(function refresh() {
-      setNow(clock.now());
-      cancel = clock.setTimeout(refresh, dayMs);
-    }, msToNextMidnight(clock.now()));
+    let cancel: CancelTimer = () => {};
+    // A timer often fires within the midnight millisecond itself, when the whole-day count still equals
+    // the previous day's; so each refresh reads the clock only once it is past the boundary.
+    const refreshAfter = (boundary: number): void => {
+      cancel = clock.setTimeout(
+        () => {
+          const current = clock.now();
+          if (current.getTime() <= boundary) {
+            refreshAfter(boundary);
+            return;
+          }
+          setNow(current);
+          refreshAfter(boundary + dayMs);
+        },
+        boundary + 1 - clock.now().getTime(),
+      );
+    };
+    const start = clock.now();
+    refreshAfter(start.getTime() + msToNextMidnight(start));
     return () => cancel();
   }, [clock]);
   const target = new Date(startDate.toDate().getTime() + dayMs);

@@ -1,8 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { recordingAnalytics } from '@/platform/firebase/analytics_backend';
 import { demoAddresses } from '@/testing/backend/demo_addresses';
+import { demoNotifications } from '@/testing/backend/onboarding_fixtures';
 import { installMswServer, server } from '@/testing/msw_server';
 import { WorldEnum } from '../../../zenyo/domain/models/zenyo_world';
 import { onTopPage, renderTemplateWorld } from '../../testing/template_world_harness';
@@ -28,7 +30,11 @@ describe('the template world dashboard', () => {
     expect(within(grid).getAllByRole('button')).toHaveLength(2);
     // The odd third category has its own row, below the grid.
     expect(within(grid).queryByRole('button', { name: 'Tu comunidad' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Tu comunidad' })).toBeInTheDocument();
+    // ...and a card twice as wide as the grid's.
+    const drawing = (button: HTMLElement) => button.firstElementChild;
+    expect(drawing(screen.getByRole('button', { name: 'Tu comunidad' }))).toHaveStyle({ width: '300px' });
+    for (const cell of within(grid).getAllByRole('button'))
+      expect(drawing(cell)).toHaveStyle({ width: '152px' });
   });
 
   it('shows no countdown in a blue world, and asks for the start date only at the first refresh', async () => {
@@ -100,4 +106,54 @@ describe('the template world dashboard', () => {
     expect(banners.querySelector('script, [onerror]')).toBeNull();
     expect(banners.querySelector('a[href^="javascript"]')).toBeNull();
   });
+});
+
+describe('the temporary mission banner', () => {
+  afterEach(() => recordingAnalytics.clear());
+
+  it('completes its mission as category "Temporal" and reports a failure under its own screen name', async () => {
+    server.use(
+      http.post(`${BASE}/onboarding/notification-temporal-mission`, () =>
+        HttpResponse.json({
+          statusCode: 200,
+          result: [
+            {
+              ...demoNotifications[1],
+              mission: 'mis-comentario',
+              points: '50',
+              categories: ['cat-comunidad'],
+            },
+          ],
+        }),
+      ),
+    );
+    const sent: unknown[] = [];
+    server.use(
+      http.post(`${BASE}/onboarding/complete-mission-onboarding`, async ({ request }) => {
+        sent.push(await request.json());
+        return HttpResponse.json({ message: 'caído' }, { status: 500 });
+      }),
+    );
+    const user = userEvent.setup();
+    await renderTemplateWorld();
+    await screen.findByTestId('category-grid', {}, { timeout: 5000 });
+    pull(screen.getAllByTestId('pull-to-refresh')[0] as HTMLElement);
+    const banners = await screen.findByTestId('notification-banners', {}, { timeout: 5000 });
+    await user.click(within(banners).getByRole('button', { name: /Abrir reto/ }));
+    const sheet = () => within(screen.getAllByRole('dialog').at(-1) as HTMLElement);
+    await user.click(await sheet().findByRole('button', { name: 'Completar reto' }, { timeout: 5000 }));
+    await user.type(await sheet().findByRole('textbox', {}, { timeout: 5000 }), 'Me gustó la primera semana');
+    await user.click(sheet().getByRole('button', { name: 'Finalizar' }));
+    await waitFor(() => expect(sent).toHaveLength(1), { timeout: 5000 });
+    expect(sent[0]).toMatchObject({
+      missionId: 'mis-comentario',
+      categoryId: 'cat-comunidad',
+      category: 'Temporal',
+    });
+    await waitFor(() =>
+      expect(recordingAnalytics.events.map((event) => event.parameters.app_error_screen)).toContain(
+        'mundo_preparate_notification_temporary',
+      ),
+    );
+  }, 20_000);
 });

@@ -256,6 +256,49 @@ describe('the satisfaction-survey trigger', () => {
   });
 });
 
+describe('the satisfaction form', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('waits half a second after the "can show" answer before it shows', async () => {
+    const now = Date.now();
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    let asked = false;
+    server.use(
+      http.post('https://csat-dev.demo.test/dev/orvex-hubra/csat/find-last-rate', async () => {
+        asked = true;
+        await answered;
+        return HttpResponse.json({
+          result: {
+            enabledToRate: true,
+            ratePeriod: {
+              dateStart: new Date(now - 86_400_000).toISOString(),
+              dateFinish: new Date(now + 86_400_000).toISOString(),
+            },
+          },
+        });
+      }),
+    );
+    const survey = satisfactionSurvey();
+    const shown = () => survey.calls.filter((call) => call.op === 'showForm').length;
+    const before = shown();
+    await renderZenyoApp(returningStudentPreferences(code));
+    await waitFor(() => expect(asked).toBe(true), { timeout: 10_000 });
+    // From here on the form's delay runs on fake time; the answer's own road needs none.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    answer();
+    for (let turn = 0; turn < 1000 && vi.getTimerCount() === 0 && shown() === before; turn += 1) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    act(() => vi.advanceTimersByTime(499));
+    expect(shown()).toBe(before);
+    act(() => vi.advanceTimersByTime(1));
+    expect(shown()).toBe(before + 1);
+  }, 20_000);
+});
+
 describe('the first-time questionnaire', () => {
   it('opens on the first page of questions for a new student and leaves the module from it', async () => {
     const { onBack, preferences } = await renderZenyoApp();

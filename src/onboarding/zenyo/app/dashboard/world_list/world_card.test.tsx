@@ -1,0 +1,55 @@
+import { render, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { ZenyoWorld, type ZenyoWorldFields } from '../../../domain/models/zenyo_world';
+import { WorldCard } from './world_card';
+
+const aWorld = (fields: Partial<ZenyoWorldFields>) =>
+  new ZenyoWorld({
+    points: 120,
+    order: 1,
+    key: 'mundo-1',
+    type: 'TemplateBlue',
+    missionsCompleted: 1,
+    name: 'Mundo Inicia',
+    description: 'Tu primer mundo',
+    descriptionLocked: '',
+    imageActive: '',
+    imageLocked: '',
+    isLocked: false,
+    acumulateMaxPoints: 1500,
+    webViewUrl: null,
+    ...fields,
+  });
+
+describe('a world card', () => {
+  it.each([
+    ['a blue world', {}, 'INICIA, 120 de 1500 puntos', ['#A1D7FF', '#FFFFFF', '#000000', '#FDBA30']],
+    [
+      'a pink world, locked or not',
+      { type: 'TemplatePink', isLocked: true },
+      'INICIA, 120 de 1500 puntos',
+      ['#D191FF', '#FFFFFF', '#000000', '#FDBA30'],
+    ],
+    [
+      'a world of any other type',
+      { type: '' },
+      'INICIA, 120 de 1500 puntos',
+      ['#5E757C', '#FFFFFF', '#000000', '#FDBA30'],
+    ],
+    [
+      'a web world, by its type',
+      { type: 'TemplatePink', webViewUrl: 'https://aula.orvex.test' },
+      'INICIA',
+      ['#D191FF', '#FFFFFF', '#000000', '#FDBA30'],
+    ],
+    ['a locked world', { isLocked: true }, 'INICIA, bloqueado', ['#5E757C', '#C2D1D9', '#4F6168', '#5E757C']],
+  ] as const)('colours %s: left pane, right pane, title and arrow', (_name, fields, label, colours) => {
+    render(<WorldCard world={aWorld(fields)} onTap={vi.fn()} onLongPress={vi.fn()} />);
+    const card = screen.getByRole('button', { name: label });
+    const [left, right, title, arrow] = colours;
+    expect(card.firstElementChild).toHaveStyle({ background: left });
+    expect(card).toHaveStyle({ background: right });
+    expect(within(card).getByText('INICIA')).toHaveStyle({ color: title });
+    expect(card.querySelector('polygon')?.getAttribute('fill')).toBe(arrow);
+  });
+});
