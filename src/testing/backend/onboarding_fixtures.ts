@@ -217,20 +217,6 @@ export const demoWorlds: readonly Record<string, unknown>[] = [
   },
 ];
 
-export const demoProgressWorlds: readonly Record<string, unknown>[] = [
-  {
-    studentCode: demoStudent.code,
-    world: 'Mundo Inicia',
-    worldId: demoWorldKeys.template,
-    accumulatedPoints: 350,
-    categoryCompleted: 1,
-    missionsCompleted: 3,
-    surveysCompleted: 0,
-  },
-];
-
-export const demoAccumulatedPoints = { points: 350, categoryCompleted: 1, missionsCompleted: 3 };
-
 export const demoGoalQuestionId = 'q-meta';
 
 export const demoCategories: readonly Record<string, unknown>[] = [
@@ -256,8 +242,7 @@ export const demoCategories: readonly Record<string, unknown>[] = [
     name: 'Tu comunidad',
     tagAnalytics: 'tu_comunidad',
     description: 'Participa y cuéntanos cómo te va.',
-    // The server does not always know how many missions a category will have.
-    totalMissions: null,
+    totalMissions: 4,
   },
 ];
 
@@ -275,8 +260,10 @@ interface DemoMission {
   readonly messageStatus?: string;
 }
 
+// An "01" mission opens on the day its status line names in the current year: 1 January has always come,
+// so the demo's "01" missions can be walked on any day.
 const defaultMessageStatus: Readonly<Record<string, string>> = {
-  '01': 'Se habilita el 01/03',
+  '01': 'Se habilita el 01/01',
   '02': 'Realízala hasta el 30/04',
   '03': 'Este reto venció el 15/03',
   '04': 'Disponible pronto',
@@ -313,7 +300,7 @@ export const demoMissions: readonly DemoMission[] = [
     categoryId: 'cat-campus',
     code: '03',
     title: '¿Dónde queda la biblioteca?',
-    points: 50,
+    points: 150,
     status: '02',
     question: '¿En qué pabellón está la biblioteca central?',
     options: [
@@ -348,8 +335,8 @@ export const demoMissions: readonly DemoMission[] = [
     categoryId: 'cat-digital',
     code: '04',
     title: 'Activa tu correo institucional',
-    points: 50,
-    status: '04',
+    points: 150,
+    status: '02',
     question: 'Ingresa al portal y activa tu cuenta de correo.',
   },
   {
@@ -358,9 +345,7 @@ export const demoMissions: readonly DemoMission[] = [
     code: '13',
     title: 'Registra tu correo personal',
     points: 50,
-    status: '01',
-    // Enabled only on the last day of the year.
-    messageStatus: 'Se habilita el 31/12',
+    status: '02',
     question: 'Escribe el correo electrónico donde quieres recibir novedades.',
   },
   {
@@ -420,7 +405,7 @@ export const demoMissions: readonly DemoMission[] = [
     categoryId: 'cat-comunidad',
     code: '11',
     title: 'Califica la feria de clubes',
-    points: 150,
+    points: 100,
     status: '01',
     question: '¿Qué te pareció la feria de clubes?',
     complement: { headImage: 'rank_head', question: '¿Qué podemos mejorar?', options: reasons },
@@ -480,15 +465,35 @@ export function missionDetail(mission: DemoMission): Record<string, unknown> {
   };
 }
 
-/** Missions the student has already completed: two of "Conoce tu campus" and one more. */
+/** Missions the demo student has already completed: two of "Conoce tu campus" and one more (350 points). */
 export const demoCompletedMissionIds: readonly string[] = ['mis-pin', 'mis-pregunta', 'mis-link'];
+
+/** The returning Zenyo student's code (the Zenyo home's demo students live in zenyo_handlers.ts). */
+export const demoReturningStudentCode = 'U20270002';
+
+/** The Talento world's key, a world of the Zenyo home's list. */
+export const demoTalentoWorldKey = 'mundo-talento';
+
+/**
+ * What a student has completed in a world when the demo starts: the demo student and the returning Zenyo
+ * student have played; any other student starts every world afresh, so every mission kind can be walked.
+ */
+export function demoCompletedMissionIdsOf(studentCode: string, worldId: string): readonly string[] {
+  const played = studentCode === demoStudent.code || studentCode === demoReturningStudentCode;
+  if (played && worldId === demoWorldKeys.template) return demoCompletedMissionIds;
+  if (studentCode === demoReturningStudentCode && worldId === demoTalentoWorldKey) {
+    return ['mis-qr', 'mis-rank-alto'];
+  }
+  return [];
+}
 
 export const demoNotifications: readonly Record<string, unknown>[] = [
   {
     studentCode: demoStudent.code,
     id: 'not-01',
     worldId: demoWorldKeys.template,
-    message: '¡Nueva categoría disponible: Tu comunidad!',
+    // The banner reads "¡Se ha desbloqueado un nuevo reto en la " + message + "!".
+    message: 'categoría Tu comunidad',
     mission: null,
     type: '01',
     points: null,

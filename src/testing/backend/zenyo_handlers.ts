@@ -1,5 +1,11 @@
 import { HttpResponse, http } from 'msw';
-import { demoStudent, demoWorldKeys, demoZaroWorkspaceId } from './onboarding_fixtures';
+import {
+  demoReturningStudentCode,
+  demoStudent,
+  demoTalentoWorldKey,
+  demoWorldKeys,
+  demoZaroWorkspaceId,
+} from './onboarding_fixtures';
 
 // The Zenyo home's own demo students and worlds. The onboarding demo (its "PRESENCIAL" student and the
 // Zaro workspace) stays as it is: these handlers answer only for their own students and for the world
@@ -8,7 +14,7 @@ import { demoStudent, demoWorldKeys, demoZaroWorkspaceId } from './onboarding_fi
 /** The Zenyo demo students: one opening the game for the first time, one returning, one whose send fails. */
 export const zenyoDemoStudents = {
   firstTime: { code: 'U20270001', name: 'Lucía Fernández Rojas', modality: 'SEMIPRESENCIAL' },
-  returning: { code: 'U20270002', name: 'Diego Salazar Paredes', modality: 'SEMIPRESENCIAL' },
+  returning: { code: demoReturningStudentCode, name: 'Diego Salazar Paredes', modality: 'SEMIPRESENCIAL' },
   failingSend: { code: 'U20270003', name: 'Rosa Quispe Mamani', modality: 'SEMIPRESENCIAL' },
 } as const;
 
@@ -42,7 +48,7 @@ export const zenyoDemoWorlds: readonly Record<string, unknown>[] = [
   },
   {
     order: 3,
-    key: 'mundo-talento',
+    key: demoTalentoWorldKey,
     acumulateMaxPoints: null,
     name: 'Mundo Talento',
     description: 'Descubre tus <b>habilidades</b> y cómo potenciarlas.',
@@ -72,16 +78,19 @@ export const zenyoDemoWorlds: readonly Record<string, unknown>[] = [
   },
 ];
 
-/** The returning student's progress: points in two worlds, a row without points in a third. */
+/**
+ * The returning student's progress: points in two worlds (the missions the onboarding demo starts them
+ * with, so a world shows inside what its card shows), a row without points in a third.
+ */
 export const zenyoDemoReturningProgress: readonly Record<string, unknown>[] = [
-  { worldId: demoWorldKeys.template, accumulatedPoints: 350, missionsCompleted: 3, categoryCompleted: 1 },
-  { worldId: 'mundo-talento', accumulatedPoints: 470, missionsCompleted: 5, categoryCompleted: 2 },
+  { worldId: demoWorldKeys.template, accumulatedPoints: 350, missionsCompleted: 3, categoryCompleted: 0 },
+  { worldId: demoTalentoWorldKey, accumulatedPoints: 450, missionsCompleted: 2, categoryCompleted: 0 },
   { worldId: 'mundo-preparate', missionsCompleted: 0 },
 ];
 
 const pointsOf: Readonly<Record<string, number>> = {
   [zenyoDemoStudents.firstTime.code]: 0,
-  [zenyoDemoStudents.returning.code]: 820,
+  [zenyoDemoStudents.returning.code]: 800,
   [zenyoDemoStudents.failingSend.code]: 0,
 };
 

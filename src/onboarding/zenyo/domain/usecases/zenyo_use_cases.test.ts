@@ -6,6 +6,7 @@ import { ZenyoWorldDto } from '@/api/dto/zenyo_world_dto';
 import { registry } from '@/platform/registry';
 import { DateTimeValue } from '@/platform/value/date_time_value';
 import { installMswServer, server } from '@/testing/msw_server';
+import { demoStudent } from '@/testing/backend/onboarding_fixtures';
 import { ZenyoTokens } from '../../core/di/zenyo_tokens';
 import { dayMonthOf } from '../../repository/zenyo_repository_network';
 import { setUpZenyoRegistry } from '../../testing/zenyo_fixtures';
@@ -149,7 +150,10 @@ describe('the points card use case', () => {
           : HttpResponse.json({ result: [{ id: '1', type: String(params.type), value }] });
       }),
     );
-    const result = await registry.get(ZenyoTokens.getAccumulatedPointsUseCase).execute('U1', 'PRESENCIAL');
+    // The demo student has played: 350 points.
+    const result = await registry
+      .get(ZenyoTokens.getAccumulatedPointsUseCase)
+      .execute(demoStudent.code, 'PRESENCIAL');
     expect(result).toEqual({
       _tag: 'Right',
       right: expect.objectContaining({ goalPoints, dateLasted, currentPoints: 350, acumulateMaxPoints: 0 }),
