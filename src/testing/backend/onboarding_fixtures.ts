@@ -1,5 +1,6 @@
 // Demo data of the onboarding back end: one first-year student of the "Presencial" modality in the
 // 2027-1 workspace. Replies are plain JSON, shaped exactly as the back end sends them.
+import { demoAddresses } from './demo_addresses';
 
 /** The demo student, as the host names it in the page-init message. */
 export const demoStudent = {
@@ -219,10 +220,31 @@ export const demoWorlds: readonly Record<string, unknown>[] = [
 
 export const demoGoalQuestionId = 'q-meta';
 
+/**
+ * Small pictures of the demo, served by the demo onboarding back end itself (the module draws only https
+ * icons, and the demo never reaches outside hosts): one drawing per name.
+ */
+export const demoPictures: Readonly<Record<string, string>> = {
+  // A building: the campus.
+  campus:
+    '<path d="M20 4 4 12v3h32v-3z" fill="#1B4B66"/><path d="M7 17h4v13H7zm7.5 0h4v13h-4zm7.5 0h4v13h-4zm7.5 0h4v13h-4z" fill="#2D7DA8"/><path d="M4 32h32v4H4z" fill="#1B4B66"/>',
+  // A phone: digital life.
+  digital:
+    '<rect x="11" y="3" width="18" height="34" rx="3" fill="#5B2A86"/><rect x="14" y="7" width="12" height="22" fill="#C9A7EB"/><circle cx="20" cy="33" r="2" fill="#C9A7EB"/>',
+  // Three people: the community.
+  comunidad:
+    '<circle cx="20" cy="11" r="6" fill="#C2410C"/><path d="M10 34c0-7 4-12 10-12s10 5 10 12z" fill="#C2410C"/><circle cx="8" cy="16" r="4" fill="#FB923C"/><path d="M1 34c0-5 3-9 7-9 2 0 3 .5 4 1.5-2 2-3 5-3 7.5z" fill="#FB923C"/><circle cx="32" cy="16" r="4" fill="#FB923C"/><path d="M39 34c0-5-3-9-7-9-2 0-3 .5-4 1.5 2 2 3 5 3 7.5z" fill="#FB923C"/>',
+};
+
+/** The address of a demo picture on the demo onboarding back end. */
+export function demoPictureUrl(name: string): string {
+  return `${demoAddresses.onboardingUrlDev}/imagenes/${name}.svg`;
+}
+
 export const demoCategories: readonly Record<string, unknown>[] = [
   {
     id: 'cat-campus',
-    icon: 'category_campus',
+    icon: demoPictureUrl('campus'),
     name: 'Conoce tu campus',
     tagAnalytics: 'conoce_campus',
     description: 'Recorre los espacios donde vivirás tu vida universitaria.',
@@ -230,7 +252,7 @@ export const demoCategories: readonly Record<string, unknown>[] = [
   },
   {
     id: 'cat-digital',
-    icon: 'category_digital',
+    icon: demoPictureUrl('digital'),
     name: 'Vida digital',
     tagAnalytics: 'vida_digital',
     description: 'Activa tus cuentas y herramientas virtuales.',
@@ -238,7 +260,7 @@ export const demoCategories: readonly Record<string, unknown>[] = [
   },
   {
     id: 'cat-comunidad',
-    icon: 'category_comunidad',
+    icon: demoPictureUrl('comunidad'),
     name: 'Tu comunidad',
     tagAnalytics: 'tu_comunidad',
     description: 'Participa y cuéntanos cómo te va.',

@@ -7,6 +7,7 @@ import {
   demoMissions,
   demoNotifications,
   demoParameters,
+  demoPictures,
   demoPrizes,
   demoRecommendations,
   demoRewards,
@@ -343,6 +344,13 @@ export function onboardingHandlers(baseUrl: string) {
         },
         { status: 201 },
       );
+    }),
+
+    http.get(`${base}/imagenes/:file`, ({ params }) => {
+      const drawing = demoPictures[String(params.file).replace(/\.svg$/, '')];
+      if (drawing === undefined) return notFound('Imagen no encontrada');
+      const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40">${drawing}</svg>`;
+      return new HttpResponse(svg, { headers: { 'content-type': 'image/svg+xml' } });
     }),
 
     // ---- Zaro surveys ----
