@@ -14,8 +14,11 @@ import { contentSecurityPolicyPlugin } from './vite.csp';
 import { moduleAliases } from './vite.resolve';
 
 // The production build: relative asset paths because the host serves dist/ from its own asset loader.
-export default defineConfig({
+// The demo build (`--mode demo`) also carries the demo host's public files (the demo's own pages in
+// dev/public/demo), so the browser tests serve them from the module's origin as `npm start` does.
+export default defineConfig(({ mode }) => ({
   base: './',
+  publicDir: mode === 'demo' ? 'dev/public' : false,
   // The HTTP client's library, the mini-apps' shared kit and their roots are fetched once the first page
   // shows; they run at the first REST request and when the host calls for a mini-app.
   plugins: [
@@ -40,4 +43,4 @@ export default defineConfig({
     modulePreload: { resolveDependencies: preloadsOfLazyImport },
     rolldownOptions: { output: { codeSplitting: { groups: shellChunks() } } },
   },
-});
+}));

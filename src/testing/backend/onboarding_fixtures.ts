@@ -1,6 +1,7 @@
 // Demo data of the onboarding back end: one first-year student of the "Presencial" modality in the
 // 2027-1 workspace. Replies are plain JSON, shaped exactly as the back end sends them.
 import { demoAddresses } from './demo_addresses';
+import { demoSitePaths } from './demo_site';
 
 /** The demo student, as the host names it in the page-init message. */
 export const demoStudent = {
@@ -198,7 +199,8 @@ export const demoWorlds: readonly Record<string, unknown>[] = [
     iconDisabled: 'world_biblioteca_off',
     startDate: '2026-02-01T08:00:00',
     type: 'templatePink',
-    externalLink: 'https://biblioteca.demo.test/inicio',
+    // A page of the demo's own site: the handlers answer it on the asker's origin.
+    externalLink: demoSitePaths.library,
   },
   {
     order: 3,
@@ -909,7 +911,7 @@ export const demoRecommendations: Readonly<Record<string, readonly Record<string
       order: 1,
       label: 'Aprende la técnica Pomodoro',
       duration: '5 min',
-      link: 'https://recursos.demo.test/pomodoro',
+      link: demoSitePaths.resource('pomodoro'),
       visited: true,
       description: 'Estudia en bloques de 25 minutos con pausas cortas.',
     },
@@ -919,7 +921,7 @@ export const demoRecommendations: Readonly<Record<string, readonly Record<string
       order: 2,
       label: 'Organiza tu semana',
       duration: '10 min',
-      link: 'https://recursos.demo.test/organiza-tu-semana',
+      link: demoSitePaths.resource('organiza_tu_semana'),
       visited: false,
       description: 'Una plantilla para planificar tus clases y tareas.',
     },

@@ -162,7 +162,7 @@ describe('the demo onboarding back end', () => {
     const worlds = rightOf(await zenyo.getListWorld(demoStudent.modality, demoWorkspaceId));
     expect(worlds.map((w) => [w.key, w.externalLink, w.startDate])).toEqual([
       ['mundo-inicia', 'nan', '2026-02-01'],
-      ['mundo-biblioteca', 'https://biblioteca.demo.test/inicio', '2026-02-01T08:00:00'],
+      ['mundo-biblioteca', `${window.location.origin}/demo/biblioteca.html`, '2026-02-01T08:00:00'],
       ['mundo-conecta', '', '2099-05-04'],
     ]);
     const zaroWorkspace = rightOf(await zenyo.getWorkspace({ periodo: demoStudent.period }));

@@ -1,4 +1,5 @@
 import { HttpResponse, http } from 'msw';
+import { onDemoSite } from './demo_site';
 import {
   demoCategories,
   demoCompletedMissionIdsOf,
@@ -151,7 +152,11 @@ export function onboardingHandlers(baseUrl: string) {
     }),
     http.get(`${base}/master/world`, ({ request }) => {
       const zaro = new URL(request.url).searchParams.get('workspaceId') === demoZaroWorkspaceId;
-      return HttpResponse.json({ statusCode: 200, worlds: zaro ? demoZaroWorlds : demoWorlds });
+      const worlds = (zaro ? demoZaroWorlds : demoWorlds).map((world) => ({
+        ...world,
+        externalLink: onDemoSite(request, world.externalLink),
+      }));
+      return HttpResponse.json({ statusCode: 200, worlds });
     }),
     http.get(`${base}/progress/list-progress-world/:code`, ({ params }) => {
       const studentCode = String(params.code);
@@ -410,13 +415,20 @@ export function onboardingHandlers(baseUrl: string) {
       });
       return HttpResponse.json({ statusCode: 200, message: 'Sección guardada' });
     }),
-    http.get(`${base}/onboarding/student/:code/worlds/:world/surveys/:surveyId/recommends`, ({ params }) => {
-      const rows = demoRecommendations[String(params.surveyId)] ?? [];
-      return HttpResponse.json({
-        statusCode: 200,
-        result: rows.map((r) => ({ ...r, visited: r.visited === true || visited.has(String(r.id)) })),
-      });
-    }),
+    http.get(
+      `${base}/onboarding/student/:code/worlds/:world/surveys/:surveyId/recommends`,
+      ({ params, request }) => {
+        const rows = demoRecommendations[String(params.surveyId)] ?? [];
+        return HttpResponse.json({
+          statusCode: 200,
+          result: rows.map((r) => ({
+            ...r,
+            link: onDemoSite(request, r.link),
+            visited: r.visited === true || visited.has(String(r.id)),
+          })),
+        });
+      },
+    ),
     http.post(`${base}/progress/student/:code/surveys/:surveyId/recommends`, async ({ request }) => {
       visited.add(text(await readBody(request), 'recommendId'));
       return HttpResponse.json({ statusCode: 200, result: true });

@@ -1,4 +1,5 @@
 import { HttpResponse, http } from 'msw';
+import { demoSitePaths, onDemoSite } from './demo_site';
 import {
   demoReturningStudentCode,
   demoStudent,
@@ -17,9 +18,6 @@ export const zenyoDemoStudents = {
   returning: { code: demoReturningStudentCode, name: 'Diego Salazar Paredes', modality: 'SEMIPRESENCIAL' },
   failingSend: { code: 'U20270003', name: 'Rosa Quispe Mamani', modality: 'SEMIPRESENCIAL' },
 } as const;
-
-/** The web world's page, served by the demo so the in-app web view shows something. */
-export const zenyoDemoWebWorldUrl = 'https://biblioteca.demo.test/inicio';
 
 const future = '2099-05-04';
 const past = '2026-02-01';
@@ -63,7 +61,8 @@ export const zenyoDemoWorlds: readonly Record<string, unknown>[] = [
     description: 'Explora la <b>biblioteca virtual</b> y sus recursos.',
     startDate: past,
     type: 'templateBlue',
-    externalLink: zenyoDemoWebWorldUrl,
+    // A page of the demo's own site: answered on the asker's origin.
+    externalLink: demoSitePaths.library,
   },
   {
     order: 5,
@@ -125,7 +124,11 @@ export function zenyoHandlers(baseUrl: string) {
       ) {
         return undefined;
       }
-      return HttpResponse.json({ statusCode: 200, worlds: zenyoDemoWorlds });
+      const worlds = zenyoDemoWorlds.map((world) => ({
+        ...world,
+        externalLink: onDemoSite(request, world.externalLink),
+      }));
+      return HttpResponse.json({ statusCode: 200, worlds });
     }),
     http.get(`${base}/progress/list-progress-world/:code`, ({ params }) => {
       if (!isZenyoStudent(params.code)) return undefined;
@@ -145,12 +148,5 @@ export function zenyoHandlers(baseUrl: string) {
       if (code !== zenyoDemoStudents.failingSend.code) return undefined;
       return HttpResponse.json({ statusCode: 500, message: 'No se pudo guardar' }, { status: 500 });
     }),
-    http.get(zenyoDemoWebWorldUrl, () =>
-      HttpResponse.html(
-        '<!doctype html><html lang="es"><meta name="viewport" content="width=device-width">' +
-          '<body style="font-family:sans-serif;padding:16px"><h1>Biblioteca virtual</h1>' +
-          '<p>Busca libros, revistas y bases de datos para tus cursos.</p></body></html>',
-      ),
-    ),
   ];
 }
