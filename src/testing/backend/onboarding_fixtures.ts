@@ -1,5 +1,6 @@
 // Demo data of the onboarding back end: one first-year student of the "Presencial" modality in the
 // 2027-1 workspace. Replies are plain JSON, shaped exactly as the back end sends them.
+import { csatStudentCodes } from './csat_states_handlers';
 import { demoAddresses } from './demo_addresses';
 import { demoSitePaths } from './demo_site';
 
@@ -499,11 +500,15 @@ export const demoReturningStudentCode = 'U20270002';
 export const demoTalentoWorldKey = 'mundo-talento';
 
 /**
- * What a student has completed in a world when the demo starts: the demo student and the returning Zenyo
- * student have played; any other student starts every world afresh, so every mission kind can be walked.
+ * What a student has completed in a world when the demo starts: the demo student, the returning Zenyo
+ * student and the satisfaction-survey codes (the survey is offered only once a mission is completed) have
+ * played; any other student starts every world afresh, so every mission kind can be walked.
  */
 export function demoCompletedMissionIdsOf(studentCode: string, worldId: string): readonly string[] {
-  const played = studentCode === demoStudent.code || studentCode === demoReturningStudentCode;
+  const played =
+    studentCode === demoStudent.code ||
+    studentCode === demoReturningStudentCode ||
+    Object.values<string>(csatStudentCodes).includes(studentCode);
   if (played && worldId === demoWorldKeys.template) return demoCompletedMissionIds;
   if (studentCode === demoReturningStudentCode && worldId === demoTalentoWorldKey) {
     return ['mis-qr', 'mis-rank-alto'];
