@@ -16,8 +16,11 @@ import { moduleAliases } from './vite.resolve.ts';
 // The production build: relative asset paths because the host serves dist/ from its own asset loader.
 // Only the production build goes to dist/: a build of another mode (the demo's, whose policy names the
 // demo hosts) goes to build/<mode>/, so dist/ is never a demo build that could be shipped.
+// The demo build (`--mode demo`) also carries the demo host's public files (the demo's own pages in
+// dev/public/demo), so the browser tests serve them from the module's origin as `npm start` does.
 export default defineConfig(({ mode }) => ({
   base: './',
+  publicDir: mode === 'demo' ? 'dev/public' : false,
   // The HTTP client's library, the mini-apps' shared kit and their roots are fetched once the first page
   // shows; they run at the first REST request and when the host calls for a mini-app.
   plugins: [

@@ -59,6 +59,23 @@ describe('the Zaro courses mini-app in chromium', () => {
     await module.close();
   });
 
+  it("shows the tutoring page in the in-app web view, from the module's own site, and comes back", async () => {
+    const module = await opened();
+    const { page } = module;
+    await page.getByRole('button', { name: /^Nivelación en comunicación/ }).click();
+    await page.getByRole('alert').getByRole('button', { name: 'aquí.' }).click();
+    const frame = page.getByTitle('AGENDA UNA CITA DE TUTORÍA');
+    expect(await frame.getAttribute('src')).toBe(`${harness.moduleOrigin}/demo/tutoria.html`);
+    await page
+      .frameLocator('iframe[title="AGENDA UNA CITA DE TUTORÍA"]')
+      .getByRole('heading', { name: 'Agenda una cita de tutoría' })
+      .waitFor();
+    await module.systemBack();
+    await frame.waitFor({ state: 'detached' });
+    expect(await page.getByRole('heading', { name: 'NIVELACIÓN EN COMUNICACIÓN' }).isVisible()).toBe(true);
+    await module.close();
+  });
+
   it('opens directly on the course the message names, without asking for the list', async () => {
     const module = await opened({ courseId: 'ZMAT01' });
     const { page } = module;

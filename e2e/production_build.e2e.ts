@@ -25,6 +25,8 @@ describe('the production build', () => {
     const html = await readFile(join(outDir, 'index.html'), 'utf8');
     expect(html).toMatch(/src="\.\/assets\//);
     expect(html).not.toMatch(/(src|href)="\//);
+    // The demo host's public files (its own pages, the back end's worker) stay in the demo build.
+    expect((await readdir(outDir)).filter((name) => name === 'demo' || name.endsWith('.js'))).toEqual([]);
     const assets = await readdir(join(outDir, 'assets'));
     const hinted: string[] = [];
     for (const name of assets.filter((file) => file.endsWith('.js'))) {

@@ -295,4 +295,23 @@ describe('the Zaro screens in their states', () => {
     await shot(done.page, '31_header_green');
     await done.close();
   });
+
+  it("opens a recommendation's web page from the module's own site in the in-app web view", async () => {
+    const own = await harness.openModule();
+    await own.sendPageInit(zaroMessage);
+    await own.page
+      .getByRole('list', { name: 'Encuestas' })
+      .getByRole('button', { name: /Hábitos de estudio/ })
+      .click();
+    await own.page.getByText('Organiza tu semana').click();
+    const frame = own.page.getByTitle('Organiza tu semana');
+    expect(await frame.getAttribute('src')).toBe(
+      `${harness.moduleOrigin}/demo/recursos/organiza_tu_semana.html`,
+    );
+    await own.page
+      .frameLocator('iframe[title="Organiza tu semana"]')
+      .getByRole('heading', { name: 'Organiza tu semana' })
+      .waitFor();
+    await own.close();
+  });
 });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { zenyoDemoStudents, zenyoDemoWebWorldUrl } from '@/testing/backend/zenyo_handlers';
+import { zenyoDemoStudents } from '@/testing/backend/zenyo_handlers';
 import type { Harness } from './harness';
 import { startHarness } from './harness';
 import { seedReturningStudent, zenyoMessage } from './zenyo_messages';
@@ -91,7 +91,8 @@ describe('the Zenyo game in chromium', () => {
     await page.getByRole('button', { name: 'BIBLIOTECA' }).click();
     const frame = page.getByTitle('Página web');
     await frame.waitFor();
-    expect(await frame.getAttribute('src')).toBe(zenyoDemoWebWorldUrl);
+    // The demo's own page, served from the module's origin.
+    expect(await frame.getAttribute('src')).toBe(`${harness.moduleOrigin}/demo/biblioteca.html`);
     expect(await frame.getAttribute('sandbox')).toContain('allow-scripts');
     await page
       .frameLocator('iframe[title="Página web"]')

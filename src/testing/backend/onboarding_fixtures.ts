@@ -1,5 +1,8 @@
 // Demo data of the onboarding back end: one first-year student of the "Presencial" modality in the
 // 2027-1 workspace. Replies are plain JSON, shaped exactly as the back end sends them.
+import { csatStudentCodes } from './csat_states_handlers';
+import { demoAddresses } from './demo_addresses';
+import { demoSitePaths } from './demo_site';
 
 /** The demo student, as the host names it in the page-init message. */
 export const demoStudent = {
@@ -197,7 +200,8 @@ export const demoWorlds: readonly Record<string, unknown>[] = [
     iconDisabled: 'world_biblioteca_off',
     startDate: '2026-02-01T08:00:00',
     type: 'templatePink',
-    externalLink: 'https://biblioteca.demo.test/inicio',
+    // A page of the demo's own site: the handlers answer it on the asker's origin.
+    externalLink: demoSitePaths.library,
   },
   {
     order: 3,
@@ -217,26 +221,33 @@ export const demoWorlds: readonly Record<string, unknown>[] = [
   },
 ];
 
-export const demoProgressWorlds: readonly Record<string, unknown>[] = [
-  {
-    studentCode: demoStudent.code,
-    world: 'Mundo Inicia',
-    worldId: demoWorldKeys.template,
-    accumulatedPoints: 350,
-    categoryCompleted: 1,
-    missionsCompleted: 3,
-    surveysCompleted: 0,
-  },
-];
-
-export const demoAccumulatedPoints = { points: 350, categoryCompleted: 1, missionsCompleted: 3 };
-
 export const demoGoalQuestionId = 'q-meta';
+
+/**
+ * Small pictures of the demo, served by the demo onboarding back end itself (the module draws only https
+ * icons, and the demo never reaches outside hosts): one drawing per name.
+ */
+export const demoPictures: Readonly<Record<string, string>> = {
+  // A building: the campus.
+  campus:
+    '<path d="M20 4 4 12v3h32v-3z" fill="#1B4B66"/><path d="M7 17h4v13H7zm7.5 0h4v13h-4zm7.5 0h4v13h-4zm7.5 0h4v13h-4z" fill="#2D7DA8"/><path d="M4 32h32v4H4z" fill="#1B4B66"/>',
+  // A phone: digital life.
+  digital:
+    '<rect x="11" y="3" width="18" height="34" rx="3" fill="#5B2A86"/><rect x="14" y="7" width="12" height="22" fill="#C9A7EB"/><circle cx="20" cy="33" r="2" fill="#C9A7EB"/>',
+  // Three people: the community.
+  comunidad:
+    '<circle cx="20" cy="11" r="6" fill="#C2410C"/><path d="M10 34c0-7 4-12 10-12s10 5 10 12z" fill="#C2410C"/><circle cx="8" cy="16" r="4" fill="#FB923C"/><path d="M1 34c0-5 3-9 7-9 2 0 3 .5 4 1.5-2 2-3 5-3 7.5z" fill="#FB923C"/><circle cx="32" cy="16" r="4" fill="#FB923C"/><path d="M39 34c0-5-3-9-7-9-2 0-3 .5-4 1.5 2 2 3 5 3 7.5z" fill="#FB923C"/>',
+};
+
+/** The address of a demo picture on the demo onboarding back end. */
+export function demoPictureUrl(name: string): string {
+  return `${demoAddresses.onboardingUrlDev}/imagenes/${name}.svg`;
+}
 
 export const demoCategories: readonly Record<string, unknown>[] = [
   {
     id: 'cat-campus',
-    icon: 'category_campus',
+    icon: demoPictureUrl('campus'),
     name: 'Conoce tu campus',
     tagAnalytics: 'conoce_campus',
     description: 'Recorre los espacios donde vivirás tu vida universitaria.',
@@ -244,7 +255,7 @@ export const demoCategories: readonly Record<string, unknown>[] = [
   },
   {
     id: 'cat-digital',
-    icon: 'category_digital',
+    icon: demoPictureUrl('digital'),
     name: 'Vida digital',
     tagAnalytics: 'vida_digital',
     description: 'Activa tus cuentas y herramientas virtuales.',
@@ -252,12 +263,11 @@ export const demoCategories: readonly Record<string, unknown>[] = [
   },
   {
     id: 'cat-comunidad',
-    icon: 'category_comunidad',
+    icon: demoPictureUrl('comunidad'),
     name: 'Tu comunidad',
     tagAnalytics: 'tu_comunidad',
     description: 'Participa y cuéntanos cómo te va.',
-    // The server does not always know how many missions a category will have.
-    totalMissions: null,
+    totalMissions: 4,
   },
 ];
 
@@ -275,8 +285,10 @@ interface DemoMission {
   readonly messageStatus?: string;
 }
 
+// An "01" mission opens on the day its status line names in the current year: 1 January has always come,
+// so the demo's "01" missions can be walked on any day.
 const defaultMessageStatus: Readonly<Record<string, string>> = {
-  '01': 'Se habilita el 01/03',
+  '01': 'Se habilita el 01/01',
   '02': 'Realízala hasta el 30/04',
   '03': 'Este reto venció el 15/03',
   '04': 'Disponible pronto',
@@ -313,7 +325,7 @@ export const demoMissions: readonly DemoMission[] = [
     categoryId: 'cat-campus',
     code: '03',
     title: '¿Dónde queda la biblioteca?',
-    points: 50,
+    points: 150,
     status: '02',
     question: '¿En qué pabellón está la biblioteca central?',
     options: [
@@ -348,8 +360,8 @@ export const demoMissions: readonly DemoMission[] = [
     categoryId: 'cat-digital',
     code: '04',
     title: 'Activa tu correo institucional',
-    points: 50,
-    status: '04',
+    points: 150,
+    status: '02',
     question: 'Ingresa al portal y activa tu cuenta de correo.',
   },
   {
@@ -358,9 +370,7 @@ export const demoMissions: readonly DemoMission[] = [
     code: '13',
     title: 'Registra tu correo personal',
     points: 50,
-    status: '01',
-    // Enabled only on the last day of the year.
-    messageStatus: 'Se habilita el 31/12',
+    status: '02',
     question: 'Escribe el correo electrónico donde quieres recibir novedades.',
   },
   {
@@ -420,7 +430,7 @@ export const demoMissions: readonly DemoMission[] = [
     categoryId: 'cat-comunidad',
     code: '11',
     title: 'Califica la feria de clubes',
-    points: 150,
+    points: 100,
     status: '01',
     question: '¿Qué te pareció la feria de clubes?',
     complement: { headImage: 'rank_head', question: '¿Qué podemos mejorar?', options: reasons },
@@ -480,15 +490,39 @@ export function missionDetail(mission: DemoMission): Record<string, unknown> {
   };
 }
 
-/** Missions the student has already completed: two of "Conoce tu campus" and one more. */
+/** Missions the demo student has already completed: two of "Conoce tu campus" and one more (350 points). */
 export const demoCompletedMissionIds: readonly string[] = ['mis-pin', 'mis-pregunta', 'mis-link'];
+
+/** The returning Zenyo student's code (the Zenyo home's demo students live in zenyo_handlers.ts). */
+export const demoReturningStudentCode = 'U20270002';
+
+/** The Talento world's key, a world of the Zenyo home's list. */
+export const demoTalentoWorldKey = 'mundo-talento';
+
+/**
+ * What a student has completed in a world when the demo starts: the demo student, the returning Zenyo
+ * student and the satisfaction-survey codes (the survey is offered only once a mission is completed) have
+ * played; any other student starts every world afresh, so every mission kind can be walked.
+ */
+export function demoCompletedMissionIdsOf(studentCode: string, worldId: string): readonly string[] {
+  const played =
+    studentCode === demoStudent.code ||
+    studentCode === demoReturningStudentCode ||
+    Object.values<string>(csatStudentCodes).includes(studentCode);
+  if (played && worldId === demoWorldKeys.template) return demoCompletedMissionIds;
+  if (studentCode === demoReturningStudentCode && worldId === demoTalentoWorldKey) {
+    return ['mis-qr', 'mis-rank-alto'];
+  }
+  return [];
+}
 
 export const demoNotifications: readonly Record<string, unknown>[] = [
   {
     studentCode: demoStudent.code,
     id: 'not-01',
     worldId: demoWorldKeys.template,
-    message: '¡Nueva categoría disponible: Tu comunidad!',
+    // The banner reads "¡Se ha desbloqueado un nuevo reto en la " + message + "!".
+    message: 'categoría Tu comunidad',
     mission: null,
     type: '01',
     points: null,
@@ -882,7 +916,7 @@ export const demoRecommendations: Readonly<Record<string, readonly Record<string
       order: 1,
       label: 'Aprende la técnica Pomodoro',
       duration: '5 min',
-      link: 'https://recursos.demo.test/pomodoro',
+      link: demoSitePaths.resource('pomodoro'),
       visited: true,
       description: 'Estudia en bloques de 25 minutos con pausas cortas.',
     },
@@ -892,7 +926,7 @@ export const demoRecommendations: Readonly<Record<string, readonly Record<string
       order: 2,
       label: 'Organiza tu semana',
       duration: '10 min',
-      link: 'https://recursos.demo.test/organiza-tu-semana',
+      link: demoSitePaths.resource('organiza_tu_semana'),
       visited: false,
       description: 'Una plantilla para planificar tus clases y tareas.',
     },

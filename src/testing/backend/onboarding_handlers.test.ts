@@ -23,13 +23,16 @@ import {
   aSurveyResponseBody,
 } from '@/testing/builders/game_builders';
 import { installMswServer, server } from '@/testing/msw_server';
+import { demoAddresses } from './demo_addresses';
 import {
+  demoCategories,
   demoMissions,
   demoParameters,
   demoStudent,
   demoWorkspaceId,
   demoWorldKeys,
   demoZaroWorkspaceId,
+  missionSummary,
 } from './onboarding_fixtures';
 import { onboardingHandlers } from './onboarding_handlers';
 
@@ -162,12 +165,70 @@ describe('the demo onboarding back end', () => {
     const worlds = rightOf(await zenyo.getListWorld(demoStudent.modality, demoWorkspaceId));
     expect(worlds.map((w) => [w.key, w.externalLink, w.startDate])).toEqual([
       ['mundo-inicia', 'nan', '2026-02-01'],
-      ['mundo-biblioteca', 'https://biblioteca.demo.test/inicio', '2026-02-01T08:00:00'],
+      ['mundo-biblioteca', `${window.location.origin}/demo/biblioteca.html`, '2026-02-01T08:00:00'],
       ['mundo-conecta', '', '2099-05-04'],
     ]);
     const zaroWorkspace = rightOf(await zenyo.getWorkspace({ periodo: demoStudent.period }));
     expect(zaroWorkspace).toBe(demoZaroWorkspaceId);
     const zaroWorlds = rightOf(await zenyo.getListWorld(demoStudent.modality, zaroWorkspace));
     expect(zaroWorlds.map((w) => w.key)).toEqual([zaro]);
+  });
+
+  it("keeps each student's progress per world: a new student starts at zero, and a world shows inside what its card shows", async () => {
+    server.use(...onboardingHandlers(BASE));
+    const pointsIn = async (student: string, key: string) =>
+      rightOf(await world.getCumulatedPoints(student, () => key)).accumulatedPoints;
+    const cards = async (student: string) =>
+      rightOf(await zenyo.getListProgressWorld(student)).map((row) => [row.worldId, row.accumulatedPoints]);
+
+    expect(await cards(code)).toEqual([[demoWorldKeys.template, 350]]);
+    expect(await pointsIn(code, demoWorldKeys.template)).toBe(350);
+    expect(rightOf(await zenyo.getAccumulatedPoints(code)).points).toBe(350);
+
+    const newcomer = 'U20259999';
+    expect(await cards(newcomer)).toEqual([]);
+    expect(rightOf(await zenyo.getAccumulatedPoints(newcomer)).points).toBe(0);
+    expect(rightOf(await world.getMissionsProgress(newcomer, 'cat-campus', inicia))).toEqual([]);
+
+    // A mission completed in another world counts there only.
+    rightOf(
+      await world.completeMission(() =>
+        anAnswerMissionBodyDto({ studentCode: newcomer, missionId: 'mis-pin', worldId: 'mundo-preparate' }),
+      ),
+    );
+    expect(await pointsIn(newcomer, 'mundo-preparate')).toBe(50);
+    expect(await pointsIn(newcomer, demoWorldKeys.template)).toBe(0);
+    expect(await cards(newcomer)).toEqual([['mundo-preparate', 50]]);
+    expect(await pointsIn(code, demoWorldKeys.template)).toBe(350);
+  });
+
+  it('tells one story: category counts, points that add up to the world, open missions, named banners', async () => {
+    server.use(...onboardingHandlers(BASE));
+    const categories = rightOf(await world.getListCategories(inicia));
+    for (const category of categories) {
+      const missions = rightOf(await world.getMissionsByCategory(category.id ?? '', inicia));
+      expect([category.name, category.totalMissions]).toEqual([category.name, missions.length]);
+      expect(category.icon).toMatch(/^https:\/\//);
+    }
+    // The missions of the template world are worth its maximum.
+    expect(demoMissions.reduce((sum, mission) => sum + mission.points, 0)).toBe(1500);
+    // Every mission kind with an answer form can be walked by a new student on any day: open ("02"), or
+    // opening on a day that has always come ("01" on 1 January).
+    const open = (mission: (typeof demoMissions)[number]) =>
+      mission.status === '02' || missionSummary(mission).messageStatus === 'Se habilita el 01/01';
+    const kinds = [...new Set(demoMissions.map((mission) => mission.code))].filter((kind) => kind !== '00');
+    expect(kinds).toHaveLength(13);
+    expect(kinds.filter((kind) => !demoMissions.some((m) => m.code === kind && open(m)))).toEqual([]);
+    const banners = rightOf(await world.getNotifications(code, inicia));
+    expect(banners.find((banner) => banner.type === '01')?.message).toBe('categoría Tu comunidad');
+  });
+
+  it('answers the category pictures and nothing for an unknown name', async () => {
+    server.use(...onboardingHandlers(BASE));
+    const icon = String(demoCategories[0]?.icon).replace(demoAddresses.onboardingUrlDev, BASE);
+    const picture = await fetch(icon);
+    expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+    expect(await picture.text()).toMatch(/^<svg /);
+    expect((await fetch(`${BASE}/imagenes/otra.svg`)).status).toBe(404);
   });
 });

@@ -1,22 +1,24 @@
 import { HttpResponse, http } from 'msw';
+import { onDemoSite } from './demo_site';
 import {
-  demoAccumulatedPoints,
   demoCategories,
-  demoCompletedMissionIds,
+  demoCompletedMissionIdsOf,
   demoGoalQuestionId,
   demoInitialQuestions,
   demoMissions,
   demoNotifications,
   demoParameters,
+  demoPictures,
   demoPrizes,
-  demoProgressWorlds,
   demoRecommendations,
   demoRewards,
   demoSectionQuestions,
   demoSections,
   demoSurveyProgress,
   demoSurveys,
+  demoTalentoWorldKey,
   demoWorkspaceId,
+  demoWorldKeys,
   demoWorlds,
   demoZaroProgressWorlds,
   demoZaroWorkspaceId,
@@ -67,9 +69,30 @@ function notFound(message: string) {
  */
 export function onboardingHandlers(baseUrl: string) {
   const base = baseUrl.replace(/\/+$/, '');
-  const completed = new Set(demoCompletedMissionIds);
+  // Progress is kept per student and world: a student the demo does not know starts every world afresh,
+  // so each mission can be walked; the points anywhere are the sum of the missions completed.
+  const progress = new Map<string, Set<string>>();
+  const completedIn = (studentCode: string, worldId: string): Set<string> => {
+    const world = worldId === '' ? demoWorldKeys.template : worldId;
+    const key = `${studentCode}\u0000${world}`;
+    let done = progress.get(key);
+    if (done === undefined) {
+      done = new Set(demoCompletedMissionIdsOf(studentCode, world));
+      progress.set(key, done);
+    }
+    return done;
+  };
+  const pointsOf = (done: ReadonlySet<string>) =>
+    demoMissions.filter((m) => done.has(m.id)).reduce((sum, m) => sum + m.points, 0);
+  // The worlds where the student has completed something, the ones the demo starts them with first.
+  const worldsOf = (studentCode: string): string[] => {
+    for (const world of [demoWorldKeys.template, demoTalentoWorldKey]) completedIn(studentCode, world);
+    const prefix = `${studentCode}\u0000`;
+    return [...progress]
+      .filter(([key, done]) => key.startsWith(prefix) && done.size > 0)
+      .map(([key]) => key.slice(prefix.length));
+  };
   const failedOnce = new Set<string>();
-  let totalPoints = demoAccumulatedPoints.points;
   const goalAnswers = new Map<string, JsonObject>();
   const surveyProgress = new Map<string, JsonObject>(
     demoSurveyProgress.map((row) => [String(row.surveyId), { ...row }]),
@@ -77,8 +100,19 @@ export function onboardingHandlers(baseUrl: string) {
   const visited = new Set<string>();
 
   const missionsOf = (categoryId: string) => demoMissions.filter((m) => m.categoryId === categoryId);
+  const worldProgress = (studentCode: string, worldId: string) => {
+    const done = completedIn(studentCode, worldId);
+    return {
+      accumulatedPoints: pointsOf(done),
+      categoryCompleted: demoCategories.filter((category) =>
+        missionsOf(String(category.id)).every((m) => done.has(m.id)),
+      ).length,
+      missionsCompleted: done.size,
+    };
+  };
   const categoryProgress = (studentCode: string, worldId: string) =>
     demoCategories.map((category) => {
+      const completed = completedIn(studentCode, worldId);
       const done = missionsOf(String(category.id)).filter((m) => completed.has(m.id));
       return {
         studentCode,
@@ -92,7 +126,7 @@ export function onboardingHandlers(baseUrl: string) {
     });
   const completedRows = (studentCode: string, worldId: string) =>
     demoMissions
-      .filter((m) => completed.has(m.id))
+      .filter((m) => completedIn(studentCode, worldId).has(m.id))
       .map((m) => ({
         missionId: m.id,
         studentCode,
@@ -118,20 +152,43 @@ export function onboardingHandlers(baseUrl: string) {
     }),
     http.get(`${base}/master/world`, ({ request }) => {
       const zaro = new URL(request.url).searchParams.get('workspaceId') === demoZaroWorkspaceId;
-      return HttpResponse.json({ statusCode: 200, worlds: zaro ? demoZaroWorlds : demoWorlds });
+      const worlds = (zaro ? demoZaroWorlds : demoWorlds).map((world) => ({
+        ...world,
+        externalLink: onDemoSite(request, world.externalLink),
+      }));
+      return HttpResponse.json({ statusCode: 200, worlds });
     }),
-    http.get(`${base}/progress/list-progress-world/:code`, ({ params }) =>
-      HttpResponse.json({
+    http.get(`${base}/progress/list-progress-world/:code`, ({ params }) => {
+      const studentCode = String(params.code);
+      return HttpResponse.json({
         statusCode: 200,
-        result: { studentCode: params.code, worlds: demoProgressWorlds },
-      }),
-    ),
+        result: {
+          studentCode,
+          worlds: worldsOf(studentCode).map((worldId) => ({
+            studentCode,
+            world: demoWorlds.find((world) => world.key === worldId)?.name ?? worldId,
+            worldId,
+            ...worldProgress(studentCode, worldId),
+            surveysCompleted: 0,
+          })),
+        },
+      });
+    }),
     http.get(`${base}/progress/student/:code/workspace/:workspaceId/worlds`, () =>
       HttpResponse.json({ statusCode: 200, result: demoZaroProgressWorlds }),
     ),
-    http.post(`${base}/mission-progress/points-accumulated`, () =>
-      HttpResponse.json({ statusCode: 200, result: { ...demoAccumulatedPoints, points: totalPoints } }),
-    ),
+    http.post(`${base}/mission-progress/points-accumulated`, async ({ request }) => {
+      const studentCode = text(await readBody(request), 'studentCode');
+      const rows = worldsOf(studentCode).map((worldId) => worldProgress(studentCode, worldId));
+      return HttpResponse.json({
+        statusCode: 200,
+        result: {
+          points: rows.reduce((sum, row) => sum + row.accumulatedPoints, 0),
+          categoryCompleted: rows.reduce((sum, row) => sum + row.categoryCompleted, 0),
+          missionsCompleted: rows.reduce((sum, row) => sum + row.missionsCompleted, 0),
+        },
+      });
+    }),
     http.post(`${base}/progress/find-answer-question`, async ({ request }) => {
       const body = await readBody(request);
       const saved = goalAnswers.get(text(body, 'studentCode'));
@@ -203,7 +260,7 @@ export function onboardingHandlers(baseUrl: string) {
       const body = await readBody(request);
       return HttpResponse.json(
         demoMissions
-          .filter((m) => completed.has(m.id))
+          .filter((m) => completedIn(text(body, 'studentCode'), text(body, 'world')).has(m.id))
           .map((m) => ({
             studentCode: body.studentCode ?? null,
             missionId: m.id,
@@ -234,9 +291,7 @@ export function onboardingHandlers(baseUrl: string) {
           studentCode: body.studentCode ?? null,
           world: 'Mundo Inicia',
           worldId: text(body, 'worldId'),
-          accumulatedPoints: totalPoints,
-          categoryCompleted: 1,
-          missionsCompleted: completed.size,
+          ...worldProgress(text(body, 'studentCode'), text(body, 'worldId')),
           surveysCompleted: 0,
         },
         message: 'Progreso encontrado',
@@ -257,13 +312,11 @@ export function onboardingHandlers(baseUrl: string) {
           { status: 500 },
         );
       }
-      if (!completed.has(mission.id)) {
-        completed.add(mission.id);
-        totalPoints += mission.points;
-      }
+      const done = completedIn(text(body, 'studentCode'), text(body, 'worldId'));
+      done.add(mission.id);
       return HttpResponse.json({
         statusCode: 200,
-        result: { totalPoints },
+        result: { totalPoints: pointsOf(done) },
         message: `¡Reto completado! Ganaste ${mission.points} puntos.`,
       });
     }),
@@ -296,6 +349,13 @@ export function onboardingHandlers(baseUrl: string) {
         },
         { status: 201 },
       );
+    }),
+
+    http.get(`${base}/imagenes/:file`, ({ params }) => {
+      const drawing = demoPictures[String(params.file).replace(/\.svg$/, '')];
+      if (drawing === undefined) return notFound('Imagen no encontrada');
+      const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40">${drawing}</svg>`;
+      return new HttpResponse(svg, { headers: { 'content-type': 'image/svg+xml' } });
     }),
 
     // ---- Zaro surveys ----
@@ -355,13 +415,20 @@ export function onboardingHandlers(baseUrl: string) {
       });
       return HttpResponse.json({ statusCode: 200, message: 'Sección guardada' });
     }),
-    http.get(`${base}/onboarding/student/:code/worlds/:world/surveys/:surveyId/recommends`, ({ params }) => {
-      const rows = demoRecommendations[String(params.surveyId)] ?? [];
-      return HttpResponse.json({
-        statusCode: 200,
-        result: rows.map((r) => ({ ...r, visited: r.visited === true || visited.has(String(r.id)) })),
-      });
-    }),
+    http.get(
+      `${base}/onboarding/student/:code/worlds/:world/surveys/:surveyId/recommends`,
+      ({ params, request }) => {
+        const rows = demoRecommendations[String(params.surveyId)] ?? [];
+        return HttpResponse.json({
+          statusCode: 200,
+          result: rows.map((r) => ({
+            ...r,
+            link: onDemoSite(request, r.link),
+            visited: r.visited === true || visited.has(String(r.id)),
+          })),
+        });
+      },
+    ),
     http.post(`${base}/progress/student/:code/surveys/:surveyId/recommends`, async ({ request }) => {
       visited.add(text(await readBody(request), 'recommendId'));
       return HttpResponse.json({ statusCode: 200, result: true });

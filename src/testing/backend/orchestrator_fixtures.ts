@@ -165,7 +165,12 @@ const courses: readonly DemoCourse[] = [
     cicle: '3',
     finalGrade: '',
     teachers: [teachers.ccori],
-    slots: [remote('Martes', '19:00', '20:30'), remote('Jueves', '19:00', '20:30')],
+    // A class that ends at an odd minute.
+    slots: [
+      remote('Martes', '19:00', '20:30'),
+      remote('Jueves', '19:00', '20:30'),
+      remote('Viernes', '16:00', '17:07'),
+    ],
     // Only the misspelt key, and the third attempt: the warning notice shows.
     attempt: { key: 'oportunityNum', value: '3' },
     attendanceColor: 'YELLOW',
@@ -253,7 +258,12 @@ const courses: readonly DemoCourse[] = [
     cicle: '3',
     finalGrade: '',
     teachers: [teachers.salazar],
-    slots: [onsite('Jueves', '10:00', '11:30', 'A-104')],
+    slots: [
+      onsite('Lunes', '10:00', '11:00', 'A-104'),
+      onsite('Jueves', '10:00', '11:30', 'A-104'),
+      // The timetable grid's top edge: it starts before 7 a.m. and is drawn from the grid's first hour.
+      onsite('Sábado', '06:30', '08:00', 'LAB-04'),
+    ],
     attempt: { key: 'opportunityNum', value: '1' },
     isExam: true,
     descExamn: 'Examen final programado',
@@ -272,7 +282,12 @@ const courses: readonly DemoCourse[] = [
     cicle: '3',
     finalGrade: '',
     teachers: [teachers.quispe],
-    slots: [onsite('Viernes', '16:00', '17:30', 'D-310')],
+    slots: [
+      onsite('Martes', '14:00', '15:30', 'D-310'),
+      // The timetable grid's bottom edge: it ends a quarter of an hour before midnight.
+      remote('Jueves', '22:30', '23:45'),
+      onsite('Sábado', '09:00', '12:00', 'D-310'),
+    ],
     attempt: { key: 'opportunityNum', value: '1' },
     attendanceColor: 'GREEN',
     attendanceFailAmount: '0',
@@ -402,10 +417,20 @@ export function demoScores(courseId: string): readonly ScoreDto[] | null {
   return scoresByCourse[courseId] ?? null;
 }
 
+const weekdays = ['Domingo', 'Lunes', 'Martes', 'Miércoles', 'Jueves', 'Viernes', 'Sábado'];
+
+/** The first day on or after `from` that falls on `dayName` ("Lunes" ... "Domingo"). */
+function firstWeekday(from: Date, dayName: string): Date {
+  const wanted = weekdays.indexOf(dayName);
+  return wanted < 0 ? from : addDays(from, (wanted - from.getDay() + 7) % 7);
+}
+
+/** The sessions of the course's first weekly class, each on that class's weekday. */
 function sessions(course: DemoCourse, now: Date): SessionArrayDto[] {
   if (course.span[0] > 0) return [];
-  const first = addDays(now, course.span[0]);
   const slot = course.slots[0];
+  const start = addDays(now, course.span[0]);
+  const first = slot === undefined ? start : firstWeekday(start, slot.day);
   // Every mark the attendance screen tells apart: attended, absent, not held yet, late.
   const marks = ['A', 'A', 'F', 'A', 'T', 'A', 'F', 'A', 'A', '', ''];
   return marks.map((mark, index) =>
@@ -471,7 +496,17 @@ export function demoMates(courseId: string, courseSection = ''): StudentDto[] | 
   );
 }
 
-/** The weekly timetable: the classes of every course that has a slot, grouped by weekday. */
+/** "19:00" as the timetable's back end writes it: "07:00 PM". */
+function twelveHour(time: string): string {
+  const [hours = 0, minutes = 0] = time.split(':').map(Number);
+  const shown = hours % 12 === 0 ? 12 : hours % 12;
+  return `${String(shown).padStart(2, '0')}:${String(minutes).padStart(2, '0')} ${hours < 12 ? 'AM' : 'PM'}`;
+}
+
+/**
+ * The weekly timetable: the classes of every course that has a slot, grouped by weekday, at the hours the
+ * course sheet shows (in the timetable's 12-hour form); a retired course has none, Sunday has none.
+ */
 export function demoSchedule(now: Date = new Date()): ScheduleDto[] {
   const days = ['Lunes', 'Martes', 'Miércoles', 'Jueves', 'Viernes', 'Sábado'];
   return days.map((day) =>
@@ -490,8 +525,8 @@ export function demoSchedule(now: Date = new Date()): ScheduleDto[] {
                 courseSection: course.section,
                 dateStart: start,
                 dateEnd: end,
-                timeStart: slot.start,
-                timeEnd: slot.end,
+                timeStart: twelveHour(slot.start),
+                timeEnd: twelveHour(slot.end),
                 classRoom: slot.room,
                 branch: slot.branch,
                 campus: slot.branch === 'REM' ? 'Campus Virtual' : CAMPUS,

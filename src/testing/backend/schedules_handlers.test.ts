@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { scheduleDtoFromJson } from '@/api/dto/schedule_dto';
 import { installMswServer } from '../msw_server';
-import { demoCalendarEvents } from './orchestrator_fixtures';
+import { demoAttendance, demoCalendarEvents, demoStudentCourses } from './orchestrator_fixtures';
 
 installMswServer();
 
@@ -61,5 +61,45 @@ describe('the demo timetable', () => {
     expect(events.some((event) => event.priorityStatus === 'CE' && sameDay(event.startDate, tomorrow))).toBe(
       true,
     );
+  });
+});
+
+describe('the demo orchestrator tells one story', () => {
+  it('gives each class the same weekday and hours in the timetable and in its course sheet', async () => {
+    const { text } = await timetable('Bearer demo-orq-token');
+    const twentyFour = (time: string | null) => {
+      const match = /^(\d\d):(\d\d) ([AP]M)$/.exec(time ?? '');
+      if (match === null) return time;
+      const hours = (Number(match[1]) % 12) + (match[3] === 'PM' ? 12 : 0);
+      return `${String(hours).padStart(2, '0')}:${match[2]}`;
+    };
+    const inTimetable = scheduleDtoFromJson(text).flatMap((day) =>
+      (day.timeArray ?? []).map(
+        (entry) =>
+          `${entry.courseId} ${day.dayName} ${twentyFour(entry.timeStart)}-${twentyFour(entry.timeEnd)}`,
+      ),
+    );
+    const sheets = demoStudentCourses()
+      .filter((course) => course.status !== 'Retirado')
+      .flatMap((course) =>
+        (course.horary ?? []).map(
+          (slot) => `${course.courseId} ${slot.dayName?.toUpperCase()} ${slot.timeStart}-${slot.timeEnd}`,
+        ),
+      );
+    expect(inTimetable.length).toBeGreaterThan(0);
+    expect(new Set(inTimetable)).toEqual(new Set(sheets));
+  });
+
+  it('dates every attendance session on the weekday of the class it records', () => {
+    const weekdays = ['DOMINGO', 'LUNES', 'MARTES', 'MIÉRCOLES', 'JUEVES', 'VIERNES', 'SÁBADO'];
+    for (const course of demoStudentCourses()) {
+      const firstClass = course.horary?.[0]?.dayName?.toUpperCase();
+      const sessions = demoAttendance(course.courseId ?? '')?.sessionArray ?? [];
+      for (const session of sessions) {
+        const [day, month, year] = (session.date ?? '').split('/').map(Number);
+        const date = new Date(year ?? 0, (month ?? 1) - 1, day ?? 0);
+        expect(`${course.courseId} ${weekdays[date.getDay()]}`).toBe(`${course.courseId} ${firstClass}`);
+      }
+    }
   });
 });

@@ -42,16 +42,8 @@ async function jsonBody(request: Request): Promise<Record<string, unknown>> {
   }
 }
 
-const tutoringPage = `<!doctype html><html lang="es"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width,initial-scale=1"><title>Tutoría</title></head>
-<body style="font-family:sans-serif;padding:16px;color:#343434"><h1 style="font-size:20px">Agenda una cita de tutoría</h1>
-<p>Página de demostración: aquí el estudiante elige el día y la hora de su tutoría.</p></body></html>`;
-
 /** Handlers of the Zaro course list, the course detail and the Zaro courses' grades. */
 export const coursesZaroHandlers: readonly RequestHandler[] = [
-  // The tutoring-appointment page of the demo build (.env.demo), shown in the in-app web view.
-  http.get('https://tutoria.orvex.demo.test/agenda', () => HttpResponse.html(tutoringPage)),
-
   http.get(`${BASE}/userCourses/v1/mis-cursos-zaro`, ({ request }) => {
     if (!authorized(request)) return unauthorized();
     if (tokenOf(request) === demoZaroServerErrorToken) return serverError();

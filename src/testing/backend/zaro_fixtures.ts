@@ -2,10 +2,11 @@
 // state, one behind the legal gate, one that declares more sections than the back end holds, and
 // recommendations that open a PDF, a web page, nothing (no link) and an address that must never open.
 import { demoAddresses } from './demo_addresses';
+import { demoSitePaths } from './demo_site';
 import { demoStudent, demoWorldKeys, demoZaroWorkspaceId } from './onboarding_fixtures';
 
 // Documents are served by the onboarding back end's host, which the module's content policy lets it fetch;
-// web pages open in a frame from a host of their own.
+// web pages open in a frame from the demo's own site (their paths are answered on the asker's origin).
 const documents = `${demoAddresses.onboardingUrlDev}/recursos`;
 
 export const zaroWorldKey = demoWorldKeys.zaro;
@@ -345,7 +346,7 @@ export const zaroRecommendations: Readonly<Record<string, readonly Record<string
       2,
       'Organiza tu semana',
       '10 min',
-      'https://recursos.demo.test/organiza-tu-semana',
+      demoSitePaths.resource('organiza_tu_semana'),
       {
         description: 'Una plantilla para planificar tus <b>clases</b> y tareas.',
       },
@@ -384,7 +385,7 @@ export const zaroRecommendations: Readonly<Record<string, readonly Record<string
       2,
       'Ejercicios de respiración',
       '5 min',
-      'https://recursos.demo.test/respira',
+      demoSitePaths.resource('respira'),
       {
         description:
           'Tres ejercicios cortos<img src=x onerror="alert(1)"><script>alert(1)</script> para la ansiedad.',
@@ -407,7 +408,7 @@ export const zaroRecommendations: Readonly<Record<string, readonly Record<string
       1,
       'Arma tu presupuesto',
       '10 min',
-      'https://recursos.demo.test/presupuesto',
+      demoSitePaths.resource('presupuesto'),
     ),
   ],
   [zaroSurveyIds.vida]: [],

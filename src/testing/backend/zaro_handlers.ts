@@ -1,4 +1,5 @@
 import { HttpResponse, http } from 'msw';
+import { onDemoSite } from './demo_site';
 import {
   zaroFailingSectionId,
   zaroLaterWorld,
@@ -53,11 +54,6 @@ function demoPdf(): string {
   for (const offset of offsets) text += `${String(offset).padStart(10, '0')} 00000 n \n`;
   text += `trailer\n<</Size ${objects.length + 1}/Root 1 0 R>>\nstartxref\n${xref}\n%%EOF\n`;
   return text;
-}
-
-// The web resources of the demo recommendations: one small page each.
-function demoResourcePage(name: string): string {
-  return `<!doctype html><html lang="es"><meta charset="utf-8"><title>${name}</title><body style="font-family:sans-serif;padding:16px"><h1 style="font-size:20px">Recurso de ejemplo</h1><p>Este recurso se abre dentro del módulo.</p></body></html>`;
 }
 
 /**
@@ -165,14 +161,21 @@ export function zaroHandlers(baseUrl: string) {
       });
       return HttpResponse.json({ statusCode: 200, message: 'Sección guardada' });
     }),
-    http.get(`${base}/onboarding/student/:code/worlds/:world/surveys/:surveyId/recommends`, ({ params }) => {
-      if (params.world !== zaroWorldKey || !has(zaroRecommendations, params.surveyId)) return undefined;
-      const rows = zaroRecommendations[params.surveyId] ?? [];
-      return HttpResponse.json({
-        statusCode: 200,
-        result: rows.map((row) => ({ ...row, visited: row.visited === true || visited.has(String(row.id)) })),
-      });
-    }),
+    http.get(
+      `${base}/onboarding/student/:code/worlds/:world/surveys/:surveyId/recommends`,
+      ({ params, request }) => {
+        if (params.world !== zaroWorldKey || !has(zaroRecommendations, params.surveyId)) return undefined;
+        const rows = zaroRecommendations[params.surveyId] ?? [];
+        return HttpResponse.json({
+          statusCode: 200,
+          result: rows.map((row) => ({
+            ...row,
+            link: onDemoSite(request, row.link),
+            visited: row.visited === true || visited.has(String(row.id)),
+          })),
+        });
+      },
+    ),
     http.post(`${base}/progress/student/:code/surveys/:surveyId/recommends`, async ({ params, request }) => {
       if (!has(zaroRecommendations, params.surveyId)) return undefined;
       visited.add(text(await readBody(request.clone()), 'recommendId'));
@@ -182,11 +185,5 @@ export function zaroHandlers(baseUrl: string) {
       `${base}/recursos/:file`,
       () => new HttpResponse(demoPdf(), { headers: { 'content-type': 'application/pdf' } }),
     ),
-    http.get('https://recursos.demo.test/:file', ({ params }) => {
-      const file = String(params.file);
-      return new HttpResponse(demoResourcePage(file.replace(/[^a-z0-9-]/gi, '')), {
-        headers: { 'content-type': 'text/html; charset=utf-8' },
-      });
-    }),
   ];
 }

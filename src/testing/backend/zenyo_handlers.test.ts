@@ -29,11 +29,11 @@ describe('the Zenyo demo back end', () => {
       ['templateDefault', false, false, 0],
     ]);
     const back = await worlds(returning.code, returning.modality);
-    expect(back.map((w) => w.points)).toEqual([350, null, 470, 0, 0]);
+    expect(back.map((w) => w.points)).toEqual([350, null, 450, 0, 0]);
     const points = await registry
       .get(T.getAccumulatedPointsUseCase)
       .execute(returning.code, returning.modality);
-    expect(points).toMatchObject({ right: { currentPoints: 820 } });
+    expect(points).toMatchObject({ right: { currentPoints: 800 } });
   });
 
   it('leaves the onboarding demo student’s worlds as they were', async () => {

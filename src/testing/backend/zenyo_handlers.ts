@@ -1,5 +1,12 @@
 import { HttpResponse, http } from 'msw';
-import { demoStudent, demoWorldKeys, demoZaroWorkspaceId } from './onboarding_fixtures';
+import { demoSitePaths, onDemoSite } from './demo_site';
+import {
+  demoReturningStudentCode,
+  demoStudent,
+  demoTalentoWorldKey,
+  demoWorldKeys,
+  demoZaroWorkspaceId,
+} from './onboarding_fixtures';
 
 // The Zenyo home's own demo students and worlds. The onboarding demo (its "PRESENCIAL" student and the
 // Zaro workspace) stays as it is: these handlers answer only for their own students and for the world
@@ -8,12 +15,9 @@ import { demoStudent, demoWorldKeys, demoZaroWorkspaceId } from './onboarding_fi
 /** The Zenyo demo students: one opening the game for the first time, one returning, one whose send fails. */
 export const zenyoDemoStudents = {
   firstTime: { code: 'U20270001', name: 'Lucía Fernández Rojas', modality: 'SEMIPRESENCIAL' },
-  returning: { code: 'U20270002', name: 'Diego Salazar Paredes', modality: 'SEMIPRESENCIAL' },
+  returning: { code: demoReturningStudentCode, name: 'Diego Salazar Paredes', modality: 'SEMIPRESENCIAL' },
   failingSend: { code: 'U20270003', name: 'Rosa Quispe Mamani', modality: 'SEMIPRESENCIAL' },
 } as const;
-
-/** The web world's page, served by the demo so the in-app web view shows something. */
-export const zenyoDemoWebWorldUrl = 'https://biblioteca.demo.test/inicio';
 
 const future = '2099-05-04';
 const past = '2026-02-01';
@@ -42,7 +46,7 @@ export const zenyoDemoWorlds: readonly Record<string, unknown>[] = [
   },
   {
     order: 3,
-    key: 'mundo-talento',
+    key: demoTalentoWorldKey,
     acumulateMaxPoints: null,
     name: 'Mundo Talento',
     description: 'Descubre tus <b>habilidades</b> y cómo potenciarlas.',
@@ -57,7 +61,8 @@ export const zenyoDemoWorlds: readonly Record<string, unknown>[] = [
     description: 'Explora la <b>biblioteca virtual</b> y sus recursos.',
     startDate: past,
     type: 'templateBlue',
-    externalLink: zenyoDemoWebWorldUrl,
+    // A page of the demo's own site: answered on the asker's origin.
+    externalLink: demoSitePaths.library,
   },
   {
     order: 5,
@@ -72,16 +77,19 @@ export const zenyoDemoWorlds: readonly Record<string, unknown>[] = [
   },
 ];
 
-/** The returning student's progress: points in two worlds, a row without points in a third. */
+/**
+ * The returning student's progress: points in two worlds (the missions the onboarding demo starts them
+ * with, so a world shows inside what its card shows), a row without points in a third.
+ */
 export const zenyoDemoReturningProgress: readonly Record<string, unknown>[] = [
-  { worldId: demoWorldKeys.template, accumulatedPoints: 350, missionsCompleted: 3, categoryCompleted: 1 },
-  { worldId: 'mundo-talento', accumulatedPoints: 470, missionsCompleted: 5, categoryCompleted: 2 },
+  { worldId: demoWorldKeys.template, accumulatedPoints: 350, missionsCompleted: 3, categoryCompleted: 0 },
+  { worldId: demoTalentoWorldKey, accumulatedPoints: 450, missionsCompleted: 2, categoryCompleted: 0 },
   { worldId: 'mundo-preparate', missionsCompleted: 0 },
 ];
 
 const pointsOf: Readonly<Record<string, number>> = {
   [zenyoDemoStudents.firstTime.code]: 0,
-  [zenyoDemoStudents.returning.code]: 820,
+  [zenyoDemoStudents.returning.code]: 800,
   [zenyoDemoStudents.failingSend.code]: 0,
 };
 
@@ -116,7 +124,11 @@ export function zenyoHandlers(baseUrl: string) {
       ) {
         return undefined;
       }
-      return HttpResponse.json({ statusCode: 200, worlds: zenyoDemoWorlds });
+      const worlds = zenyoDemoWorlds.map((world) => ({
+        ...world,
+        externalLink: onDemoSite(request, world.externalLink),
+      }));
+      return HttpResponse.json({ statusCode: 200, worlds });
     }),
     http.get(`${base}/progress/list-progress-world/:code`, ({ params }) => {
       if (!isZenyoStudent(params.code)) return undefined;
@@ -136,12 +148,5 @@ export function zenyoHandlers(baseUrl: string) {
       if (code !== zenyoDemoStudents.failingSend.code) return undefined;
       return HttpResponse.json({ statusCode: 500, message: 'No se pudo guardar' }, { status: 500 });
     }),
-    http.get(zenyoDemoWebWorldUrl, () =>
-      HttpResponse.html(
-        '<!doctype html><html lang="es"><meta name="viewport" content="width=device-width">' +
-          '<body style="font-family:sans-serif;padding:16px"><h1>Biblioteca virtual</h1>' +
-          '<p>Busca libros, revistas y bases de datos para tus cursos.</p></body></html>',
-      ),
-    ),
   ];
 }

@@ -25,6 +25,10 @@ describe('Zaro course links', () => {
     ['https://user:pw@citas.example.edu/', null],
     ['citas.example.edu', null],
     [undefined, null],
+    // A page of the module's own site, on whatever scheme the module is served.
+    ['/demo/tutoria.html', `${window.location.origin}/demo/tutoria.html`],
+    ['//evil.test/tutoria', null],
+    ['/\\evil.test/tutoria', null],
   ])('tutoring address %j gives %j', (address, expected) => {
     expect(httpsUrl(address)).toBe(expected);
   });

@@ -13,8 +13,19 @@ export function hostUrl(host: string | undefined, path: string): string | null {
   return HOST_PATTERN.test(trimmed) ? `https://${trimmed}${path}` : null;
 }
 
-/** A whole address, accepted only as https without credentials; null otherwise. */
+// A path of the module's own site ("/..." but not "//host"), as the demo build names its pages.
+const ownSitePath = /^\/(?!\/)/;
+
+/**
+ * A whole address, accepted only as https without credentials, or a path of the module's own site (served
+ * by the host's asset loader, whatever its scheme); null otherwise.
+ */
 export function httpsUrl(address: string | undefined): string | null {
+  const text = (address ?? '').trim();
+  if (ownSitePath.test(text)) {
+    const own = new URL(text, window.location.origin);
+    return own.origin === window.location.origin ? own.href : null;
+  }
   const url = pageUrl(address ?? '');
   if (url === null || url.protocol !== 'https:' || url.username !== '' || url.password !== '') return null;
   return url.href;

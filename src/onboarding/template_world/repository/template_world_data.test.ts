@@ -70,8 +70,8 @@ describe('cached use cases', () => {
     expect(
       isRight(loaded) && loaded.right.map((c) => [c.id, c.completedMissions, c.cumulatedPoints]),
     ).toEqual([
-      ['cat-campus', 2, 100],
-      ['cat-digital', 1, 50],
+      ['cat-campus', 2, 200],
+      ['cat-digital', 1, 150],
       ['cat-comunidad', 0, 0],
     ]);
     server.use(

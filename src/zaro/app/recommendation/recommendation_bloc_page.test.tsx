@@ -55,7 +55,7 @@ describe('the recommendations', () => {
     await user.click(card(list, /Organiza tu semana/));
     expect(await screen.findByTitle('Organiza tu semana')).toHaveAttribute(
       'src',
-      'https://recursos.demo.test/organiza-tu-semana',
+      `${window.location.origin}/demo/recursos/organiza_tu_semana.html`,
     );
     expect(screen.getByText('clases').tagName).toBe('B');
     expect(document.querySelector('img[src="x"], script')).toBeNull();

@@ -86,9 +86,9 @@ describe('the category page', () => {
     expect(page.getByText(/GANASTE/)).toHaveTextContent('50 PTOS');
   });
 
-  it('keeps a locked mission closed to completion', async () => {
-    const { user } = await openCategory('Vida digital');
-    await user.click(await onTopPage().findByText('Registra tu correo personal'));
+  it('keeps an expired mission closed to completion', async () => {
+    const { user } = await openCategory('Tu comunidad');
+    await user.click(await onTopPage().findByText('Conoce a tu delegado de aula'));
     const action = await sheet().findByRole('button', { name: 'Completar reto' });
     expect(action).toBeDisabled();
   });

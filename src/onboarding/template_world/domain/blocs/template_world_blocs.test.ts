@@ -77,7 +77,7 @@ describe('CategoryDetailBloc', () => {
     );
     const state = bloc.state;
     expect(state.categoryState.type === 'success' && state.categoryState.category.completedMissions).toBe(3);
-    expect(state.categoryState.type === 'success' && state.categoryState.category.cumulatedPoints).toBe(200);
+    expect(state.categoryState.type === 'success' && state.categoryState.category.cumulatedPoints).toBe(300);
     const seen = recordRequests(demoAddresses.onboardingUrlDev, { json: {} });
     const cachedCategory = await detail.execute(world, 'cat-campus', false, user.userCode);
     const cachedMissions = await missions.execute(world, 'cat-campus', false, user.userCode);

@@ -127,7 +127,8 @@ describe('the Zenyo home of a returning student', () => {
     await renderZenyoApp(returningStudentPreferences(code));
     await user.click(await screen.findByRole('button', { name: 'BIBLIOTECA' }));
     const frame = await screen.findByTitle('Página web');
-    expect(frame).toHaveAttribute('src', 'https://biblioteca.demo.test/inicio');
+    // The demo's own page, on the module's origin.
+    expect(frame).toHaveAttribute('src', `${window.location.origin}/demo/biblioteca.html`);
     expect(frame.getAttribute('sandbox')).not.toContain('allow-top-navigation');
   });
 
@@ -194,7 +195,7 @@ describe('a long press on a world', () => {
     await press('BIBLIOTECA');
     await waitFor(() =>
       expect(open).toHaveBeenCalledWith(
-        'https://biblioteca.demo.test/inicio',
+        `${window.location.origin}/demo/biblioteca.html`,
         '_blank',
         'noopener,noreferrer',
       ),

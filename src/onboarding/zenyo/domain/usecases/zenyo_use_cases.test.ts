@@ -5,6 +5,7 @@ import { ResultProgressWorldDto } from '@/api/dto/progress_world_dto';
 import { ZenyoWorldDto } from '@/api/dto/zenyo_world_dto';
 import { registry } from '@/platform/registry';
 import { DateTimeValue } from '@/platform/value/date_time_value';
+import { demoStudent } from '@/testing/backend/onboarding_fixtures';
 import { installMswServer, server } from '@/testing/msw_server';
 import { ZenyoTokens } from '../../core/di/zenyo_tokens';
 import { dayMonthOf } from '../../repository/zenyo_repository_network';
@@ -149,7 +150,10 @@ describe('the points card use case', () => {
           : HttpResponse.json({ result: [{ id: '1', type: String(params.type), value }] });
       }),
     );
-    const result = await registry.get(ZenyoTokens.getAccumulatedPointsUseCase).execute('U1', 'PRESENCIAL');
+    // The demo student has played: 350 points.
+    const result = await registry
+      .get(ZenyoTokens.getAccumulatedPointsUseCase)
+      .execute(demoStudent.code, 'PRESENCIAL');
     expect(result).toEqual({
       _tag: 'Right',
       right: expect.objectContaining({ goalPoints, dateLasted, currentPoints: 350, acumulateMaxPoints: 0 }),
