@@ -77,7 +77,7 @@ const rows: RestRequestRow[] = [
     body: '',
     reply: { json: { category: demoCategories[1] } },
     expected:
-      'right: CategoryDto(id: cat-digital, icon: category_digital, name: Vida digital, tagAnalytics: vida_digital, description: Activa tus cuentas y herramientas virtuales., totalMissions: 5)',
+      'right: CategoryDto(id: cat-digital, icon: https://onb-dev.demo.test/imagenes/digital.svg, name: Vida digital, tagAnalytics: vida_digital, description: Activa tus cuentas y herramientas virtuales., totalMissions: 5)',
   },
   {
     name: 'getListProgressCategory sends the world under "world" and reads the whole body',
