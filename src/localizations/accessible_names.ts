@@ -1,27 +1,9 @@
-import { S } from './generated/l10n';
-
-// A catalogue instance of our own: its accessors read the registered table and fall back to their own
-// copy of the text, so a name is there even where no frame has loaded the catalogue yet (the shell's
-// loading page, a kit view drawn alone).
-const catalogue = new S();
-
 /**
  * Accessible names of controls, regions and images that show no text of their own, and the placeholders
- * of fields. Where the catalogue already has the text, the name is read from it.
+ * of fields, where the catalogue has no such text (views read "Cerrar", "Regresar", ... from `S`). Plain
+ * texts with no import, so the shell's first page can name its spinner without loading the catalogue.
  */
 export const AccessibleNames = {
-  get close(): string {
-    return catalogue.close;
-  },
-  get back(): string {
-    return catalogue.back;
-  },
-  get calendar(): string {
-    return catalogue.calendar;
-  },
-  get completeMission(): string {
-    return catalogue.missions_modal_title;
-  },
   acceptPrivacyPolicy: 'Acepto la Política de Privacidad',
   camera: 'Cámara',
   categoryCompleted: 'Categoría completada',

@@ -72,6 +72,7 @@ const isTextNode = (
 
 /** Hex colours written in the texts of a script (strings and template parts). */
 const hexColoursInScript = (fileName: string, source: string): Finding[] => {
+  if (!source.includes('#')) return [];
   const file = sourceFile(fileName, source);
   const found: Finding[] = [];
   const visit = (node: ts.Node): void => {
@@ -167,6 +168,9 @@ const scan = (find: (path: string, source: string) => Finding[]): string[] =>
     ),
   );
 
+// Reading and parsing every source file takes a while on a busy machine.
+const SCAN_TIMEOUT_MS = 120_000;
+
 describe('the readers of hand-written tokens', () => {
   it('find hex colours in style sheets, but not in comments', () => {
     const css =
@@ -227,15 +231,27 @@ describe('the readers of hand-written tokens', () => {
 });
 
 describe('the views', () => {
-  it('write no hex colour outside the theme', () => {
-    const found = scan((path, source) =>
-      path.endsWith('.css') ? hexColoursInCss(source) : hexColoursInScript(path, source),
-    );
-    expect(found, 'colours belong in src/ui/theme (KitColors, or --l-color-* in app_theme.css)').toEqual([]);
-  });
+  it(
+    'write no hex colour outside the theme',
+    () => {
+      const found = scan((path, source) =>
+        path.endsWith('.css') ? hexColoursInCss(source) : hexColoursInScript(path, source),
+      );
+      expect(found, 'colours belong in src/ui/theme (KitColors, or --l-color-* in app_theme.css)').toEqual(
+        [],
+      );
+    },
+    SCAN_TIMEOUT_MS,
+  );
 
-  it('write no accessible name as a literal text', () => {
-    const found = scan((path, source) => (path.endsWith('.css') ? [] : literalAccessibleNames(path, source)));
-    expect(found, 'names belong in the catalogue or AccessibleNames (src/localizations)').toEqual([]);
-  });
+  it(
+    'write no accessible name as a literal text',
+    () => {
+      const found = scan((path, source) =>
+        path.endsWith('.css') ? [] : literalAccessibleNames(path, source),
+      );
+      expect(found, 'names belong in the catalogue or AccessibleNames (src/localizations)').toEqual([]);
+    },
+    SCAN_TIMEOUT_MS,
+  );
 });

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { AccessibleNames } from '@/localizations';
+import { AccessibleNames } from '@/localizations/accessible_names';
 import styles from './shell_pages.module.css';
 
 /**

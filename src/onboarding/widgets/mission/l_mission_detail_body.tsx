@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { AccessibleNames, S } from '@/localizations';
+import { S } from '@/localizations';
 import { argb, KitColors } from '@/ui/theme/colors';
 import { textRoleStyle } from '@/ui/theme/text_roles';
 import { AssetsString } from '@/ui/utils/extensions';
@@ -114,7 +114,7 @@ export function LMissionDetailBody(props: LMissionDetailBodyProps): ReactElement
           <button
             type="button"
             className={styles.iconButton}
-            aria-label={AccessibleNames.close}
+            aria-label={S.current.close}
             onClick={handleClose}
           >
             {AssetsString.svg('close', { width: 24, height: 24, colorFilter: KitColors.white })}

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { AccessibleNames, S } from '@/localizations';
+import { S } from '@/localizations';
 import { KitColors } from '@/ui/theme/colors';
 import { AssetsString } from '@/ui/utils/extensions';
 import { LText } from '@/ui/views/l_text';
@@ -32,12 +32,7 @@ export function LMissionSuccessView({
     <div className={styles.sheet}>
       <div className={styles.scroll}>
         <div className={styles.successTop}>
-          <button
-            type="button"
-            className={styles.roundDark}
-            aria-label={AccessibleNames.close}
-            onClick={onClose}
-          >
+          <button type="button" className={styles.roundDark} aria-label={S.current.close} onClick={onClose}>
             {AssetsString.svg('close', { width: 20, height: 20, colorFilter: KitColors.white })}
           </button>
         </div>

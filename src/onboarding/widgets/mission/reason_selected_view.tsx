@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { useState } from 'react';
-import { AccessibleNames, S } from '@/localizations';
+import { S } from '@/localizations';
 import { KitColors } from '@/ui/theme/colors';
 import { AssetsString } from '@/ui/utils/extensions';
 import { LButtonComplete } from '@/ui/views/buttons/l_button_complete';
@@ -60,7 +60,7 @@ export function ReasonSelectedView({ question, reasons, onSelect }: ReasonSelect
           <button
             type="button"
             className={styles.iconButton}
-            aria-label={AccessibleNames.close}
+            aria-label={S.current.close}
             onClick={context.close}
           >
             {AssetsString.svg('close', { width: 24, height: 24, colorFilter: KitColors.white })}

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { AccessibleNames, S } from '@/localizations';
+import { S } from '@/localizations';
 import { KitColors } from '@/ui/theme/colors';
 import { AssetsString } from '@/ui/utils/extensions';
 import { LButtonComplete } from '@/ui/views/buttons/l_button_complete';
@@ -29,12 +29,7 @@ export function CodeResult({
     <div className={styles.result}>
       {onClose === undefined ? null : (
         <div className={styles.resultClose}>
-          <button
-            type="button"
-            className={styles.iconButton}
-            aria-label={AccessibleNames.close}
-            onClick={onClose}
-          >
+          <button type="button" className={styles.iconButton} aria-label={S.current.close} onClick={onClose}>
             {AssetsString.svg('close', { width: 24, height: 24, colorFilter: KitColors.white })}
           </button>
         </div>

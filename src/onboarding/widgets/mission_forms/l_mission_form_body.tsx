@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { Param } from '@/api/dto/mission_detail_dto';
-import { AccessibleNames, S } from '@/localizations';
+import { S } from '@/localizations';
 import { useNavigator, useNavigatorEntry } from '@/platform/navigator';
 import { KitColors } from '@/ui/theme/colors';
 import { AssetsString } from '@/ui/utils/extensions';
@@ -52,12 +52,7 @@ function HeaderFormDefault({ onClose }: { readonly onClose: () => void }): React
         maxLines={1}
         style={{ color: KitColors.white, fontWeight: 700, margin: 0 }}
       />
-      <button
-        type="button"
-        className={styles.iconButton}
-        aria-label={AccessibleNames.close}
-        onClick={onClose}
-      >
+      <button type="button" className={styles.iconButton} aria-label={S.current.close} onClick={onClose}>
         {AssetsString.svg('close', { width: 24, height: 24, colorFilter: KitColors.white })}
       </button>
     </div>

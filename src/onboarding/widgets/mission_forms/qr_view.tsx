@@ -69,7 +69,7 @@ export function QrView({ camera, onScan, onClose, onNoCamera }: QrViewProps): Re
           style={{ color: KitColors.white, fontWeight: 700, margin: 0 }}
           maxLines={1}
         />
-        <button type="button" className={styles.close} aria-label={AccessibleNames.close} onClick={onClose}>
+        <button type="button" className={styles.close} aria-label={S.current.close} onClick={onClose}>
           {AssetsString.svg('close', { width: 24, height: 24, colorFilter: KitColors.white })}
         </button>
       </div>

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { useState } from 'react';
-import { AccessibleNames } from '@/localizations';
+import { AccessibleNames, S } from '@/localizations';
 import { useBloc, useBlocSelector } from '@/platform/bloc';
 import { DateTimeValue } from '@/platform/value/date_time_value';
 import { AssetsString, StringExtension } from '@/ui/utils/extensions';
@@ -92,7 +92,7 @@ export function AcademicCalendarMonth({
 
   const title = monthTitle(focused);
   return (
-    <section className={styles.grid} aria-label={AccessibleNames.calendar}>
+    <section className={styles.grid} aria-label={S.current.calendar}>
       <div className={styles.header}>
         <h2 className={styles.headerTitle} aria-live="polite">
           {title}

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { useEffect, useState } from 'react';
-import { AccessibleNames } from '@/localizations';
+import { AccessibleNames, S } from '@/localizations';
 import { useBloc, useBlocSelector } from '@/platform/bloc';
 import { DateTimeValue } from '@/platform/value/date_time_value';
 import { AssetsString, StringExtension } from '@/ui/utils/extensions';
@@ -70,7 +70,7 @@ export function CalendarMonth({
 
   const title = headerTitle(focused);
   return (
-    <section aria-label={AccessibleNames.calendar}>
+    <section aria-label={S.current.calendar}>
       <div className={styles.header}>
         <h2 className={styles.title} aria-live="polite">
           {title}

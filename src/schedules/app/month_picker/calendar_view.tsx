@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { useRef, useState } from 'react';
-import { AccessibleNames, S } from '@/localizations';
+import { S } from '@/localizations';
 import { useBloc, useBlocSelector } from '@/platform/bloc';
 import type { AppNavigator } from '@/platform/navigator';
 import { useNavigator } from '@/platform/navigator';
@@ -53,7 +53,7 @@ export function CalendarView({ timetableYear, scrollTimetableTo }: CalendarViewP
     <button
       type="button"
       className={styles.close}
-      aria-label={AccessibleNames.close}
+      aria-label={S.current.close}
       onClick={() => navigator.pop()}
     >
       {AssetsString.svg('yellow-error', { width: 28, height: 28 })}

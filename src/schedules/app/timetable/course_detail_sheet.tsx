@@ -84,7 +84,7 @@ export function ScheduleWeekCourseDetailView(props: CourseDetailProps): ReactEle
           <button
             type="button"
             className={styles.iconButton}
-            aria-label={AccessibleNames.close}
+            aria-label={S.current.close}
             onClick={props.onClose}
           >
             <CloseIcon />

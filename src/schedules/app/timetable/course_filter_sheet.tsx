@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { AccessibleNames, S } from '@/localizations';
+import { S } from '@/localizations';
 import { useBlocSelector } from '@/platform/bloc';
 import type { AppNavigator } from '@/platform/navigator';
 import { AssetsString, StringExtension } from '@/ui/utils/extensions';
@@ -63,7 +63,7 @@ export function ScheduleWeekCourseModalView({
         <button
           type="button"
           className={styles.iconButton}
-          aria-label={AccessibleNames.close}
+          aria-label={S.current.close}
           data-testid="ScheduleWeekCourseModalView-close"
           onClick={onClose}
         >

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { useRef } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { AccessibleNames } from '@/localizations';
+import { catalogueTexts } from '@/localizations';
 import { onAnyStackChange } from '@/platform/navigator/app_navigator';
 import { KitColors } from '@/ui/theme/colors';
 import { THEME_ROOT_ATTRIBUTE } from '../../theme/app_theme';
@@ -77,7 +77,7 @@ function Bubble({
           <button
             type="button"
             className={styles.close}
-            aria-label={AccessibleNames.close}
+            aria-label={catalogueTexts().close}
             onClick={removeTooltip}
           >
             <CloseIcon color={KitColors.white} />

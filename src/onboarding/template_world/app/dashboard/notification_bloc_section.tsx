@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { useEffect, useState } from 'react';
-import { AccessibleNames } from '@/localizations';
+import { AccessibleNames, S } from '@/localizations';
 import { useBloc, useBlocState, useProvided } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator';
 import { AssetsString } from '@/ui/utils/extensions';
@@ -107,7 +107,7 @@ function NotificationCloseView({ notification }: { readonly notification: Catego
     <NotificationCardBase
       icon={AssetsString.svg('notification', { width: 32 })}
       message={`¡Se ha desbloqueado un nuevo reto en la <strong>${notification.message}!</strong>`}
-      trailing={{ name: 'close', label: AccessibleNames.close }}
+      trailing={{ name: 'close', label: S.current.close }}
       onTap={handleTap}
       onIconTap={() => bloc.add({ type: 'closeNotificationById', id: notification.id })}
     />
@@ -160,7 +160,7 @@ function NotificationUnknow({ onClose }: { readonly onClose: () => void }) {
       icon={<span className={styles.unknownIcon} aria-hidden />}
       message="<strong>Tienes una notificación desconocida</strong>"
       secondLine="Puede que la app necesite actualizarse"
-      trailing={{ name: 'close', label: AccessibleNames.close }}
+      trailing={{ name: 'close', label: S.current.close }}
       onIconTap={onClose}
     />
   );

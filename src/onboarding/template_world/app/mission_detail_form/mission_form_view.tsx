@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { AccessibleNames } from '@/localizations';
+import { S } from '@/localizations';
 import type { CloseModal } from '@/platform/dialogs';
 import type { AppNavigator } from '@/platform/navigator';
 import { LBottomDialogZenyo } from '@/ui/views/errors/l_bottom_dialog';
@@ -79,7 +79,7 @@ export const MissionFormView = {
     return LBottomDialogZenyo.custom<undefined>(
       navigator,
       (close) => <MissionFormSheet args={args} navigator={navigator} close={close} />,
-      { label: AccessibleNames.completeMission },
+      { label: S.current.missions_modal_title },
     );
   },
 };

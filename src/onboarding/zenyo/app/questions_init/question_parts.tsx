@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { AccessibleNames } from '@/localizations';
+import { AccessibleNames, S } from '@/localizations';
 import { InfoZenyoCard } from '@/onboarding/widgets/info_zenyo_card';
 import { KitColors } from '@/ui/theme/colors';
 import { AssetsString } from '@/ui/utils/extensions';
@@ -12,7 +12,7 @@ const inactive = KitColors.muted;
 export function AppBarStep({ onBack }: { readonly onBack: () => void }): ReactElement {
   return (
     <header className={styles.bar}>
-      <button type="button" className={styles.backButton} aria-label={AccessibleNames.back} onClick={onBack}>
+      <button type="button" className={styles.backButton} aria-label={S.current.back} onClick={onBack}>
         {AssetsString.svg('back', { width: 24, height: 24 })}
       </button>
       <h1 className={styles.barTitle}>queremos conocerte un poco más...</h1>

@@ -8,7 +8,7 @@ import {
   useInteractions,
 } from '@floating-ui/react';
 import { useCallback, useId, useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import { AccessibleNames } from '@/localizations';
+import { AccessibleNames, catalogueTexts } from '@/localizations';
 import { KitColors } from '@/ui/theme/colors';
 import { LText } from '@/ui/views/l_text';
 import type { RefreshNotifier } from '../refresh_notifier';
@@ -127,7 +127,7 @@ export function TooltipView({
         <button
           type="button"
           className={styles.iconButton}
-          aria-label={AccessibleNames.close}
+          aria-label={catalogueTexts().close}
           onClick={onClose}
         >
           <SvgIcon name="close" size={24} tint={KitColors.white} />
