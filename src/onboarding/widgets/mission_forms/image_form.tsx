@@ -195,7 +195,11 @@ function ImageFormContent({ onAnswer }: { readonly onAnswer: (answer: string) =>
       {uploadFailed && file !== null ? (
         <div className={styles.uploadFailed} role="alert">
           <p className={styles.message}>{imageUploadTexts.failed}</p>
-          <LButtonWhite text={imageUploadTexts.retry} color="#000000" onTap={() => void handleEnd()} />
+          <LButtonWhite
+            text={imageUploadTexts.retry}
+            color={KitColors.black}
+            onTap={() => void handleEnd()}
+          />
         </div>
       ) : null}
       <LButtonComplete text={S.current.end} onTap={file === null ? undefined : () => void handleEnd()} />
