@@ -14,5 +14,8 @@ export default defineConfig({
     setupFiles: ['./src/testing/setup_tests.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,tsx}', 'tools/**/*.test.ts'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
+    // Screen tests walk several requests and renders; on a busy machine 5 s ran out for tests that pass
+    // alone. Nothing here is timed, so the limit only catches a test that hangs.
+    testTimeout: 30_000,
   },
 });

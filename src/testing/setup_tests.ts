@@ -6,7 +6,9 @@ import { flushDeveloperLog } from '@/api/services/developer_log';
 
 // Every rendered tree runs under StrictMode, as in the demo host: views must survive the double render and
 // the unmount-and-remount check (no work in render, no bloc closed under a child).
-configure({ reactStrictMode: true });
+// findBy and waitFor wait up to 5 s: what they wait for follows requests and lazy chunks, which a busy
+// machine can hold back past the 1 s default.
+configure({ reactStrictMode: true, asyncUtilTimeout: 5000 });
 
 // The developer log writes with console.debug for env "dev", which most screen tests use: keep the test
 // run's output to the tests' own results. A test that checks a log line spies on console.debug itself.
