@@ -73,10 +73,12 @@ describe('the start-of-classes countdown in chromium', () => {
   it('left open over midnight, shows the new day count right after it', async () => {
     const module = await harness.openModule();
     const { page } = module;
+    const student = zenyoDemoStudents.returning;
+    // Seeded before the fake clock goes in: on the development build a seed written after it was not the
+    // one the first-start check read, and the returning student got the questionnaire.
+    await seedReturningStudent(page, student.code);
     // The demo's classes start on 22 March 2027: the evening of the 20th is two days before the end of it.
     await page.clock.install({ time: new Date(2027, 2, 20, 23, 59, 0) });
-    const student = zenyoDemoStudents.returning;
-    await seedReturningStudent(page, student.code);
     await module.sendPageInit(zenyoMessage(student));
     await page.getByRole('button', { name: /^PREPÁRATE, / }).click();
     // The digit cards and the text, in one row.
