@@ -71,11 +71,13 @@ export function demoFieldsOf<K extends MiniAppKind>(kind: K): FieldsByKind[K] {
   return descriptor.fields(new FieldReader({ ...demoMessages[kind], env: 'dev' }, descriptor.tag));
 }
 
-export interface RenderMiniAppOptions {
+export interface RenderMiniAppOptions<K extends MiniAppKind> {
   /** What the device's preferences store holds before the call. */
   readonly preferences?: Record<string, PreferenceValue>;
   /** Starts the page's first loads before the root renders, as the shell does once the tables are in. */
   readonly firstLoad?: boolean;
+  /** Runs once the tables are registered (and the first loads started), just before the root renders. */
+  readonly beforeRender?: (props: MiniAppRootProps<K>) => void | Promise<void>;
   /** The debug-banner flag the shell hands the root. */
   readonly banner?: boolean;
   /**
@@ -103,7 +105,7 @@ export interface MiniAppHarness<K extends MiniAppKind> extends RenderResult {
 export async function renderMiniApp<K extends MiniAppKind>(
   kind: K,
   fields: Partial<FieldsByKind[K]> = {},
-  options: RenderMiniAppOptions = {},
+  options: RenderMiniAppOptions<K> = {},
 ): Promise<MiniAppHarness<K>> {
   const descriptor = miniAppDescriptors[kind];
   const props = descriptor.props({ ...demoFieldsOf(kind), ...fields });
@@ -124,6 +126,7 @@ export async function renderMiniApp<K extends MiniAppKind>(
 
   const mount = () => render(root, { reactStrictMode: options.strict ?? true });
   if (options.firstLoad === true) await descriptor.startFirstLoad?.(props);
+  await options.beforeRender?.(props);
   // A load started ahead may have settled already: its states then land right after the mount.
   const result = options.firstLoad === true ? await act(async () => mount()) : mount();
   return { ...result, preferences, onBack, props };
