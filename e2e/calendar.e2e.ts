@@ -1,19 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoOrchestratorStudent } from '@/testing/backend/orchestrator_fixtures';
-import type { Harness, ModulePage } from './harness';
-import { startHarness } from './harness';
+import { fileHarness, fileModulePage } from './suite';
 
-let harness: Harness;
-let module: ModulePage;
-
-beforeAll(async () => {
-  harness = await startHarness();
-  module = await harness.openModule();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
+const harness = fileHarness();
+const module = fileModulePage(harness);
 
 /** The accessible name of a grid cell: "Jueves, 19 de marzo". */
 function cellName(date: Date): string {

@@ -1,20 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoOrchestratorStudent } from '@/testing/backend/orchestrator_fixtures';
-import type { Harness, ModulePage } from './harness';
-import { startHarness } from './harness';
+import { fileHarness, fileModulePage } from './suite';
 
-let harness: Harness;
-let module: ModulePage;
-
-beforeAll(async () => {
-  harness = await startHarness();
-  module = await harness.openModule();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
+const harness = fileHarness();
+const module = fileModulePage(harness);
 
 const coursesMessage = { ...demoOrchestratorStudent, pageInit: 'COURSES', env: 'dev' };
 

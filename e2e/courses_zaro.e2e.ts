@@ -1,17 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoOrchestratorStudent } from '@/testing/backend/orchestrator_fixtures';
-import type { Harness, ModulePage } from './harness';
-import { startHarness } from './harness';
+import type { ModulePage } from './harness';
+import { fileHarness } from './suite';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
+const harness = fileHarness();
 
 const zaroMessage = (extra: Record<string, string> = {}) => ({
   ...demoOrchestratorStudent,

@@ -1,7 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoOrchestratorStudent } from '@/testing/backend/orchestrator_fixtures';
-import type { Harness, ModulePage } from './harness';
-import { startHarness } from './harness';
+import { fileHarness, fileModulePage } from './suite';
 
 declare global {
   interface Window {
@@ -18,18 +17,10 @@ const violationRecorder = `(() => {
   });
 })();`;
 
-let harness: Harness;
-let module: ModulePage;
-
-beforeAll(async () => {
-  harness = await startHarness();
-  module = await harness.openModule();
-  await module.context.addInitScript(violationRecorder);
-  await module.page.reload();
-});
-
-afterAll(async () => {
-  await harness?.close();
+const harness = fileHarness();
+const module = fileModulePage(harness, async (opened) => {
+  await opened.context.addInitScript(violationRecorder);
+  await opened.page.reload();
 });
 
 const violations = (): Promise<string[]> => module.page.evaluate(() => [...(window.__cspViolations ?? [])]);

@@ -1,19 +1,9 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Harness, ModulePage } from './harness';
-import { startHarness } from './harness';
+import { describe, expect, it } from 'vitest';
+import { fileHarness, fileModulePage } from './suite';
 
-let harness: Harness;
-let module: ModulePage;
-
-beforeAll(async () => {
-  harness = await startHarness();
-  module = await harness.openModule();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
+const harness = fileHarness();
+const module = fileModulePage(harness);
 
 /** The openUrl messages the module posted to the host, oldest first. */
 async function openUrlMessages(): Promise<unknown[]> {

@@ -1,17 +1,8 @@
 import type { Request, Response } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Harness } from './harness';
-import { startHarness } from './harness';
+import { describe, expect, it } from 'vitest';
+import { fileHarness } from './suite';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
+const harness = fileHarness();
 
 describe('the module page', () => {
   it('has an icon of its own and no request of it fails', async () => {

@@ -1,19 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoOrchestratorStudent } from '@/testing/backend/orchestrator_fixtures';
-import type { Harness, ModulePage } from './harness';
-import { startHarness } from './harness';
+import { fileHarness, fileModulePage } from './suite';
 
-let harness: Harness;
-let module: ModulePage;
-
-beforeAll(async () => {
-  harness = await startHarness();
-  module = await harness.openModule();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
+const harness = fileHarness();
+const module = fileModulePage(harness);
 
 describe('the timetable in chromium', () => {
   it('goes from the SCHEDULES message through the week, a day, the filter, a class and the picker', async () => {

@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Harness, ModulePage } from './harness';
-import { startHarness } from './harness';
+import { describe, expect, it } from 'vitest';
+import { fileHarness, fileModulePage } from './suite';
 
 const student = {
   userCode: 'u2025',
@@ -21,17 +20,8 @@ const person = {
   points: '120',
 };
 
-let harness: Harness;
-let module: ModulePage;
-
-beforeAll(async () => {
-  harness = await startHarness();
-  module = await harness.openModule();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
+const harness = fileHarness();
+const module = fileModulePage(harness);
 
 const region = (name: string) => module.page.getByRole('region', { name, exact: true });
 

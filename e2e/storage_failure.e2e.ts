@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoOrchestratorStudent, demoStudentWithOneCourse } from '@/testing/backend/orchestrator_fixtures';
 import { zenyoDemoStudents } from '@/testing/backend/zenyo_handlers';
-import type { Harness, ModulePage } from './harness';
-import { startHarness } from './harness';
+import type { ModulePage } from './harness';
+import { fileHarness } from './suite';
 import { seedReturningStudent, zenyoMessage } from './zenyo_messages';
 
 declare global {
@@ -33,15 +33,7 @@ const refusedStorageScript = `(() => {
   });
 })();`;
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
+const harness = fileHarness();
 
 /** A module page whose storage behaves as `script` makes it, from the first script of the page on. */
 async function openWith(script: string): Promise<ModulePage> {

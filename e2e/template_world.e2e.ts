@@ -1,18 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { zenyoDemoStudents } from '@/testing/backend/zenyo_handlers';
-import type { Harness } from './harness';
-import { startHarness } from './harness';
+import { fileHarness } from './suite';
 import { seedReturningStudent, zenyoMessage } from './zenyo_messages';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
+const harness = fileHarness();
 
 describe('a template world in chromium', () => {
   it('goes from the world list through a category and a comment mission to the points on the dashboard', async () => {

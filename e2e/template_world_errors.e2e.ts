@@ -1,19 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { zenyoDemoStudents } from '@/testing/backend/zenyo_handlers';
-import type { Harness } from './harness';
-import { startHarness } from './harness';
+import { fileHarness } from './suite';
 import { seedReturningStudent, zenyoMessage } from './zenyo_messages';
 
 // A file of its own: the demo back end keeps the missions a file's tests complete.
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
+const harness = fileHarness();
 
 describe('a failed completion in a template world', () => {
   it('shows the error dialog over the completion sheet, and its button sends the completion again', async () => {

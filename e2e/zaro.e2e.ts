@@ -1,13 +1,13 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoStudent } from '@/testing/backend/onboarding_fixtures';
 import { zaroSurveyProgress } from '@/testing/backend/zaro_fixtures';
-import type { Harness, ModulePage } from './harness';
-import { startHarness } from './harness';
+import type { ModulePage } from './harness';
+import { fileHarness, fileModulePage } from './suite';
 
-let harness: Harness;
-let module: ModulePage;
+const harness = fileHarness();
+const module = fileModulePage(harness);
 
 // With HUBRA_SHOTS set to a folder, every screen of the walk is saved there as a PNG.
 const shotsFolder = process.env.HUBRA_SHOTS;
@@ -29,15 +29,6 @@ async function expectWholeTitle(page: Page, name: string): Promise<void> {
   );
   expect({ name, clipped }).toEqual({ name, clipped: false });
 }
-
-beforeAll(async () => {
-  harness = await startHarness();
-  module = await harness.openModule();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
 
 const zaroMessage = {
   pageInit: 'ZARO',

@@ -1,19 +1,10 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { zenyoDemoStudents } from '@/testing/backend/zenyo_handlers';
-import type { Harness } from './harness';
-import { startHarness } from './harness';
+import { fileHarness } from './suite';
 import { seedReturningStudent, zenyoMessage } from './zenyo_messages';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
+const harness = fileHarness();
 
 /** Answers every question card of the shown page with its first choice (the last one for buttons). */
 async function answerShownQuestions(page: Page): Promise<void> {

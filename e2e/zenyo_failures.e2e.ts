@@ -1,19 +1,10 @@
 import type { Page, Route } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { zenyoDemoStudents } from '@/testing/backend/zenyo_handlers';
-import type { Harness } from './harness';
-import { startHarness } from './harness';
+import { fileHarness } from './suite';
 import { seedReturningStudent, zenyoMessage } from './zenyo_messages';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
+const harness = fileHarness();
 
 /**
  * Answers a back-end call with `body` in place of the demo back end. Preflights still go to the demo

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { S } from '@/localizations/generated/l10n';
 import { AppNavigator, NavigatorView } from '@/platform/navigator';
+import { anOption, aPart, aQuestion } from '@/testing/builders/survey_question_builders';
 import type { InitialQuestion } from '@/ui/views/survey_questions/initial_question';
 import { InitDivider } from '@/ui/views/survey_questions/questions_cards/init_divider';
 import { RefreshCounter } from '@/ui/views/survey_questions/refresh_notifier';
-import { anOption, aPart, aQuestion } from '@/ui/views/survey_questions/test_questions';
 import { type CardReport, QuestionOwner } from '@/ui/views/survey_questions/testing/question_owner';
 import styles from './survey_questions_gallery.module.css';
 

@@ -1,11 +1,12 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { onTopPage, TOURS_SEEN } from '@/courses/testing/courses_pages';
 import { recordingAnalytics } from '@/platform/firebase/analytics_backend';
 import type { PreferenceValue } from '@/platform/preferences/preferences_store';
 import { demoOrchestratorStudent } from '@/testing/backend/orchestrator_fixtures';
-import { onTopPage, renderCoursesApp, TOURS_SEEN } from '@/testing/courses_app_harness';
 import { installMswServer } from '@/testing/msw_server';
+import { renderMiniApp } from '@/testing/render_mini_app';
 
 installMswServer();
 
@@ -159,7 +160,7 @@ describe('the courses analytics events', () => {
   it.each(table)('%s (flow %s) with the student parameters', async (event, flow, act, flags = TOURS_SEEN) => {
     vi.spyOn(window, 'open').mockReturnValue(null);
     const user = userEvent.setup();
-    await renderCoursesApp(flags);
+    await renderMiniApp('courses', {}, { preferences: flags });
     await act(user);
     await waitFor(() =>
       expect(recordingAnalytics.events).toContainEqual({
@@ -182,7 +183,7 @@ describe('the teachers message box', () => {
       },
     });
     const user = userEvent.setup();
-    await renderCoursesApp();
+    await renderMiniApp('courses', {}, { preferences: TOURS_SEEN });
     await openDetail(user);
     await user.click(onTopPage().getByRole('link', { name: /Buzón de mensajes/ }));
     expect(posted).toEqual([
@@ -197,7 +198,7 @@ describe('the teachers message box', () => {
 describe('the detail tour step', () => {
   it('stays away once its flag says it was seen', async () => {
     const user = userEvent.setup();
-    await renderCoursesApp(TOURS_SEEN);
+    await renderMiniApp('courses', {}, { preferences: TOURS_SEEN });
     await openDetail(user);
     // Longer than the step's delay before it shows.
     await new Promise((resolve) => setTimeout(resolve, 900));

@@ -1,15 +1,14 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useNavigator } from '@/platform/navigator';
 import { demoOrchestratorStudent } from '@/testing/backend/orchestrator_fixtures';
 import { installMswServer, server } from '@/testing/msw_server';
+import { type RenderMiniAppOptions, renderMiniApp } from '@/testing/render_mini_app';
 import { renderInFrame } from '@/ui/testing/render_in_frame';
 import { AcademicCalendarPage } from '../app/academic_calendar/academic_calendar_page';
-import { startCalendarFirstLoad } from '../config/di/configure_schedules';
 import { CALENDAR_URL, demoStudent, setUpSchedulesRegistry } from '../testing/schedules_harness';
-import { AcademicCalendar } from './academic_calendar';
 
 installMswServer();
 
@@ -32,9 +31,8 @@ afterEach(() => {
   vi.unstubAllEnvs();
 });
 
-async function renderCalendar(modality = 'PRESENCIAL') {
-  const onBack = vi.fn(async () => undefined);
-  render(<AcademicCalendar studentData={demoStudent({ modality })} onBack={onBack} banner={false} />);
+async function renderCalendar(modality = 'PRESENCIAL', options: RenderMiniAppOptions<'calendar'> = {}) {
+  const { onBack } = await renderMiniApp('calendar', { modality }, options);
   const panel = await screen.findByRole('region', { name: 'Actividades del día' });
   return { onBack, panel, user: userEvent.setup({ advanceTimers: vi.advanceTimersByTime }) };
 }
@@ -154,8 +152,7 @@ describe('academic calendar', () => {
   it('shows the error card after a failed first load and loads on retry', async () => {
     let failing = true;
     server.use(http.get(CALENDAR_URL, () => (failing ? HttpResponse.json({}, { status: 500 }) : undefined)));
-    const onBack = vi.fn(async () => undefined);
-    render(<AcademicCalendar studentData={demoStudent()} onBack={onBack} banner={false} />);
+    const { onBack } = await renderMiniApp('calendar');
     const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
     await user.click(await screen.findByRole('button', { name: /Actualizar/ }, { timeout: 3000 }));
     failing = false;
@@ -179,9 +176,7 @@ describe('academic calendar', () => {
         }),
       );
       const open = vi.spyOn(window, 'open').mockReturnValue(null);
-      render(
-        <AcademicCalendar studentData={demoStudent({ modality: 'ZARO' })} onBack={vi.fn()} banner={false} />,
-      );
+      await renderMiniApp('calendar', { modality: 'ZARO' });
       await screen.findByRole('button', { name: /Actualizar/ }, { timeout: 3000 });
       // The year's answer may land after the month's failure: tap until the modality it brings is read.
       await waitFor(
@@ -245,10 +240,10 @@ describe('academic calendar started by the shell', () => {
         return undefined;
       }),
     );
-    startCalendarFirstLoad(demoStudent());
-    await vi.waitFor(() => expect(sent).toHaveLength(2));
-
-    const { panel } = await renderCalendar();
+    const { panel } = await renderCalendar('PRESENCIAL', {
+      firstLoad: true,
+      beforeRender: () => vi.waitFor(() => expect(sent).toHaveLength(2)),
+    });
     expect(within(panel).getByRole('heading', { level: 2, name: '18 mar. Hoy' })).toBeInTheDocument();
     expect(texts(within(panel).getByRole('list', { name: 'Próximas actividades' })).join('|')).toContain(
       'Inicio de clases 2026-1',

@@ -1,31 +1,17 @@
-import { render, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { demoOrchestratorStudent } from '@/testing/backend/orchestrator_fixtures';
 import { installMswServer, server } from '@/testing/msw_server';
-import { startSchedulesFirstLoad } from '../config/di/configure_schedules';
-import {
-  CALENDAR_URL,
-  demoStudent,
-  SCHEDULE_URL,
-  setUpSchedulesRegistry,
-} from '../testing/schedules_harness';
-import { SchedulesApp } from './schedules_app';
+import { renderMiniApp } from '@/testing/render_mini_app';
+import { CALENDAR_URL, SCHEDULE_URL } from '../testing/schedules_harness';
 
 installMswServer();
 
-async function renderApp() {
-  await setUpSchedulesRegistry();
-  vi.spyOn(window.navigator, 'languages', 'get').mockReturnValue(['es-PE', 'es']);
-  const onBack = vi.fn(async () => undefined);
-  render(<SchedulesApp studentData={demoStudent()} onBack={onBack} banner={false} />);
-  return { onBack };
-}
-
 describe('SchedulesApp', () => {
   it('stores the context and loads the year of the demo student at once', async () => {
-    await renderApp();
+    await renderMiniApp('schedules');
     expect(await screen.findByRole('list', { name: 'Horarios' })).toBeInTheDocument();
   });
 
@@ -37,7 +23,7 @@ describe('SchedulesApp', () => {
         return calls === 1 ? HttpResponse.json({}, { status: 500 }) : HttpResponse.json([]);
       }),
     );
-    const { onBack } = await renderApp();
+    const { onBack } = await renderMiniApp('schedules');
     const user = userEvent.setup();
     await user.click(await screen.findByRole('button', { name: /Actualizar/ }));
     expect(await screen.findByRole('list', { name: 'Horarios' })).toBeInTheDocument();
@@ -49,8 +35,6 @@ describe('SchedulesApp', () => {
 
 describe('SchedulesApp started by the shell', () => {
   it('sends the timetable and the year once, with the stored context, before the root is shown', async () => {
-    await setUpSchedulesRegistry();
-    vi.spyOn(window.navigator, 'languages', 'get').mockReturnValue(['es-PE', 'es']);
     const sent: { readonly what: string; readonly auth: string | null }[] = [];
     const record =
       (what: string) =>
@@ -60,9 +44,14 @@ describe('SchedulesApp started by the shell', () => {
       };
     server.use(http.post(SCHEDULE_URL, record('timetable')), http.get(CALENDAR_URL, record('calendar')));
 
-    startSchedulesFirstLoad(demoStudent());
-    await vi.waitFor(() => expect(sent).toHaveLength(2));
-    render(<SchedulesApp studentData={demoStudent()} onBack={async () => undefined} banner={false} />);
+    await renderMiniApp(
+      'schedules',
+      {},
+      {
+        firstLoad: true,
+        beforeRender: () => vi.waitFor(() => expect(sent).toHaveLength(2)),
+      },
+    );
 
     const list = await screen.findByRole('list', { name: 'Horarios' });
     expect((await within(list).findAllByRole('button')).length).toBeGreaterThan(0);

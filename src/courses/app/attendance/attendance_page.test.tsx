@@ -2,14 +2,15 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { onTopPage, renderCoursesApp } from '@/testing/courses_app_harness';
+import { onTopPage, TOURS_SEEN } from '@/courses/testing/courses_pages';
 import { installMswServer, server } from '@/testing/msw_server';
+import { renderMiniApp } from '@/testing/render_mini_app';
 
 installMswServer();
 
 async function openAttendance(course: RegExp) {
   const user = userEvent.setup();
-  await renderCoursesApp();
+  await renderMiniApp('courses', {}, { preferences: TOURS_SEEN });
   await user.click(
     within(await screen.findByRole('list', { name: 'Cursos' })).getByRole('button', { name: course }),
   );

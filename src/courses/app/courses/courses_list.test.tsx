@@ -2,9 +2,10 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
+import { TOURS_SEEN } from '@/courses/testing/courses_pages';
 import { recordingAnalytics } from '@/platform/firebase/analytics_backend';
-import { renderCoursesApp } from '@/testing/courses_app_harness';
 import { installMswServer, server } from '@/testing/msw_server';
+import { renderMiniApp } from '@/testing/render_mini_app';
 
 installMswServer();
 
@@ -16,7 +17,7 @@ const COURSES_URL = '*/orvex-hubra-orq/courses/user-courses';
 
 describe('course list', () => {
   it('shows the courses in the server order once the context is stored, with status and modality', async () => {
-    await renderCoursesApp();
+    await renderMiniApp('courses', {}, { preferences: TOURS_SEEN });
     const list = await screen.findByRole('list', { name: 'Cursos' });
     const cards = within(list).getAllByRole('button');
     expect(cards[0]).toHaveTextContent('Matemática básica');
@@ -28,14 +29,14 @@ describe('course list', () => {
   });
 
   it('leaves the module from the app bar', async () => {
-    const { onBack } = await renderCoursesApp();
+    const { onBack } = await renderMiniApp('courses', {}, { preferences: TOURS_SEEN });
     await userEvent.setup().click(await screen.findByRole('button', { name: 'Regresar' }));
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 
   it('shows the empty state without a simulator button', async () => {
     server.use(http.post(COURSES_URL, () => HttpResponse.json([])));
-    await renderCoursesApp();
+    await renderMiniApp('courses', {}, { preferences: TOURS_SEEN });
     expect(await screen.findByText('No hay cursos')).toBeInTheDocument();
     expect(screen.getByText('No tienes cursos matriculados')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: /Simulador de promedio/ })).not.toBeInTheDocument();
@@ -49,7 +50,7 @@ describe('course list', () => {
         return calls === 1 ? HttpResponse.json({ status: 500 }, { status: 500 }) : HttpResponse.json([]);
       }),
     );
-    await renderCoursesApp();
+    await renderMiniApp('courses', {}, { preferences: TOURS_SEEN });
     expect(await screen.findByText('No pudimos cargar la información')).toBeInTheDocument();
     await userEvent.setup().click(screen.getByRole('button', { name: /Actualizar/ }));
     expect(await screen.findByText('No hay cursos')).toBeInTheDocument();
@@ -64,7 +65,7 @@ describe('course list', () => {
         return HttpResponse.json([]);
       }),
     );
-    await renderCoursesApp();
+    await renderMiniApp('courses', {}, { preferences: TOURS_SEEN });
     await screen.findByText('No hay cursos');
     expect(authorization).toBe('Bearer demo-orq-token');
   });
@@ -73,7 +74,7 @@ describe('course list', () => {
 describe('first-use tour on the list', () => {
   it('points at the first card, then the simulator button, and is stored as seen', async () => {
     const user = userEvent.setup();
-    const { preferences } = await renderCoursesApp({});
+    const { preferences } = await renderMiniApp('courses', {}, { preferences: {} });
     const tour = await screen.findByRole('dialog', { name: 'Revisa tus cursos' }, { timeout: 2000 });
     expect(within(tour).getByText('1/3')).toBeInTheDocument();
     await user.click(within(tour).getByRole('button', { name: /Siguiente/ }));
@@ -87,7 +88,7 @@ describe('first-use tour on the list', () => {
   });
 
   it('is not shown once seen', async () => {
-    await renderCoursesApp({ isCoursesFirstInitialization: false });
+    await renderMiniApp('courses', {}, { preferences: { isCoursesFirstInitialization: false } });
     await screen.findByRole('list', { name: 'Cursos' });
     await new Promise((resolve) => setTimeout(resolve, 700));
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();

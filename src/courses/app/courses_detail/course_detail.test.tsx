@@ -2,9 +2,11 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
+import { TOURS_SEEN } from '@/courses/testing/courses_pages';
 import { recordingAnalytics } from '@/platform/firebase/analytics_backend';
-import { renderCoursesApp } from '@/testing/courses_app_harness';
+import type { PreferenceValue } from '@/platform/preferences/preferences_store';
 import { installMswServer, server } from '@/testing/msw_server';
+import { renderMiniApp } from '@/testing/render_mini_app';
 
 installMswServer();
 
@@ -12,9 +14,9 @@ afterEach(() => {
   recordingAnalytics.clear();
 });
 
-async function openCourse(name: RegExp, preferences?: Parameters<typeof renderCoursesApp>[0]) {
+async function openCourse(name: RegExp, preferences: Record<string, PreferenceValue> = TOURS_SEEN) {
   const user = userEvent.setup();
-  const harness = await renderCoursesApp(preferences);
+  const harness = await renderMiniApp('courses', {}, { preferences });
   const list = await screen.findByRole('list', { name: 'Cursos' });
   await user.click(within(list).getByRole('button', { name }));
   await screen.findByRole('heading', { name: /Detalle del curso/i });

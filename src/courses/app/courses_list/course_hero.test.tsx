@@ -2,8 +2,9 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderCoursesApp } from '@/testing/courses_app_harness';
+import { TOURS_SEEN } from '@/courses/testing/courses_pages';
 import { installMswServer, server } from '@/testing/msw_server';
+import { renderMiniApp } from '@/testing/render_mini_app';
 
 installMswServer();
 
@@ -46,7 +47,7 @@ describe('the shared-element transition from a course card to its detail', () =>
     });
     Object.defineProperty(document, 'startViewTransition', { value: start, configurable: true });
     const user = userEvent.setup();
-    await renderCoursesApp();
+    await renderMiniApp('courses', {}, { preferences: TOURS_SEEN });
     const list = await screen.findByRole('list', { name: 'Cursos' });
     const card = within(list).getByRole('button', { name: /^Matemática básica,/ });
     expect(heroTags(card)).toHaveLength(3);
@@ -76,7 +77,7 @@ describe('the shared-element transition from a course card to its detail', () =>
         HttpResponse.json([course('MATEMÁTICA BÁSICA'), course('MATEMÁTICA BÁSICA')]),
       ),
     );
-    await renderCoursesApp();
+    await renderMiniApp('courses', {}, { preferences: TOURS_SEEN });
     const list = await screen.findByRole('list', { name: 'Cursos' });
     const tags = within(list)
       .getAllByRole('button')
@@ -87,7 +88,7 @@ describe('the shared-element transition from a course card to its detail', () =>
 
   it('opens the detail without a transition where the browser has none', async () => {
     const user = userEvent.setup();
-    await renderCoursesApp();
+    await renderMiniApp('courses', {}, { preferences: TOURS_SEEN });
     const list = await screen.findByRole('list', { name: 'Cursos' });
     await user.click(within(list).getByRole('button', { name: /^Matemática básica,/ }));
     expect(await screen.findByRole('heading', { name: 'MATEMÁTICA BÁSICA' })).toBeInTheDocument();

@@ -2,8 +2,9 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { onTopPage, renderCoursesApp } from '@/testing/courses_app_harness';
+import { onTopPage, TOURS_SEEN } from '@/courses/testing/courses_pages';
 import { installMswServer, server } from '@/testing/msw_server';
+import { renderMiniApp } from '@/testing/render_mini_app';
 
 installMswServer();
 
@@ -46,7 +47,7 @@ async function closeMatesAndDetail(user: ReturnType<typeof userEvent.setup>) {
 describe('classmates', () => {
   it('lists the classmates by name and filters them as the student types', async () => {
     const user = userEvent.setup();
-    await renderCoursesApp();
+    await renderMiniApp('courses', {}, { preferences: TOURS_SEEN });
     await openMates(user, /Matemática básica/);
     const list = await screen.findByRole('list');
     const names = within(list)
@@ -66,7 +67,7 @@ describe('classmates', () => {
 
   it('copies exactly the e-mail and tells the student', async () => {
     const user = userEvent.setup();
-    await renderCoursesApp();
+    await renderMiniApp('courses', {}, { preferences: TOURS_SEEN });
     await openMates(user, /Matemática básica/);
     await user.click(await screen.findByRole('button', { name: 'Copiar correo de Andrea Vílchez Soto' }));
     expect(await screen.findByText('¡Correo copiado!')).toBeInTheDocument();
@@ -82,7 +83,7 @@ describe('classmates', () => {
       }),
     );
     const user = userEvent.setup();
-    await renderCoursesApp();
+    await renderMiniApp('courses', {}, { preferences: TOURS_SEEN });
     await openMates(user, /Matemática básica/);
     await screen.findByText('1 participante');
     await closeMatesAndDetail(user);
@@ -119,7 +120,7 @@ describe('classmates', () => {
       }),
     );
     const user = userEvent.setup();
-    await renderCoursesApp();
+    await renderMiniApp('courses', {}, { preferences: TOURS_SEEN });
     await openMates(user, /^Cálculo,/);
     expect(await screen.findByText('1 participante')).toBeInTheDocument();
     await closeMatesAndDetail(user);
@@ -130,7 +131,7 @@ describe('classmates', () => {
 
   it('shows the error view with a retry', async () => {
     const user = userEvent.setup();
-    await renderCoursesApp();
+    await renderMiniApp('courses', {}, { preferences: TOURS_SEEN });
     await openMates(user, /Taller de liderazgo/);
     expect(await onTopPage().findByText('No pudimos cargar la información')).toBeInTheDocument();
     server.use(http.post(MATES_URL, () => HttpResponse.json([])));

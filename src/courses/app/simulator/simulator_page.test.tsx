@@ -2,9 +2,10 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { onTopPage, TOURS_SEEN } from '@/courses/testing/courses_pages';
 import { demoScores } from '@/testing/backend/orchestrator_fixtures';
-import { onTopPage, renderCoursesApp } from '@/testing/courses_app_harness';
 import { installMswServer, server } from '@/testing/msw_server';
+import { renderMiniApp } from '@/testing/render_mini_app';
 
 installMswServer();
 
@@ -12,7 +13,7 @@ type User = ReturnType<typeof userEvent.setup>;
 
 async function openFromDetail(course: RegExp): Promise<User> {
   const user = userEvent.setup();
-  await renderCoursesApp();
+  await renderMiniApp('courses', {}, { preferences: TOURS_SEEN });
   await user.click(
     within(await screen.findByRole('list', { name: 'Cursos' })).getByRole('button', { name: course }),
   );
@@ -24,7 +25,7 @@ async function openFromDetail(course: RegExp): Promise<User> {
 
 async function openFromList(): Promise<User> {
   const user = userEvent.setup();
-  await renderCoursesApp();
+  await renderMiniApp('courses', {}, { preferences: TOURS_SEEN });
   await screen.findByRole('list', { name: 'Cursos' });
   await user.click(screen.getByRole('button', { name: /Simulador de promedio/ }));
   await screen.findByRole('heading', { name: /Simulador de promedio/i });

@@ -4,7 +4,8 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { demoZaroFailingCourseId } from '@/testing/backend/zaro_courses_fixtures';
 import { installMswServer, server } from '@/testing/msw_server';
-import { onTopPage, renderCoursesZaroApp, watchOrchestrator } from '../../testing/courses_zaro_app_harness';
+import { renderMiniApp } from '@/testing/render_mini_app';
+import { onTopPage, watchOrchestrator } from '../../testing/courses_zaro_pages';
 
 installMswServer();
 
@@ -16,7 +17,7 @@ afterEach(() => {
 
 async function openCourse(courseId: string) {
   const user = userEvent.setup();
-  const harness = await renderCoursesZaroApp({ courseId });
+  const harness = await renderMiniApp('coursesZaro', { courseId });
   await screen.findByRole('region', { name: 'Mi avance' });
   return { user, harness };
 }
@@ -259,7 +260,7 @@ describe('Zaro course detail: links, failures and the token rule', () => {
   it('shows the error card when the course fails, and loads the whole detail again on retry', async () => {
     const user = userEvent.setup();
     const requests = watchOrchestrator();
-    const { onBack } = await renderCoursesZaroApp({ courseId: demoZaroFailingCourseId });
+    const { onBack } = await renderMiniApp('coursesZaro', { courseId: demoZaroFailingCourseId });
     expect(await screen.findByText('No pudimos cargar la información')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: /Actualizar/ }));
     await waitFor(() => expect(requests).toHaveLength(2));
@@ -278,7 +279,7 @@ describe('Zaro course detail: links, failures and the token rule', () => {
         failGrades ? HttpResponse.json({ status: 500 }, { status: 500 }) : undefined,
       ),
     );
-    await renderCoursesZaroApp({ courseId: 'ZMAT01' });
+    await renderMiniApp('coursesZaro', { courseId: 'ZMAT01' });
     expect(await screen.findByText('No pudimos cargar la información')).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: 'NIVELACIÓN EN MATEMÁTICA' })).not.toBeInTheDocument();
     failGrades = false;
@@ -292,7 +293,7 @@ describe('Zaro course detail: links, failures and the token rule', () => {
         HttpResponse.json({ error: { status: '401' } }, { status: 401 }),
       ),
     );
-    const { onBack } = await renderCoursesZaroApp({ courseId: 'ZMAT01' });
+    const { onBack } = await renderMiniApp('coursesZaro', { courseId: 'ZMAT01' });
     await waitFor(() => expect(onBack).toHaveBeenCalledTimes(1));
   });
 });

@@ -4,7 +4,8 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { demoZaroServerErrorToken } from '@/testing/backend/zaro_courses_fixtures';
 import { installMswServer, server } from '@/testing/msw_server';
-import { onTopPage, renderCoursesZaroApp, watchOrchestrator } from '../../testing/courses_zaro_app_harness';
+import { renderMiniApp } from '@/testing/render_mini_app';
+import { onTopPage, watchOrchestrator } from '../../testing/courses_zaro_pages';
 
 installMswServer();
 
@@ -17,7 +18,7 @@ const LIST = 'GET /userCourses/v1/mis-cursos-zaro';
 describe('Zaro courses: the list', () => {
   it('opens on the list with one request and shows every course in the server order', async () => {
     const requests = watchOrchestrator();
-    await renderCoursesZaroApp();
+    await renderMiniApp('coursesZaro');
     const list = await screen.findByRole('list', { name: 'Cursos' });
     expect(
       within(list)
@@ -43,7 +44,7 @@ describe('Zaro courses: the list', () => {
         HttpResponse.json({ status: 200, data: { courses: [] } }),
       ),
     );
-    await renderCoursesZaroApp();
+    await renderMiniApp('coursesZaro');
     expect(await screen.findByText('No hay cursos')).toBeInTheDocument();
     expect(screen.getByText('No tienes cursos matriculados')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: /Simulador de promedio/ })).not.toBeInTheDocument();
@@ -52,7 +53,7 @@ describe('Zaro courses: the list', () => {
   it('shows the error card on a server error and loads again on retry', async () => {
     const user = userEvent.setup();
     const requests = watchOrchestrator();
-    const { onBack } = await renderCoursesZaroApp({ token: demoZaroServerErrorToken });
+    const { onBack } = await renderMiniApp('coursesZaro', { token: demoZaroServerErrorToken });
     expect(await screen.findByText('No pudimos cargar la información')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: /Simulador de promedio/ })).not.toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: /Actualizar/ }));
@@ -62,7 +63,7 @@ describe('Zaro courses: the list', () => {
   });
 
   it('leaves the module when the back end refuses the token with "status": 401', async () => {
-    const { onBack } = await renderCoursesZaroApp({ token: 'expired' });
+    const { onBack } = await renderMiniApp('coursesZaro', { token: 'expired' });
     await waitFor(() => expect(onBack).toHaveBeenCalledTimes(1));
     expect(await screen.findByText('No pudimos cargar la información')).toBeInTheDocument();
   });
@@ -74,20 +75,20 @@ describe('Zaro courses: the list', () => {
     server.use(
       http.get('*/orvex-hubra-orq/userCourses/v1/mis-cursos-zaro', () => HttpResponse.json(body, { status })),
     );
-    const { onBack } = await renderCoursesZaroApp();
+    const { onBack } = await renderMiniApp('coursesZaro');
     expect(await screen.findByText('No pudimos cargar la información')).toBeInTheDocument();
     expect(onBack).not.toHaveBeenCalled();
   });
 
   it('never leaves on a connection failure, whatever it says', async () => {
     server.use(http.get('*/orvex-hubra-orq/userCourses/v1/mis-cursos-zaro', () => HttpResponse.error()));
-    const { onBack } = await renderCoursesZaroApp();
+    const { onBack } = await renderMiniApp('coursesZaro');
     expect(await screen.findByText('No pudimos cargar la información')).toBeInTheDocument();
     expect(onBack).not.toHaveBeenCalled();
   });
 
   it('reloads on a pull: the loading view, then the new list', async () => {
-    await renderCoursesZaroApp();
+    await renderMiniApp('coursesZaro');
     await screen.findByRole('list', { name: 'Cursos' });
     let answer: () => void = () => undefined;
     const answered = new Promise<void>((resolve) => {
@@ -112,7 +113,7 @@ describe('Zaro courses: the list', () => {
 
   it('does not reload on a short pull', async () => {
     const requests = watchOrchestrator();
-    await renderCoursesZaroApp();
+    await renderMiniApp('coursesZaro');
     await screen.findByRole('list', { name: 'Cursos' });
     const area = screen.getByTestId('pull-to-refresh');
     fireEvent.pointerDown(area, { clientY: 100, pointerType: 'mouse' });
@@ -124,7 +125,7 @@ describe('Zaro courses: the list', () => {
 
   it('leaves the module from the back arrow', async () => {
     const user = userEvent.setup();
-    const { onBack } = await renderCoursesZaroApp();
+    const { onBack } = await renderMiniApp('coursesZaro');
     await screen.findByRole('list', { name: 'Cursos' });
     await user.click(screen.getByRole('button', { name: 'Regresar' }));
     expect(onBack).toHaveBeenCalledTimes(1);
@@ -133,7 +134,7 @@ describe('Zaro courses: the list', () => {
   it('opens a course from its card; the detail arrow leaves the module too', async () => {
     const user = userEvent.setup();
     const requests = watchOrchestrator();
-    const { onBack } = await renderCoursesZaroApp();
+    const { onBack } = await renderMiniApp('coursesZaro');
     await user.click(await screen.findByRole('button', { name: /^Nivelación en matemática/ }));
     expect(await onTopPage().findByRole('heading', { name: 'NIVELACIÓN EN MATEMÁTICA' })).toBeInTheDocument();
     expect(onTopPage().getByRole('heading', { name: 'DETALLE DEL CURSO' })).toBeInTheDocument();
@@ -150,7 +151,7 @@ describe('Zaro courses: the list', () => {
 describe('Zaro courses: opened on a course', () => {
   it('shows the detail as home without asking for the list', async () => {
     const requests = watchOrchestrator();
-    await renderCoursesZaroApp({ courseId: 'ZCOM02' });
+    await renderMiniApp('coursesZaro', { courseId: 'ZCOM02' });
     expect(await screen.findByRole('heading', { name: 'NIVELACIÓN EN COMUNICACIÓN' })).toBeInTheDocument();
     expect(requests).toEqual(['GET /userCourses/v1/mis-cursos-zaro/ZCOM02', 'POST /note/student-notes']);
   });
@@ -159,7 +160,7 @@ describe('Zaro courses: opened on a course', () => {
     'ends on the error card for the course id %j without sending anything',
     async (courseId) => {
       const requests = watchOrchestrator();
-      const { onBack } = await renderCoursesZaroApp({ courseId });
+      const { onBack } = await renderMiniApp('coursesZaro', { courseId });
       expect(await screen.findByText('No pudimos cargar la información')).toBeInTheDocument();
       expect(requests).toEqual([]);
       expect(onBack).not.toHaveBeenCalled();
@@ -176,7 +177,7 @@ describe('Zaro courses: the error text behind the card', () => {
     async (_page, path, courseId) => {
       server.use(http.get(path, () => HttpResponse.json({ message: 'caído' }, { status: 500 })));
       const user = userEvent.setup();
-      await renderCoursesZaroApp(courseId === undefined ? {} : { courseId });
+      await renderMiniApp('coursesZaro', courseId === undefined ? {} : { courseId });
       await screen.findByText('No pudimos cargar la información', {}, { timeout: 5000 });
       for (let tap = 0; tap < 7; tap += 1) await user.click(screen.getByTestId('error-card'));
       const title = screen.getByRole('heading', { name: /StatusCodeFailure/ });

@@ -6,8 +6,9 @@ import { registry } from '@/platform/registry';
 import { demoOrchestratorStudent } from '@/testing/backend/orchestrator_fixtures';
 import { demoZaroServerErrorToken } from '@/testing/backend/zaro_courses_fixtures';
 import { installMswServer, server } from '@/testing/msw_server';
+import { renderMiniApp } from '@/testing/render_mini_app';
 import { startCoursesZaroFirstLoad } from '../../core/di/configure_courses_zaro';
-import { renderCoursesZaroApp, watchOrchestrator } from '../../testing/courses_zaro_app_harness';
+import { watchOrchestrator } from '../../testing/courses_zaro_pages';
 
 installMswServer();
 
@@ -21,13 +22,17 @@ const rootShown = (): boolean => screen.queryByRole('region', { name: 'Courses A
 describe('Zaro courses: the first load started ahead of the root', () => {
   it('asks for the list before the root is shown, and the list takes it over', async () => {
     const requests = watchOrchestrator();
-    await renderCoursesZaroApp({
-      beforeRender: async (props) => {
-        startCoursesZaroFirstLoad(props);
-        await waitFor(() => expect(requests).toEqual([LIST]));
-        expect(rootShown()).toBe(false);
+    await renderMiniApp(
+      'coursesZaro',
+      {},
+      {
+        firstLoad: true,
+        beforeRender: async () => {
+          await waitFor(() => expect(requests).toEqual([LIST]));
+          expect(rootShown()).toBe(false);
+        },
       },
-    });
+    );
     const list = await screen.findByRole('list', { name: 'Cursos' });
     expect(within(list).getByRole('button', { name: /^Nivelación en matemática/ })).toBeInTheDocument();
     expect(requests).toEqual([LIST]);
@@ -36,14 +41,17 @@ describe('Zaro courses: the first load started ahead of the root', () => {
   it('asks for the named course and its grades only, and the detail takes them over', async () => {
     const requests = watchOrchestrator();
     const detail = ['GET /userCourses/v1/mis-cursos-zaro/ZCOM02', 'POST /note/student-notes'];
-    await renderCoursesZaroApp({
-      courseId: 'ZCOM02',
-      beforeRender: async (props) => {
-        startCoursesZaroFirstLoad(props);
-        await waitFor(() => expect(requests).toEqual(detail));
-        expect(rootShown()).toBe(false);
+    await renderMiniApp(
+      'coursesZaro',
+      { courseId: 'ZCOM02' },
+      {
+        firstLoad: true,
+        beforeRender: async () => {
+          await waitFor(() => expect(requests).toEqual(detail));
+          expect(rootShown()).toBe(false);
+        },
       },
-    });
+    );
     expect(await screen.findByRole('heading', { name: 'NIVELACIÓN EN COMUNICACIÓN' })).toBeInTheDocument();
     expect(screen.getByRole('region', { name: 'Mi avance' })).toBeInTheDocument();
     expect(requests).toEqual(detail);
@@ -52,7 +60,7 @@ describe('Zaro courses: the first load started ahead of the root', () => {
   it('shows a failed first load as the error card, and the retry asks again', async () => {
     const user = userEvent.setup();
     const requests = watchOrchestrator();
-    await renderCoursesZaroApp({ token: demoZaroServerErrorToken, beforeRender: startCoursesZaroFirstLoad });
+    await renderMiniApp('coursesZaro', { token: demoZaroServerErrorToken }, { firstLoad: true });
     expect(await screen.findByText('No pudimos cargar la información')).toBeInTheDocument();
     expect(requests).toEqual([LIST]);
     await user.click(screen.getByRole('button', { name: /Actualizar/ }));

@@ -1,8 +1,8 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { recordingAnalytics } from '@/platform/firebase/analytics_backend';
-import { GlimraOrvexApp } from '../../glimra_orvex/glimra_orvex_app';
+import { renderMiniApp } from '@/testing/render_mini_app';
 
 vi.hoisted(() => {
   vi.stubEnv('VITE_GLIMRA_HELP_HOST', 'ayuda.orvex.test');
@@ -28,7 +28,7 @@ afterEach(() => {
 
 async function openOption(label: string) {
   const user = userEvent.setup();
-  render(GlimraOrvexApp.build('Administración', 'Quinto', 'u20231a45', vi.fn(), false));
+  await renderMiniApp('glimraOrvex', { career: 'Administración', cycle: 'Quinto', userCode: 'u20231a45' });
   await user.click(screen.getByRole('button', { name: label }));
   await screen.findByText('Tenemos los siguientes recursos para ti:');
   await waitFor(() => expect(recordingAnalytics.names).toEqual(['click_recurso']));

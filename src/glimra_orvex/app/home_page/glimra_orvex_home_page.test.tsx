@@ -1,8 +1,8 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { recordingAnalytics } from '@/platform/firebase/analytics_backend';
-import { GlimraOrvexApp } from '../../glimra_orvex/glimra_orvex_app';
+import { renderMiniApp } from '@/testing/render_mini_app';
 
 const LABELS_SHOWN = [
   'GESTIÓN DE EMOCIONES',
@@ -17,10 +17,13 @@ const LABELS_SHOWN = [
   'EMPLEABILIDAD',
 ];
 
-function renderApp() {
-  const back = vi.fn();
-  render(GlimraOrvexApp.build('Ingeniería de Diseño Gráfico', 'Séptimo', 'u20231a45', back, false));
-  return { back, user: userEvent.setup() };
+async function renderApp() {
+  const { onBack } = await renderMiniApp('glimraOrvex', {
+    career: 'Ingeniería de Diseño Gráfico',
+    cycle: 'Séptimo',
+    userCode: 'u20231a45',
+  });
+  return { back: onBack, user: userEvent.setup() };
 }
 
 afterEach(() => {
@@ -28,8 +31,8 @@ afterEach(() => {
 });
 
 describe('GlimraOrvexHomePage', () => {
-  it('lists the ten options in table order, upper-cased, under the title and the intro', () => {
-    renderApp();
+  it('lists the ten options in table order, upper-cased, under the title and the intro', async () => {
+    await renderApp();
     expect(screen.getByRole('region', { name: 'Fulgra ORVEX' })).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'FULGRA CON ORVEX' })).toBeInTheDocument();
     expect(
@@ -43,13 +46,13 @@ describe('GlimraOrvexHomePage', () => {
   });
 
   it('closes the module from the back arrow', async () => {
-    const { back, user } = renderApp();
+    const { back, user } = await renderApp();
     await user.click(screen.getByRole('button', { name: 'Regresar' }));
     expect(back).toHaveBeenCalledTimes(1);
   });
 
   it('opens an option and logs click_recurso with its label without accents and the context as sent', async () => {
-    const { user } = renderApp();
+    const { user } = await renderApp();
     await user.click(screen.getByRole('button', { name: 'GESTIÓN DE EMOCIONES' }));
 
     expect(await screen.findByText('Tenemos los siguientes recursos para ti:')).toBeInTheDocument();
@@ -73,7 +76,7 @@ describe('GlimraOrvexHomePage', () => {
   });
 
   it('shows EMPlEABiLIDAD upper-cased in the detail bar and sends it unchanged; its back arrow returns home', async () => {
-    const { back, user } = renderApp();
+    const { back, user } = await renderApp();
     await user.click(screen.getByRole('button', { name: 'EMPLEABILIDAD' }));
 
     expect(await screen.findByRole('heading', { name: 'EMPLEABILIDAD' })).toBeInTheDocument();

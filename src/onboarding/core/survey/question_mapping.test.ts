@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { InitialQuestionDto } from '@/api/dto/initial_question_dto';
-import { anOption, aPart, aQuestion } from '@/ui/views/survey_questions/test_questions';
+import { anOption, aPart, aQuestion } from '@/testing/builders/survey_question_builders';
 import { toQuestionnaireQuestion, toSurveyQuestion } from './question_mapping';
 
 const part = (type: string | null, comment: string | null = null) => ({

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { anOption, aPart, aQuestion } from '@/testing/builders/survey_question_builders';
 import { Alternative, emptyAlternative } from './alternative';
 import { activateQuestionsExtra, InitialQuestion, QuestionType } from './initial_question';
 import { removeSingleOccurrence, splitAnswer } from './joined_answers';
-import { anOption, aPart, aQuestion } from './test_questions';
 
 const yes = anOption('Sí', { isComplementRequired: true });
 const no = anOption('No');

@@ -4,8 +4,9 @@ import { delay, HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { zaroSurveys } from '@/testing/backend/zaro_fixtures';
 import { server } from '@/testing/msw_server';
-import { findSurveyCard, onTopPage, renderZaroApp } from '../../testing/zaro_app_harness';
+import { renderMiniApp } from '@/testing/render_mini_app';
 import { countRequests, installZaroBackend, ZARO_BASE } from '../../testing/zaro_network';
+import { findSurveyCard, onTopPage } from '../../testing/zaro_pages';
 
 installZaroBackend();
 
@@ -16,7 +17,7 @@ const ACCEPT = `${ZARO_BASE}/progress/student/:code/worlds/:world/surveys`;
 
 async function openGate() {
   const user = userEvent.setup();
-  await renderZaroApp();
+  await renderMiniApp('zenyoZaro');
   await user.click(await findSurveyCard('Bienestar y salud'));
   await onTopPage().findByRole('heading', {
     name: 'Lee y acepta las condiciones para iniciar esta encuesta',
@@ -123,7 +124,7 @@ describe('the legal gate', () => {
       ),
     );
     const user = userEvent.setup();
-    await renderZaroApp();
+    await renderMiniApp('zenyoZaro');
     await user.click(await findSurveyCard('<img src=x onerror=alert(1)>Bienestar'));
     await onTopPage().findByRole('heading', {
       name: 'Lee y acepta las condiciones para iniciar esta encuesta',

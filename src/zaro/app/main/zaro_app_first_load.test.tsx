@@ -1,15 +1,10 @@
-import { render, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
-import { configureApi } from '@/api/di/configure_api';
-import {
-  createMemoryPreferencesStore,
-  preferencesStoreToken,
-} from '@/platform/preferences/preferences_store';
+import { screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { registry } from '@/platform/registry';
-import { configureOnboardingZaro, startZaroFirstLoad } from '../../core/di/configure_onboarding_zaro';
+import { renderMiniApp } from '@/testing/render_mini_app';
+import { startZaroFirstLoad } from '../../core/di/configure_onboarding_zaro';
 import { zaroUser } from '../../testing/zaro_builders';
 import { countRequests, installZaroBackend, settle } from '../../testing/zaro_network';
-import { ZaroApp } from './zaro_app';
 
 installZaroBackend();
 
@@ -38,23 +33,24 @@ function homeRequests() {
 
 describe('the Zaro home page started ahead of its root', () => {
   it('sends the worlds before the root exists, and shows the first world and its surveys with one request of each kind', async () => {
-    await registry.reset();
-    registry.table('dev').singleton(preferencesStoreToken, createMemoryPreferencesStore({}));
-    configureOnboardingZaro('dev');
-    await configureApi();
-    vi.spyOn(window.navigator, 'languages', 'get').mockReturnValue(['es-PE', 'es']);
     const requests = homeRequests();
-
-    startZaroFirstLoad(zaroUser);
-    // Let the early loads leave (and answer) while nothing is rendered yet.
-    await settle();
     const kinds = ['workspace', 'worlds', 'worldProgress', 'parameters', 'surveys', 'surveyProgress'];
     // One of each, the two date parameters (start of classes, last day) apart.
     const expected = [1, 1, 1, 2, 1, 1];
-    expect(kinds.map(requests.count)).toEqual(expected);
-    expect(requests.sent.every((entry) => !entry.rootShown)).toBe(true);
 
-    render(<ZaroApp userData={zaroUser} onBack={async () => undefined} banner={false} />);
+    await renderMiniApp(
+      'zenyoZaro',
+      {},
+      {
+        firstLoad: true,
+        beforeRender: async () => {
+          // Let the early loads leave (and answer) while nothing is rendered yet.
+          await settle();
+          expect(kinds.map(requests.count)).toEqual(expected);
+          expect(requests.sent.every((entry) => !entry.rootShown)).toBe(true);
+        },
+      },
+    );
     const header = await screen.findByRole('region', { name: 'Tu avance' });
     expect(within(header).getByText('33%')).toBeInTheDocument();
     const list = await screen.findByRole('list', { name: 'Encuestas' });

@@ -5,8 +5,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { recordingAnalytics } from '@/platform/firebase/analytics_backend';
 import { zaroRecommendations } from '@/testing/backend/zaro_fixtures';
 import { server } from '@/testing/msw_server';
-import { findSurveyCard, onTopPage, renderZaroApp } from '../../testing/zaro_app_harness';
+import { renderMiniApp } from '@/testing/render_mini_app';
 import { countRequests, installZaroBackend, ZARO_BASE } from '../../testing/zaro_network';
+import { findSurveyCard, onTopPage } from '../../testing/zaro_pages';
 
 installZaroBackend();
 
@@ -22,7 +23,7 @@ afterEach(() => {
 
 async function openHabitos() {
   const user = userEvent.setup();
-  await renderZaroApp();
+  await renderMiniApp('zenyoZaro');
   await user.click(await findSurveyCard('Hábitos de estudio'));
   const list = await onTopPage().findByRole('list', { name: 'Recomendaciones' });
   return { user, list };
@@ -149,7 +150,7 @@ describe('the recommendations', () => {
       }),
     );
     const user = userEvent.setup();
-    await renderZaroApp();
+    await renderMiniApp('zenyoZaro');
     await user.click(await findSurveyCard('Hábitos de estudio'));
     await user.click(await onTopPage().findByRole('button', { name: /Actualizar/ }));
     expect(await onTopPage().findByRole('list', { name: 'Recomendaciones' })).toBeInTheDocument();

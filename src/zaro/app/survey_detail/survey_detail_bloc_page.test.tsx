@@ -4,8 +4,9 @@ import { delay, HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { zaroSurveyProgress, zaroSurveys } from '@/testing/backend/zaro_fixtures';
 import { server } from '@/testing/msw_server';
-import { findSurveyCard, onTopPage, renderZaroApp } from '../../testing/zaro_app_harness';
+import { renderMiniApp } from '@/testing/render_mini_app';
 import { countRequests, installZaroBackend, ZARO_BASE } from '../../testing/zaro_network';
+import { findSurveyCard, onTopPage } from '../../testing/zaro_pages';
 
 installZaroBackend();
 
@@ -38,7 +39,7 @@ describe('the survey detail', () => {
     };
     server.events.on('request:start', capture);
     const user = userEvent.setup();
-    await renderZaroApp();
+    await renderMiniApp('zenyoZaro');
     await user.click(await findSurveyCard('Tu vida universitaria'));
     const group = await onTopPage().findByRole('radiogroup', { name: /¿Dónde estudias\?/ });
     expect(onTopPage().getByRole('heading', { name: 'TU VIDA UNIVERSITARIA' })).toBeInTheDocument();
@@ -81,7 +82,7 @@ describe('the survey detail', () => {
       ),
     );
     const user = userEvent.setup();
-    await renderZaroApp();
+    await renderMiniApp('zenyoZaro');
     await user.click(await findSurveyCard('Orientación vocacional'));
     const field = await onTopPage().findByRole('textbox');
     await user.type(field, '   ');
@@ -96,7 +97,7 @@ describe('the survey detail', () => {
     const sends = countRequests((request) => request.url.endsWith('complete-survey-section'));
     server.use(...onlySurvey('zs-finanzas'));
     const user = userEvent.setup();
-    await renderZaroApp();
+    await renderMiniApp('zenyoZaro');
     await user.click(await findSurveyCard('Finanzas personales'));
     const group = await onTopPage().findByRole('radiogroup', { name: /¿Ahorras cada mes\?/ });
     expect(steps()).toEqual(['done', '02']);
@@ -116,7 +117,7 @@ describe('the survey detail', () => {
       }),
     );
     const user = userEvent.setup();
-    await renderZaroApp();
+    await renderMiniApp('zenyoZaro');
     await user.click(await findSurveyCard('Tu vida universitaria'));
     await user.click(await onTopPage().findByRole('button', { name: /Actualizar/ }));
     const group = await onTopPage().findByRole('radiogroup', { name: /¿Dónde estudias\?/ });
@@ -142,7 +143,7 @@ describe('the survey detail', () => {
       ...onlySurvey('zs-vida'),
     );
     const user = userEvent.setup();
-    await renderZaroApp();
+    await renderMiniApp('zenyoZaro');
     await user.click(await findSurveyCard('Tu vida universitaria'));
     expect(
       await onTopPage().findByText('Ya respondiste todas las secciones de esta encuesta.'),
@@ -161,7 +162,7 @@ describe('the survey detail', () => {
       }),
     );
     const user = userEvent.setup();
-    await renderZaroApp();
+    await renderMiniApp('zenyoZaro');
     await user.click(await findSurveyCard('Tu vida universitaria'));
     const group = await onTopPage().findByRole('radiogroup', { name: /¿Dónde estudias\?/ });
     await user.click(within(group).getByRole('radio', { name: 'En casa' }));

@@ -4,8 +4,9 @@ import { delay, HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { satisfactionSurvey } from '@/onboarding/core/survey/refiner_web_survey';
 import { server } from '@/testing/msw_server';
-import { findSurveyCard, onTopPage, renderZaroApp } from '../../testing/zaro_app_harness';
+import { renderMiniApp } from '@/testing/render_mini_app';
 import { countRequests, installZaroBackend, ZARO_BASE } from '../../testing/zaro_network';
+import { findSurveyCard, onTopPage } from '../../testing/zaro_pages';
 
 installZaroBackend();
 
@@ -24,7 +25,7 @@ function pullToRefresh(): void {
 
 describe('the survey list', () => {
   it('shows the first world by order, its header and a card per survey in its state', async () => {
-    await renderZaroApp();
+    await renderMiniApp('zenyoZaro');
     const list = await screen.findByRole('list', { name: 'Encuestas' });
     const labels = within(list)
       .getAllByRole('listitem')
@@ -57,7 +58,7 @@ describe('the survey list', () => {
   ])(
     'dots and writes the state "%s" in its colours',
     async (label, dot, text) => {
-      await renderZaroApp();
+      await renderMiniApp('zenyoZaro');
       const list = await screen.findByRole('list', { name: 'Encuestas' }, { timeout: 5000 });
       const shown = within(list).getAllByText(label)[0] as HTMLElement;
       expect(shown).toHaveStyle({ color: text });
@@ -69,7 +70,7 @@ describe('the survey list', () => {
   );
 
   it('leaves the module from the app bar', async () => {
-    const { onBack } = await renderZaroApp();
+    const { onBack } = await renderMiniApp('zenyoZaro');
     await screen.findByRole('list', { name: 'Encuestas' });
     await userEvent.setup().click(screen.getByRole('button', { name: 'Regresar' }));
     expect(onBack).toHaveBeenCalledTimes(1);
@@ -82,7 +83,7 @@ describe('the survey list', () => {
         return HttpResponse.json({ survey: [] });
       }),
     );
-    await renderZaroApp();
+    await renderMiniApp('zenyoZaro');
     const loading = await screen.findByRole('list', { name: 'Cargando encuestas' });
     expect(within(loading).getAllByText('Cargando ...')).toHaveLength(6);
     // A world without surveys: the header and an empty list, no message.
@@ -98,7 +99,7 @@ describe('the survey list', () => {
         return calls === 1 ? HttpResponse.json({}, { status: 500 }) : undefined;
       }),
     );
-    await renderZaroApp();
+    await renderMiniApp('zenyoZaro');
     await userEvent.setup().click(await screen.findByRole('button', { name: /Actualizar/ }));
     expect(await screen.findByRole('list', { name: 'Encuestas' })).toBeInTheDocument();
     expect(calls).toBe(2);
@@ -106,7 +107,7 @@ describe('the survey list', () => {
 
   it('ends on "No data available" without any world', async () => {
     server.use(http.get(WORLDS, () => HttpResponse.json({ worlds: [] })));
-    await renderZaroApp();
+    await renderMiniApp('zenyoZaro');
     expect(await screen.findByText('No data available')).toBeInTheDocument();
   });
 
@@ -118,7 +119,7 @@ describe('the survey list', () => {
         return calls === 1 ? HttpResponse.json({ message: 'caído' }, { status: 500 }) : undefined;
       }),
     );
-    await renderZaroApp();
+    await renderMiniApp('zenyoZaro');
     await screen.findByText('No pudimos cargar la información');
     expect(screen.getByText('33%')).toBeInTheDocument();
     await userEvent.setup().click(screen.getByRole('button', { name: /Actualizar/ }));
@@ -127,7 +128,7 @@ describe('the survey list', () => {
 
   it('asks for the satisfaction form after loads showing a completed survey, until three dismissals', async () => {
     const before = shownForms();
-    await renderZaroApp();
+    await renderMiniApp('zenyoZaro');
     await screen.findByRole('list', { name: 'Encuestas' });
     await waitFor(() => expect(shownForms()).toBe(before + 1));
     for (let i = 0; i < 3; i += 1) satisfactionSurvey().emit('onDismiss');
@@ -140,7 +141,7 @@ describe('the survey list', () => {
   it('a pull to refresh loads the list again and asks for the form again', async () => {
     const requests = countRequests((request) => request.url.includes('survey-by-world'));
     const before = shownForms();
-    await renderZaroApp();
+    await renderMiniApp('zenyoZaro');
     await screen.findByRole('list', { name: 'Encuestas' });
     await waitFor(() => expect(shownForms()).toBe(before + 1));
     pullToRefresh();
@@ -151,7 +152,7 @@ describe('the survey list', () => {
   });
 
   it('opens the recommendations of a completed survey', async () => {
-    await renderZaroApp();
+    await renderMiniApp('zenyoZaro');
     await userEvent.setup().click(await findSurveyCard('Hábitos de estudio'));
     expect(await onTopPage().findByRole('list', { name: 'Recomendaciones' })).toBeInTheDocument();
   });

@@ -1,8 +1,8 @@
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { anOption, aPart, aQuestion } from '@/testing/builders/survey_question_builders';
 import { server } from '@/testing/msw_server';
 import { Alternative } from '@/ui/views/survey_questions/alternative';
-import { anOption, aPart, aQuestion } from '@/ui/views/survey_questions/test_questions';
 import { aSurvey } from '../../testing/zaro_builders';
 import {
   countRequests,

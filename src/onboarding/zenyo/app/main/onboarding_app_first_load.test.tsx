@@ -5,8 +5,8 @@ import type { PreferenceValue } from '@/platform/preferences/preferences_store';
 import { registry } from '@/platform/registry';
 import { demoStudent } from '@/testing/backend/onboarding_fixtures';
 import { installMswServer, server } from '@/testing/msw_server';
-import { returningStudentPreferences } from '../../testing/render_zenyo_app';
 import { aZenyoUser, setUpZenyoRegistry } from '../../testing/zenyo_fixtures';
+import { returningStudentPreferences } from '../../testing/zenyo_pages';
 import { OnboardingApp } from './onboarding_app';
 
 installMswServer();

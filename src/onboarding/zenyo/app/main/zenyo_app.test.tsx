@@ -4,11 +4,13 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { satisfactionSurvey } from '@/onboarding/core/survey/refiner_web_survey';
 import { recordingAnalytics } from '@/platform/firebase/analytics_backend';
+import type { PreferenceValue } from '@/platform/preferences/preferences_store';
 import { registry } from '@/platform/registry';
 import { demoInitialQuestions, demoStudent } from '@/testing/backend/onboarding_fixtures';
 import { installMswServer, server } from '@/testing/msw_server';
-import { onTopPage, renderZenyoApp, returningStudentPreferences } from '../../testing/render_zenyo_app';
+import { renderMiniApp } from '@/testing/render_mini_app';
 import { storedZenyoObject } from '../../testing/zenyo_fixtures';
+import { onTopPage, preloadZenyoScreens, returningStudentPreferences } from '../../testing/zenyo_pages';
 
 installMswServer();
 
@@ -19,6 +21,10 @@ afterEach(() => {
   recordingAnalytics.clear();
   vi.restoreAllMocks();
 });
+
+/** The game as a "dev" host call opens it, with the debug banner, its lazy screens transformed ahead. */
+const renderZenyoApp = (preferences: Record<string, PreferenceValue> = {}) =>
+  renderMiniApp('zenyoWorld', {}, { preferences, banner: true, beforeRender: preloadZenyoScreens });
 
 const zenyoStorage = (object: object) => ({ ZENYO_STORAGE: JSON.stringify(object) });
 const firstTime = { [`FIRST_TIME_v52${code}`]: true };

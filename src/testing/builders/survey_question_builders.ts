@@ -1,6 +1,6 @@
-import { InitialQuestion, OptionQuestion, QuestionType } from './initial_question';
+import { InitialQuestion, OptionQuestion, QuestionType } from '@/ui/views/survey_questions/initial_question';
 
-// Small fixtures of the answer model for the tests and the gallery.
+// Small builders of the answer model for the tests and the gallery.
 
 export function anOption(
   label: string,
