@@ -83,14 +83,8 @@ export function AcademicCalendarMonth({
       onSelect={handleSelect}
       weekdayLabel={weekdayLabel}
       dayLabel={(day) => upperFirst(ScheduleUtils.longDate(day))}
-      renderDay={(day, { selected: isSelected, outside }) => (
-        <CalendarMonthDayView
-          day={day}
-          selected={isSelected}
-          outside={outside}
-          yearEvents={yearEvents}
-          now={now}
-        />
+      renderDay={(day, state) => (
+        <CalendarMonthDayView day={day} {...state} yearEvents={yearEvents} now={now} />
       )}
     >
       <button

@@ -46,7 +46,6 @@ export function CalendarMonthDayView({
     <MonthGridDay
       day={day}
       today={today}
-      todayRing={YELLOW}
       background={fill}
       color={color}
       strikeColour={struck ? lineColor : null}

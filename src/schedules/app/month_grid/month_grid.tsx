@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { S } from '@/localizations';
 import { DateTimeValue } from '@/platform/value/date_time_value';
+import { KitColors } from '@/ui/theme/colors';
 import { AssetsString } from '@/ui/utils/extensions';
 import styles from './month_grid.module.css';
 
@@ -143,11 +144,10 @@ export interface MonthGridMarker {
   readonly colour: string;
 }
 
-/** A day's number in its circle, and its marker row (none at all when `markers` is null). */
+/** A day's number in its circle (today ringed in yellow), and its marker row (none at all when `markers` is null). */
 export function MonthGridDay({
   day,
   today,
-  todayRing,
   background,
   color,
   strikeColour,
@@ -155,7 +155,6 @@ export function MonthGridDay({
 }: {
   readonly day: DateTimeValue;
   readonly today: boolean;
-  readonly todayRing: string;
   readonly background: string;
   readonly color: string;
   /** The line through a holiday's number; null when it is not struck. */
@@ -168,7 +167,7 @@ export function MonthGridDay({
       <span
         className={`${styles.circle} ${struck ? styles.struck : ''}`}
         style={{
-          borderColor: today ? todayRing : 'transparent',
+          borderColor: today ? KitColors.yellowButton : 'transparent',
           background,
           color,
           textDecorationColor: strikeColour ?? undefined,

@@ -65,11 +65,10 @@ export function CalendarMonth({
       onSelect={handleSelect}
       weekdayLabel={(day) => StringExtension.capitalize(ScheduleUtils.shortWeekday(day))}
       dayLabel={(day) => AccessibleNames.dayOfYear(upperFirst(ScheduleUtils.longDate(day)), day.year)}
-      renderDay={(day, { selected: isSelected, outside }) => (
+      renderDay={(day, state) => (
         <CalendarMonthDayView
           day={day}
-          selected={isSelected}
-          outside={outside}
+          {...state}
           now={now}
           timetableDay={markedDayOf(days, day, timetableYear)}
         />

@@ -38,7 +38,6 @@ export function CalendarMonthDayView({
     <MonthGridDay
       day={day}
       today={today}
-      todayRing={YELLOW}
       background={selected ? YELLOW : 'transparent'}
       color={color}
       strikeColour={holiday ? line : null}
