@@ -272,6 +272,26 @@ export class DateTimeValue implements ValueObject {
     return this.compareTo(other) > 0;
   }
 
+  /** True when both fall on the same calendar date, read in each value's own fields (time of day ignored). */
+  isSameDay(other: DateTimeValue): boolean {
+    return this.year === other.year && this.month === other.month && this.day === other.day;
+  }
+
+  /** The same wall-clock (or UTC) time `days` calendar days later; never by adding hours. */
+  addDays(days: number): DateTimeValue {
+    return new DateTimeValue(this.isUtc, this.days + days, this.microOfDay);
+  }
+
+  /** Midnight of this value's calendar date, local or UTC as this value is. */
+  startOfDay(): DateTimeValue {
+    return new DateTimeValue(this.isUtc, this.days, 0);
+  }
+
+  /** Midnight of the Monday of this value's week. */
+  startOfWeek(): DateTimeValue {
+    return new DateTimeValue(this.isUtc, this.days + 1 - this.weekday, 0);
+  }
+
   private format(separator: string): string {
     const micros = this.microsecond === 0 ? '' : pad(this.microsecond, 3);
     return (

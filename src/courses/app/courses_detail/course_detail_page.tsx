@@ -10,6 +10,7 @@ import { CustomAppBar } from '@/ui/views/app_bars/custom_app_bar';
 import { BottomButton } from '@/ui/views/buttons/bottom_button';
 import { LBottomDialog } from '@/ui/views/errors/l_bottom_dialog';
 import { runHeroTransition } from '@/ui/views/hero_animation';
+import { LBottomAction, LBottomActionRoom } from '@/ui/views/layout/l_bottom_action';
 import { TooltipInfo } from '@/ui/views/tooltip/tooltip_info';
 import { CoursesTokens } from '../../core/di/courses_tokens';
 import { useCoursesAnalytics } from '../../core/utils/use_courses_analytics';
@@ -121,9 +122,9 @@ function CourseDetailView({ course, heroTag }: CourseDetailProps): ReactElement 
         <CourseDetailAttendanceView course={course} onSeeMore={handleOpenAttendance} />
         <TeachersView teachers={course.teachers} />
         <ScoreView course={course} />
-        <div className={styles.bottomRoom} />
+        <LBottomActionRoom height={120} />
       </div>
-      <div className={styles.bottom}>
+      <LBottomAction placement="over">
         <BottomButton
           text={S.current.avg_simulator}
           onTap={scores === null ? undefined : handleSimulate}
@@ -133,7 +134,7 @@ function CourseDetailView({ course, heroTag }: CourseDetailProps): ReactElement 
             colorFilter: scores === null ? KitColors.textDisabled : KitColors.black,
           })}
         />
-      </div>
+      </LBottomAction>
       <CourseDetailOnboarding
         target={matesButton}
         isShown={isShown}

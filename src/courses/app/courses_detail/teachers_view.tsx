@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { S } from '@/localizations';
 import { AssetsString, StringExtension } from '@/ui/utils/extensions';
 import { LLink } from '@/ui/views/links/l_link';
+import { LTeacherRow } from '@/ui/views/rows/l_teacher_row';
 import { coursesLinks } from '../../core/utils/courses_links';
 import { keyed } from '../../core/utils/keyed';
 import { useCoursesAnalytics } from '../../core/utils/use_courses_analytics';
@@ -30,10 +31,5 @@ export function TeachersView({ teachers }: { readonly teachers: readonly Teacher
 }
 
 export function TeacherItem({ teacher }: { readonly teacher: Teacher }): ReactElement {
-  return (
-    <p className={styles.teacher}>
-      {AssetsString.svg('teacher', { width: 20, height: 20 })}
-      <span>{StringExtension.capitalize(teacher.name ?? '')}</span>
-    </p>
-  );
+  return <LTeacherRow>{StringExtension.capitalize(teacher.name ?? '')}</LTeacherRow>;
 }

@@ -11,6 +11,7 @@ import { CustomAppBar } from '@/ui/views/app_bars/custom_app_bar';
 import { BottomButton } from '@/ui/views/buttons/bottom_button';
 import { EmptyState } from '@/ui/views/empty_state';
 import { runHeroTransition } from '@/ui/views/hero_animation';
+import { LBottomAction } from '@/ui/views/layout/l_bottom_action';
 
 import { CoursesTokens } from '../../core/di/courses_tokens';
 import { keyed } from '../../core/utils/keyed';
@@ -146,13 +147,13 @@ function CoursesListView({ onBack }: CoursesListProps): ReactElement {
         <div className={styles.area}>{renderArea()}</div>
       </div>
       {state.type === 'success' ? (
-        <div className={styles.bottom} ref={simulatorButton}>
+        <LBottomAction placement="stuck" ref={simulatorButton}>
           <BottomButton
             text={S.current.avg_simulator}
             onTap={() => handleOpenSimulator(state.courses)}
             icon={AssetsString.svg('calculator', { colorFilter: KitColors.black, width: 24, height: 24 })}
           />
-        </div>
+        </LBottomAction>
       ) : null}
       <CoursesOnboarding
         step={tour?.step ?? null}

@@ -10,6 +10,7 @@ import { CustomAppBar } from '@/ui/views/app_bars/custom_app_bar';
 import { BottomButton } from '@/ui/views/buttons/bottom_button';
 import { ErrorCard } from '@/ui/views/errors/error_card';
 import { LBottomDialog } from '@/ui/views/errors/l_bottom_dialog';
+import { LBottomAction, LBottomActionRoom } from '@/ui/views/layout/l_bottom_action';
 import { ShimmerBox, ShimmerLoading } from '@/ui/views/progress/shimmer_loading';
 import { TooltipInfo } from '@/ui/views/tooltip/tooltip_info';
 import { CoursesTokens } from '../../core/di/courses_tokens';
@@ -157,9 +158,9 @@ function SimulatorView({ scores, courses }: SimulatorProps): ReactElement {
         />
         {ScoreNotAvailable.isAvailable(shownRows) ? null : <DisclaimerEmpty />}
         {renderGradeArea()}
-        <div className={styles.bottomRoom} />
+        <LBottomActionRoom height={120} />
       </div>
-      <div className={styles.bottom}>
+      <LBottomAction placement="over" surface>
         <hr className={styles.divider} />
         <BottomButton
           text={S.current.score_simulation}
@@ -170,7 +171,7 @@ function SimulatorView({ scores, courses }: SimulatorProps): ReactElement {
             colorFilter: enabled ? KitColors.black : KitColors.textDisabled,
           })}
         />
-      </div>
+      </LBottomAction>
     </div>
   );
 }

@@ -11,6 +11,7 @@ import { AssetsString } from '@/ui/utils/extensions';
 import { CustomAppBar } from '@/ui/views/app_bars/custom_app_bar';
 import { BottomButton } from '@/ui/views/buttons/bottom_button';
 import { LBottomDialog } from '@/ui/views/errors/l_bottom_dialog';
+import { LBottomAction, LBottomActionRoom } from '@/ui/views/layout/l_bottom_action';
 import { TooltipInfo } from '@/ui/views/tooltip/tooltip_info';
 import { CoursesZaroProvided, CoursesZaroTokens } from '../../core/di/courses_zaro_tokens';
 import { errorTextOf } from '../../core/utils/error_text';
@@ -95,7 +96,7 @@ function CourseDetailScaffold({ courseId }: CourseDetailBlocPageProps): ReactEle
         </LoadStateView>
       </div>
       {showsSimulatorBar(state) ? (
-        <div className={styles.bottom}>
+        <LBottomAction placement="over">
           <BottomButton
             text={S.current.avg_simulator}
             icon={AssetsString.svg('calculator', {
@@ -104,7 +105,7 @@ function CourseDetailScaffold({ courseId }: CourseDetailBlocPageProps): ReactEle
               colorFilter: KitColors.textDisabled,
             })}
           />
-        </div>
+        </LBottomAction>
       ) : null}
     </div>
   );
@@ -132,7 +133,7 @@ function CourseDetailContent({ course }: { readonly course: StudentCourse }): Re
         scoreDataEF={course.scoreDataEF}
         oportunityNum={course.oportunityNum}
       />
-      <div className={styles.bottomRoom} />
+      <LBottomActionRoom height={96} />
     </div>
   );
 }

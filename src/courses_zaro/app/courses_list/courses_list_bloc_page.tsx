@@ -11,6 +11,7 @@ import { AssetsString } from '@/ui/utils/extensions';
 import { CustomAppBar } from '@/ui/views/app_bars/custom_app_bar';
 import { BottomButton } from '@/ui/views/buttons/bottom_button';
 import { EmptyState } from '@/ui/views/empty_state';
+import { LBottomAction, LBottomActionRoom } from '@/ui/views/layout/l_bottom_action';
 import { PullToRefresh } from '@/ui/views/pull_to_refresh/pull_to_refresh';
 import { CoursesZaroProvided, CoursesZaroTokens } from '../../core/di/courses_zaro_tokens';
 import { errorTextOf } from '../../core/utils/error_text';
@@ -113,7 +114,7 @@ function CoursesListView(): ReactElement {
               </li>
             ))}
           </ul>
-          <div className={styles.bottomRoom} />
+          <LBottomActionRoom height={120} />
         </PullToRefresh>
       )}
     </LoadStateView>
@@ -124,14 +125,14 @@ function CoursesListView(): ReactElement {
       <CustomAppBar title={S.current.courses} onBack={() => void back.onBack()} />
       <div className={styles.body}>{content}</div>
       {hasData(state) ? (
-        <div className={styles.bottom}>
+        <LBottomAction placement="over">
           {/* This mini-app has no grade simulator yet: the button is shown and does nothing. */}
           <BottomButton
             text={S.current.avg_simulator}
             onTap={() => {}}
             icon={AssetsString.svg('calculator', { colorFilter: KitColors.black, width: 24, height: 24 })}
           />
-        </div>
+        </LBottomAction>
       ) : null}
     </div>
   );

@@ -1,38 +1,17 @@
 import type { ReactElement } from 'react';
 import { useState } from 'react';
-import { AccessibleNames, S } from '@/localizations';
+import { AccessibleNames } from '@/localizations';
 import { useBloc, useBlocSelector } from '@/platform/bloc';
 import { DateTimeValue } from '@/platform/value/date_time_value';
-import { AssetsString, StringExtension } from '@/ui/utils/extensions';
+import { StringExtension } from '@/ui/utils/extensions';
 import { SchedulesTokens } from '../../config/di/schedules_tokens';
 import { ScheduleUtils } from '../../config/utils/schedule_utils';
 import { switchMonth } from '../../domain/bloc/calendar_state';
-import { addDays, nowValue } from '../../domain/usecases/calendar_mapping';
+import { nowValue } from '../../domain/usecases/calendar_mapping';
+import { MonthGrid, pageWeeks } from '../month_grid/month_grid';
+import { upperFirst } from '../timetable/timetable_rules';
 import styles from './academic_calendar.module.css';
 import { CalendarMonthDayView } from './calendar_month_day_view';
-
-function midnight(value: DateTimeValue): DateTimeValue {
-  return DateTimeValue.local(value.year, value.month, value.day);
-}
-
-function sameDay(a: DateTimeValue, b: DateTimeValue): boolean {
-  return a.year === b.year && a.month === b.month && a.day === b.day;
-}
-
-function weekStart(value: DateTimeValue): DateTimeValue {
-  return addDays(midnight(value), 1 - value.weekday);
-}
-
-/** The weeks of the page that holds `focused`: its month's weeks, or its own week. */
-function pageWeeks(focused: DateTimeValue, month: boolean): DateTimeValue[][] {
-  const first = month ? weekStart(DateTimeValue.local(focused.year, focused.month, 1)) : weekStart(focused);
-  const last = month ? DateTimeValue.local(focused.year, focused.month + 1, 0) : first;
-  const weeks: DateTimeValue[][] = [];
-  for (let start = first; !start.isAfter(last); start = addDays(start, 7)) {
-    weeks.push(Array.from({ length: 7 }, (_unused, index) => addDays(start, index)));
-  }
-  return weeks;
-}
 
 /** Spanish weekday labels, Monday first, with "Mié" and "Sáb" written without their accents. */
 function weekdayLabel(day: DateTimeValue): string {
@@ -40,10 +19,6 @@ function weekdayLabel(day: DateTimeValue): string {
   if (label === 'Sáb') return 'Sab';
   if (label === 'Mié') return 'Mie';
   return label;
-}
-
-function upperFirst(text: string): string {
-  return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
 function monthTitle(value: DateTimeValue): string {
@@ -78,7 +53,7 @@ export function AcademicCalendarMonth({
   const handlePage = (step: -1 | 1): void => {
     const target = month
       ? DateTimeValue.local(focused.year, focused.month + step, 1)
-      : addDays(weekStart(focused), 7 * step);
+      : focused.startOfWeek().addDays(7 * step);
     // The new page's first day, kept inside the year.
     setFocused(target.isBefore(firstDay) ? firstDay : target.isAfter(lastDay) ? lastDay : target);
   };
@@ -90,72 +65,28 @@ export function AcademicCalendarMonth({
     bloc.add({ type: 'getCalendar', selectedDay: day, data: null });
   };
 
-  const title = monthTitle(focused);
   return (
-    <section className={styles.grid} aria-label={S.current.calendar}>
-      <div className={styles.header}>
-        <h2 className={styles.headerTitle} aria-live="polite">
-          {title}
-        </h2>
-        <div className={styles.arrows}>
-          <button
-            type="button"
-            className={styles.arrow}
-            aria-label={month ? AccessibleNames.previousMonth : AccessibleNames.previousWeek}
-            disabled={!canGoBack}
-            onClick={() => handlePage(-1)}
-          >
-            {AssetsString.svg('ic-sm-left', { width: 24, height: 24 })}
-          </button>
-          <button
-            type="button"
-            className={`${styles.arrow} ${styles.next}`}
-            aria-label={month ? AccessibleNames.nextMonth : AccessibleNames.nextWeek}
-            disabled={!canGoForward}
-            onClick={() => handlePage(1)}
-          >
-            {AssetsString.svg('ic-sm-left', { width: 24, height: 24 })}
-          </button>
-        </div>
-      </div>
-      <div className={styles.weekdays} aria-hidden="true">
-        {(weeks[0] ?? []).map((day) => (
-          <span key={day.weekday} className={styles.weekday}>
-            {weekdayLabel(day)}
-          </span>
-        ))}
-      </div>
-      <fieldset className={styles.days} aria-label={title}>
-        {weeks.map((week) => (
-          <div key={week[0]?.toString()} className={styles.week}>
-            {week.map((day) => {
-              const disabled = day.isBefore(firstDay) || day.isAfter(lastDay);
-              const isSelected = !disabled && sameDay(day, selected);
-              const outside =
-                !disabled && !isSelected && !sameDay(day, now) && month && day.month !== focused.month;
-              return (
-                <button
-                  key={day.toString()}
-                  type="button"
-                  className={styles.cell}
-                  disabled={disabled}
-                  aria-pressed={isSelected}
-                  aria-label={upperFirst(ScheduleUtils.longDate(day))}
-                  onClick={() => handleSelect(day)}
-                >
-                  <CalendarMonthDayView
-                    day={day}
-                    selected={isSelected}
-                    outside={outside}
-                    yearEvents={yearEvents}
-                    now={now}
-                  />
-                </button>
-              );
-            })}
-          </div>
-        ))}
-      </fieldset>
+    <MonthGrid
+      look="calendar"
+      title={monthTitle(focused)}
+      weeks={weeks}
+      focusedMonth={month ? focused.month : null}
+      now={now}
+      selected={selected}
+      firstDay={firstDay}
+      lastDay={lastDay}
+      previousLabel={month ? AccessibleNames.previousMonth : AccessibleNames.previousWeek}
+      nextLabel={month ? AccessibleNames.nextMonth : AccessibleNames.nextWeek}
+      canGoBack={canGoBack}
+      canGoForward={canGoForward}
+      onPage={handlePage}
+      onSelect={handleSelect}
+      weekdayLabel={weekdayLabel}
+      dayLabel={(day) => upperFirst(ScheduleUtils.longDate(day))}
+      renderDay={(day, state) => (
+        <CalendarMonthDayView day={day} {...state} yearEvents={yearEvents} now={now} />
+      )}
+    >
       <button
         type="button"
         className={styles.handle}
@@ -164,6 +95,6 @@ export function AcademicCalendarMonth({
       >
         <span className={styles.handleBar} />
       </button>
-    </section>
+    </MonthGrid>
   );
 }

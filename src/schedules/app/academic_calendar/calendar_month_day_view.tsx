@@ -3,7 +3,8 @@ import type { DateTimeValue } from '@/platform/value/date_time_value';
 import { KitColors } from '@/ui/theme/colors';
 import { ScheduleUtils } from '../../config/utils/schedule_utils';
 import type { Calendar } from '../../domain/entities/calendar';
-import styles from './academic_calendar.module.css';
+import type { MonthGridMarker } from '../month_grid/month_grid';
+import { MonthGridDay } from '../month_grid/month_grid';
 
 const YELLOW = KitColors.yellowButton;
 const MAGENTA = KitColors.fuchsia;
@@ -38,27 +39,17 @@ export function CalendarMonthDayView({
   const color = selected ? DARK : outside ? GREY : holiday ? MAGENTA : DARK;
   const struck = holiday && !outside;
   const lineColor = selected ? DARK : outside ? GREY : MAGENTA;
+  const markers: MonthGridMarker[] = [];
+  if (holiday) markers.push({ kind: 'holiday', colour: MAGENTA });
+  if (others) markers.push({ kind: 'event', colour: BLUE });
   return (
-    <>
-      <span
-        className={`${styles.circle} ${struck ? styles.struck : ''}`}
-        style={{
-          borderColor: today ? YELLOW : 'transparent',
-          background: fill,
-          color,
-          textDecorationColor: struck ? lineColor : undefined,
-        }}
-        data-today={today || undefined}
-        data-holiday={struck || undefined}
-      >
-        {day.day}
-      </span>
-      {!outside && (
-        <span className={styles.markers} data-markers="">
-          {holiday && <span className={styles.dot} style={{ background: MAGENTA }} data-marker="holiday" />}
-          {others && <span className={styles.dot} style={{ background: BLUE }} data-marker="event" />}
-        </span>
-      )}
-    </>
+    <MonthGridDay
+      day={day}
+      today={today}
+      background={fill}
+      color={color}
+      strikeColour={struck ? lineColor : null}
+      markers={outside ? null : markers}
+    />
   );
 }

@@ -1,34 +1,14 @@
 import type { ReactElement } from 'react';
 import { useEffect, useState } from 'react';
-import { AccessibleNames, S } from '@/localizations';
+import { AccessibleNames } from '@/localizations';
 import { useBloc, useBlocSelector } from '@/platform/bloc';
 import { DateTimeValue } from '@/platform/value/date_time_value';
-import { AssetsString, StringExtension } from '@/ui/utils/extensions';
+import { StringExtension } from '@/ui/utils/extensions';
 import { SchedulesTokens } from '../../config/di/schedules_tokens';
 import { ScheduleUtils } from '../../config/utils/schedule_utils';
-import { addDays } from '../../domain/usecases/calendar_mapping';
-import {
-  FIRST_DAY,
-  LAST_DAY,
-  markedDayOf,
-  mondayOf,
-  sameDay,
-  upperFirst,
-} from '../timetable/timetable_rules';
-
+import { MonthGrid, pageWeeks } from '../month_grid/month_grid';
+import { FIRST_DAY, LAST_DAY, markedDayOf, upperFirst } from '../timetable/timetable_rules';
 import { CalendarMonthDayView } from './calendar_month_day_view';
-import styles from './month_picker.module.css';
-
-/** The weeks of a month's page, Monday first. */
-function monthWeeks(focused: DateTimeValue): DateTimeValue[][] {
-  const first = mondayOf(DateTimeValue.local(focused.year, focused.month, 1));
-  const last = DateTimeValue.local(focused.year, focused.month + 1, 0);
-  const weeks: DateTimeValue[][] = [];
-  for (let start = first; !start.isAfter(last); start = addDays(start, 7)) {
-    weeks.push(Array.from({ length: 7 }, (_unused, index) => addDays(start, index)));
-  }
-  return weeks;
-}
 
 /** "DICIEMBRE 2026". */
 function headerTitle(value: DateTimeValue): string {
@@ -58,7 +38,6 @@ export function CalendarMonth({
     bloc.add({ type: 'getAcademicCalendar', selectedDay: selected });
   }, [bloc, selected]);
 
-  const weeks = monthWeeks(focused);
   const firstMonth = focused.year === FIRST_DAY.year && focused.month === FIRST_DAY.month;
   const lastMonth = focused.year === LAST_DAY.year && focused.month === LAST_DAY.month;
   const handlePage = (step: -1 | 1): void =>
@@ -68,71 +47,32 @@ export function CalendarMonth({
     onSelect(day);
   };
 
-  const title = headerTitle(focused);
   return (
-    <section aria-label={S.current.calendar}>
-      <div className={styles.header}>
-        <h2 className={styles.title} aria-live="polite">
-          {title}
-        </h2>
-        <div className={styles.arrows}>
-          <button
-            type="button"
-            className={styles.arrow}
-            aria-label={AccessibleNames.previousMonth}
-            disabled={firstMonth}
-            onClick={() => handlePage(-1)}
-          >
-            {AssetsString.svg('ic-sm-left', { width: 24, height: 24 })}
-          </button>
-          <button
-            type="button"
-            className={`${styles.arrow} ${styles.next}`}
-            aria-label={AccessibleNames.nextMonth}
-            disabled={lastMonth}
-            onClick={() => handlePage(1)}
-          >
-            {AssetsString.svg('ic-sm-left', { width: 24, height: 24 })}
-          </button>
-        </div>
-      </div>
-      <div className={styles.weekdays} aria-hidden="true">
-        {(weeks[0] ?? []).map((day) => (
-          <span key={day.weekday} className={styles.weekday}>
-            {StringExtension.capitalize(ScheduleUtils.shortWeekday(day))}
-          </span>
-        ))}
-      </div>
-      <fieldset className={styles.days} aria-label={title}>
-        {weeks.map((week) => (
-          <div key={week[0]?.toString()} className={styles.week}>
-            {week.map((day) => {
-              const disabled = day.isBefore(FIRST_DAY) || day.isAfter(LAST_DAY);
-              const isSelected = !disabled && sameDay(day, selected);
-              const outside = !disabled && !isSelected && !sameDay(day, now) && day.month !== focused.month;
-              return (
-                <button
-                  key={day.toString()}
-                  type="button"
-                  className={styles.cell}
-                  disabled={disabled}
-                  aria-pressed={isSelected}
-                  aria-label={AccessibleNames.dayOfYear(upperFirst(ScheduleUtils.longDate(day)), day.year)}
-                  onClick={() => handleSelect(day)}
-                >
-                  <CalendarMonthDayView
-                    day={day}
-                    selected={isSelected}
-                    outside={outside}
-                    now={now}
-                    timetableDay={markedDayOf(days, day, timetableYear)}
-                  />
-                </button>
-              );
-            })}
-          </div>
-        ))}
-      </fieldset>
-    </section>
+    <MonthGrid
+      look="picker"
+      title={headerTitle(focused)}
+      weeks={pageWeeks(focused, true)}
+      focusedMonth={focused.month}
+      now={now}
+      selected={selected}
+      firstDay={FIRST_DAY}
+      lastDay={LAST_DAY}
+      previousLabel={AccessibleNames.previousMonth}
+      nextLabel={AccessibleNames.nextMonth}
+      canGoBack={!firstMonth}
+      canGoForward={!lastMonth}
+      onPage={handlePage}
+      onSelect={handleSelect}
+      weekdayLabel={(day) => StringExtension.capitalize(ScheduleUtils.shortWeekday(day))}
+      dayLabel={(day) => AccessibleNames.dayOfYear(upperFirst(ScheduleUtils.longDate(day)), day.year)}
+      renderDay={(day, state) => (
+        <CalendarMonthDayView
+          day={day}
+          {...state}
+          now={now}
+          timetableDay={markedDayOf(days, day, timetableYear)}
+        />
+      )}
+    />
   );
 }

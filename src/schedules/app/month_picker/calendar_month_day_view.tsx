@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import type { DateTimeValue } from '@/platform/value/date_time_value';
 import { KitColors } from '@/ui/theme/colors';
 import type { ScheduleDay } from '../../domain/entities/schedule';
-import { sameDay } from '../timetable/timetable_rules';
-import styles from './month_picker.module.css';
+import type { MonthGridMarker } from '../month_grid/month_grid';
+import { MonthGridDay } from '../month_grid/month_grid';
 
 const YELLOW = KitColors.yellowButton;
 const DARK = KitColors.text;
@@ -26,34 +26,22 @@ export function CalendarMonthDayView({
   readonly timetableDay: ScheduleDay | null;
 }): ReactElement {
   // The picker spans several years: today is the same date, not the same day and month of any year.
-  const today = sameDay(day, now);
+  const today = day.isSameDay(now);
   const holiday = timetableDay?.schedules.some((entry) => entry.type === 'holiday') ?? false;
   const classes = timetableDay?.schedules.some((entry) => entry.type === 'courses') ?? false;
   const color = selected ? DARK : outside ? GREY : holiday ? MAGENTA : DARK;
   const line = selected ? DARK : outside ? GREY : MAGENTA;
+  const markers: MonthGridMarker[] = [];
+  if (holiday) markers.push({ kind: 'holiday', colour: KitColors.periwinkle });
+  if (classes) markers.push({ kind: 'class', colour: KitColors.indigo });
   return (
-    <>
-      <span
-        className={`${styles.circle} ${holiday ? styles.struck : ''}`}
-        style={{
-          borderColor: today ? YELLOW : 'transparent',
-          background: selected ? YELLOW : 'transparent',
-          color,
-          textDecorationColor: holiday ? line : undefined,
-        }}
-        data-today={today || undefined}
-        data-holiday={holiday || undefined}
-      >
-        {day.day}
-      </span>
-      <span className={styles.markers}>
-        {holiday && (
-          <span className={styles.dot} style={{ background: KitColors.periwinkle }} data-marker="holiday" />
-        )}
-        {classes && (
-          <span className={styles.dot} style={{ background: KitColors.indigo }} data-marker="class" />
-        )}
-      </span>
-    </>
+    <MonthGridDay
+      day={day}
+      today={today}
+      background={selected ? YELLOW : 'transparent'}
+      color={color}
+      strikeColour={holiday ? line : null}
+      markers={markers}
+    />
   );
 }

@@ -8,18 +8,10 @@ import { AssetsString, StringExtension } from '@/ui/utils/extensions';
 import { SchedulesTokens } from '../../config/di/schedules_tokens';
 import { ScheduleUtils } from '../../config/utils/schedule_utils';
 import type { ScheduleDay } from '../../domain/entities/schedule';
-import { addDays, nowValue } from '../../domain/usecases/calendar_mapping';
+import { nowValue } from '../../domain/usecases/calendar_mapping';
 import type { ListScroller } from './list_scroller';
 import styles from './timetable.module.css';
-import {
-  FIRST_DAY,
-  LAST_DAY,
-  markedDayOf,
-  mondayOf,
-  sameDay,
-  timetableTitle,
-  upperFirst,
-} from './timetable_rules';
+import { FIRST_DAY, LAST_DAY, markedDayOf, timetableTitle, upperFirst } from './timetable_rules';
 
 /** The delay before the strip scrolls the list back to its day after a cleared filter. */
 export const SCROLL_BACK_MS = 150;
@@ -134,7 +126,7 @@ export function CalendarWeek({
     selectAndScroll(date, false);
   };
 
-  const moveWeek = (weeks: number): void => setFocused((value) => clampDay(addDays(value, 7 * weeks)));
+  const moveWeek = (weeks: number): void => setFocused((value) => clampDay(value.addDays(7 * weeks)));
 
   const handlePointerDown = (event: PointerEvent<HTMLElement>): void => {
     pointer.current = event.clientX;
@@ -151,8 +143,8 @@ export function CalendarWeek({
     if (event.key === 'ArrowLeft' && event.altKey) moveWeek(-1);
   };
 
-  const monday = mondayOf(focused);
-  const week = Array.from({ length: 7 }, (_unused, index) => addDays(monday, index));
+  const monday = focused.startOfWeek();
+  const week = Array.from({ length: 7 }, (_unused, index) => monday.addDays(index));
   const title = StringExtension.capitalize(ScheduleUtils.monthTitle(focused));
   return (
     <section
@@ -176,7 +168,7 @@ export function CalendarWeek({
       </button>
       <div className={styles.stripDays}>
         {week.map((date) => {
-          const isSelected = sameDay(date, selected);
+          const isSelected = date.isSameDay(selected);
           const outOfRange = date.isBefore(FIRST_DAY) || date.isAfter(LAST_DAY);
           return (
             <button

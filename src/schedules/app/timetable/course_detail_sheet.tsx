@@ -7,6 +7,7 @@ import { LButtonComplete } from '@/ui/views/buttons/l_button_complete';
 import { LBottomDialog } from '@/ui/views/errors/l_bottom_dialog';
 import { CloseIcon } from '@/ui/views/errors/material_icons';
 import { LLink } from '@/ui/views/links/l_link';
+import { LTeacherRow } from '@/ui/views/rows/l_teacher_row';
 import { SchedulesAnalytics, useSchedulesAnalytics } from '../../config/utils/fire_schedules_utils';
 import type { Schedule, Teacher } from '../../domain/entities/schedule';
 import { ModalityPill } from './modality_pill';
@@ -113,10 +114,9 @@ export function ScheduleWeekCourseDetailView(props: CourseDetailProps): ReactEle
         )}
       </div>
       <div className={styles.greyBox}>
-        <div className={styles.teacherHead}>
-          {AssetsString.svg('teacher', { width: 24, height: 24 })}
-          <span>Profesor</span>
-        </div>
+        <LTeacherRow iconSize={24} strong>
+          Profesor
+        </LTeacherRow>
         <ul className={styles.teacherList} aria-label={AccessibleNames.teachers}>
           {props.teachers.map(([name], index) => (
             // Two teachers may share a name; their order is fixed.

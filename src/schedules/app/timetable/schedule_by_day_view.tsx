@@ -9,7 +9,7 @@ import { SchedulesTokens } from '../../config/di/schedules_tokens';
 import { SchedulesAnalytics } from '../../config/utils/fire_schedules_utils';
 import { ScheduleUtils } from '../../config/utils/schedule_utils';
 import type { Schedule } from '../../domain/entities/schedule';
-import { addDays, nowValue } from '../../domain/usecases/calendar_mapping';
+import { nowValue } from '../../domain/usecases/calendar_mapping';
 import { AcademicCard } from '../academic_calendar/academic_card';
 import { openCourseDetail } from './course_detail_sheet';
 import { HourMarker } from './hour_marker';
@@ -180,7 +180,7 @@ export function ScheduleByDayView(): ReactElement {
     const now = nowValue();
     return {
       todayTitle: ScheduleUtils.toParsedDate(now),
-      tomorrowTitle: ScheduleUtils.toParsedDate(addDays(now, 1)),
+      tomorrowTitle: ScheduleUtils.toParsedDate(now.addDays(1)),
     };
   });
 

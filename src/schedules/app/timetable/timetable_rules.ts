@@ -1,7 +1,6 @@
 import { DateTimeValue } from '@/platform/value/date_time_value';
 import { ScheduleUtils } from '../../config/utils/schedule_utils';
 import type { Course, Schedule, ScheduleDay } from '../../domain/entities/schedule';
-import { addDays } from '../../domain/usecases/calendar_mapping';
 
 /** The date label and the weekday label of a day title ("5 mar.. Miércoles" -> "5 mar." and "Miércoles"). */
 export function splitTitle(title: string): { readonly dateLabel: string; readonly weekdayLabel: string } {
@@ -16,7 +15,7 @@ export type DayKind = 'today' | 'tomorrow' | 'other';
 
 export function dayKindOf(title: string, now: DateTimeValue): DayKind {
   if (title === ScheduleUtils.toParsedDate(now)) return 'today';
-  if (title === ScheduleUtils.toParsedDate(addDays(now, 1))) return 'tomorrow';
+  if (title === ScheduleUtils.toParsedDate(now.addDays(1))) return 'tomorrow';
   return 'other';
 }
 
@@ -104,20 +103,6 @@ export const HOUR_ROWS: readonly { readonly hour: string; readonly period: strin
 /** The timetable spans the strip and the month picker over these years. */
 export const FIRST_DAY = DateTimeValue.local(2021, 1, 1);
 export const LAST_DAY = DateTimeValue.local(2030, 1, 1);
-
-export function sameDay(a: DateTimeValue, b: DateTimeValue): boolean {
-  return a.year === b.year && a.month === b.month && a.day === b.day;
-}
-
-/** Local midnight of a value's day. */
-export function midnightOf(value: DateTimeValue): DateTimeValue {
-  return DateTimeValue.local(value.year, value.month, value.day);
-}
-
-/** Monday of a value's week. */
-export function mondayOf(value: DateTimeValue): DateTimeValue {
-  return addDays(midnightOf(value), 1 - value.weekday);
-}
 
 /**
  * The title by which the timetable knows a date, or null for a date outside the loaded year: titles hold

@@ -8,7 +8,7 @@ import { SchedulesTokens } from '../../config/di/schedules_tokens';
 import { SchedulesAnalytics } from '../../config/utils/fire_schedules_utils';
 import { ScheduleUtils } from '../../config/utils/schedule_utils';
 import type { Schedule, ScheduleDay } from '../../domain/entities/schedule';
-import { addDays, nowValue } from '../../domain/usecases/calendar_mapping';
+import { nowValue } from '../../domain/usecases/calendar_mapping';
 import { AcademicCard } from '../academic_calendar/academic_card';
 import { openCourseDetail } from './course_detail_sheet';
 import type { ListScroller } from './list_scroller';
@@ -144,7 +144,7 @@ export const ScheduleDaysByWeekView = memo(function ScheduleDaysByWeekView({
   const keysEmpty = useBlocSelector(SchedulesTokens.schedulesBloc, (state) => state.keys.length === 0);
   const [{ today, tomorrow }] = useState(() => {
     const now = nowValue();
-    return { today: ScheduleUtils.toParsedDate(now), tomorrow: ScheduleUtils.toParsedDate(addDays(now, 1)) };
+    return { today: ScheduleUtils.toParsedDate(now), tomorrow: ScheduleUtils.toParsedDate(now.addDays(1)) };
   });
 
   useLogOnce(SchedulesAnalytics.flowSchedules, SchedulesAnalytics.viewWeekly);

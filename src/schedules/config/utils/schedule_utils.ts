@@ -69,10 +69,6 @@ function readDate(text: string | null): DateTimeValue | null {
   return text === null ? null : DateTimeValue.tryParse(text);
 }
 
-function sameDay(a: DateTimeValue, b: DateTimeValue): boolean {
-  return a.year === b.year && a.month === b.month && a.day === b.day;
-}
-
 /**
  * Reads "08:00 AM" / "04:00 PM": the leading hour and the minutes after the colon, then the marker.
  * "12:xx AM" is just after midnight (00:xx) and "12:xx PM" just after noon. Null for a text that does
@@ -185,8 +181,8 @@ export const ScheduleUtils = {
    */
   between(day: DateTimeValue, start: DateTimeValue | null, end: DateTimeValue | null): boolean {
     if (start === null) return false;
-    if (end === null) return sameDay(day, start);
-    return (day.isAfter(start) && day.isBefore(end)) || sameDay(day, end) || sameDay(day, start);
+    if (end === null) return day.isSameDay(start);
+    return (day.isAfter(start) && day.isBefore(end)) || day.isSameDay(end) || day.isSameDay(start);
   },
 
   /** Reads a class time; null when the text cannot be read. An absent text is the current time. */

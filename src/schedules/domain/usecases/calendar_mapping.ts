@@ -3,21 +3,6 @@ import { DateTimeValue } from '@/platform/value/date_time_value';
 import type { Calendar } from '../entities/calendar';
 import { getCalendarType } from '../entities/schedule_type';
 
-/** The same wall-clock (or UTC) time `days` calendar days later; never by adding hours. */
-export function addDays(value: DateTimeValue, days: number): DateTimeValue {
-  const make = value.isUtc ? DateTimeValue.utc : DateTimeValue.local;
-  return make(
-    value.year,
-    value.month,
-    value.day + days,
-    value.hour,
-    value.minute,
-    value.second,
-    value.millisecond,
-    value.microsecond,
-  );
-}
-
 /** The current moment as local wall-clock time. */
 export function nowValue(): DateTimeValue {
   return DateTimeValue.fromDate(new Date());

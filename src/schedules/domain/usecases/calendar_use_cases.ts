@@ -6,7 +6,7 @@ import { ScheduleUtils } from '../../config/utils/schedule_utils';
 import { Utils } from '../../config/utils/utils';
 import type { SchedulesRepository } from '../../repository/schedules_repository';
 import type { Calendar } from '../entities/calendar';
-import { addDays, monthRange, nowValue, toCalendar } from './calendar_mapping';
+import { monthRange, nowValue, toCalendar } from './calendar_mapping';
 
 type CalendarResult = Either<Failure, readonly Calendar[]>;
 
@@ -49,7 +49,7 @@ export class GetCalendarDayUseCase {
   constructor(private readonly repository: SchedulesRepository) {}
 
   execute(date: DateTimeValue): Promise<CalendarResult> {
-    const nextDay = addDays(date, 1);
+    const nextDay = date.addDays(1);
     return monthEvents(
       this.repository,
       date,

@@ -9,6 +9,7 @@ import { CustomAppBarZenyo } from '@/ui/views/app_bars/custom_app_bar_zenyo';
 import { LButtonComplete } from '@/ui/views/buttons/l_button_complete';
 import { ErrorCard } from '@/ui/views/errors/error_card';
 import { LText } from '@/ui/views/l_text';
+import { LBottomAction } from '@/ui/views/layout/l_bottom_action';
 import { ZaroProvided } from '../../core/di/zaro_tokens';
 import { failureMessage } from '../../core/utils/failure_message';
 import { canAccept, LegalBloc, type LegalState } from '../../domain/blocs/legal_bloc';
@@ -150,9 +151,9 @@ function LegalScaffold({
           style={{ height: state.sendStatus.type === 'error' ? 170 : 100, flex: 'none' }}
         />
       </div>
-      <div className={styles.bottom}>
+      <LBottomAction placement="docked">
         <AcceptBlocButton state={state} />
-      </div>
+      </LBottomAction>
     </div>
   );
 }

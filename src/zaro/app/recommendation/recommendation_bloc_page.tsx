@@ -14,6 +14,7 @@ import { LButtonComplete } from '@/ui/views/buttons/l_button_complete';
 import { ErrorCard } from '@/ui/views/errors/error_card';
 import { LBottomDialog } from '@/ui/views/errors/l_bottom_dialog';
 import { LText } from '@/ui/views/l_text';
+import { LBottomAction } from '@/ui/views/layout/l_bottom_action';
 import { LPdfView } from '@/ui/views/links/l_pdf_view';
 import { LaunchUrlUtil } from '@/ui/views/links/launch_url_util';
 import { WebViewWorldPage } from '@/ui/views/links/web_view_world_page';
@@ -321,9 +322,9 @@ export function RecommendationBlocPage({
           onTap={handleTap}
         />
       </PullToRefresh>
-      <div className={styles.bottom}>
+      <LBottomAction placement="docked">
         <LButtonComplete text="¡Vamos por más!" onTap={() => void leave()} />
-      </div>
+      </LBottomAction>
     </div>
   );
 }
