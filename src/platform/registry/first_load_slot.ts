@@ -1,4 +1,5 @@
 import { recordError } from '@/platform/crash_report/crash_report';
+import type { FirstLoad } from './start_first_load';
 
 /** What a slot that follows another loads once that one has settled: the key it answers for, and how. */
 export interface FollowingLoad<K, T> {
@@ -127,4 +128,9 @@ export class FirstLoadSlot<K, T> {
 /** The `same` of a slot keyed by a value record (a student's context): equal fields ask for its load. */
 export function sameValue<K extends { equals(other: unknown): boolean }>(started: K, asked: K): boolean {
   return started.equals(asked);
+}
+
+/** A mini-app's first loads of one host call: its slots, and the start that begins them in their order. */
+export function firstLoads<A, S extends object>(slots: S, start: (args: A) => void): S & FirstLoad<A> {
+  return { ...slots, start };
 }

@@ -2,8 +2,7 @@ import type { Either } from 'fp-ts/Either';
 import type { StudentData } from '@/api/config/student_data';
 import type { Failure } from '@/api/exeptions/error';
 import { recordError } from '@/platform/crash_report/crash_report';
-import type { FirstLoad } from '@/platform/registry';
-import { FirstLoadSlot } from '@/platform/registry';
+import { FirstLoadSlot, firstLoads } from '@/platform/registry';
 import type { ScheduleDay } from '../entities/schedule';
 import type { MustShowBannerUseCase } from './banner_use_cases';
 import type { GetSchedulesUseCase } from './get_schedules_use_case';
@@ -46,21 +45,18 @@ export async function loadTimetable(load: TimetableLoad, data: StudentData): Pro
   return { showBanner, result: await load.getSchedules.execute() };
 }
 
+export type SchedulesFirstLoads = ReturnType<typeof schedulesFirstLoads>;
+
 /**
  * The timetable's first load of one host call, started by the shell as soon as the host's message is
- * read rather than once the page has mounted.
+ * read rather than once the page has mounted; `SchedulesBloc` takes it over for the same context and
+ * still the same year.
  */
-export interface SchedulesFirstLoads extends FirstLoad<StudentData> {
-  /** Taken by `SchedulesBloc`, for the same context and still the same year. */
-  readonly timetable: FirstLoadSlot<TimetableKey, SchedulesFirstResult>;
-}
-
-export function schedulesFirstLoads(load: TimetableLoad): SchedulesFirstLoads {
+export function schedulesFirstLoads(load: TimetableLoad) {
   const timetable = new FirstLoadSlot<TimetableKey, SchedulesFirstResult>(
     (started, asked) => started.year === asked.year && started.data.equals(asked.data),
   );
-  return {
-    timetable,
-    start: (data) => timetable.start(timetableKey(data), () => loadTimetable(load, data)),
-  };
+  return firstLoads({ timetable }, (data: StudentData) =>
+    timetable.start(timetableKey(data), () => loadTimetable(load, data)),
+  );
 }
