@@ -1,3 +1,5 @@
+export type { FollowingLoad } from './first_load_slot';
+export { FirstLoadSlot, firstLoads, sameValue } from './first_load_slot';
 export { RegistryError } from './registry_error';
 export type { Create, RegisterOptions } from './service_registry';
 export {

@@ -1,5 +1,5 @@
 import type { ReactElement, RefObject } from 'react';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { S } from '@/localizations';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator';
@@ -35,6 +35,7 @@ export function CoursesList({ onBack }: CoursesListProps): ReactElement {
     <BlocProvider
       token={CoursesTokens.coursesListBloc}
       create={() => registry.get(CoursesTokens.coursesListBloc)}
+      init={(bloc) => bloc.add({ type: 'getData' })}
     >
       <CoursesListView onBack={onBack} />
     </BlocProvider>
@@ -65,22 +66,6 @@ function CoursesListView({ onBack }: CoursesListProps): ReactElement {
   useEffect(() => {
     log('view_lista_cursos');
   }, [log]);
-
-  // The courses are asked for only once the student's context is stored: every request reads it back.
-  // Subscribed during the commit, so the request starts as soon as the context is stored instead of
-  // after the browser has painted the first frame. A context already stored at mount is asked for once,
-  // also when StrictMode runs the effect a second time after the store has finished.
-  const askedOnMount = useRef(false);
-  useLayoutEffect(() => {
-    const ask = () => {
-      askedOnMount.current = true;
-      listBloc.add({ type: 'getData' });
-    };
-    if (!coursesBloc.state.loading && !askedOnMount.current) ask();
-    return coursesBloc.listen((next, previous) => {
-      if (next.loading !== previous.loading && !next.loading) ask();
-    });
-  }, [coursesBloc, listBloc]);
 
   const handleContentShown = useCallback(
     (view: HTMLElement) => {

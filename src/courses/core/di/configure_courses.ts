@@ -5,7 +5,7 @@ import { CourseDetailBloc } from '../../domain/blocs/course_detail_bloc';
 import { CoursesBloc } from '../../domain/blocs/courses_bloc';
 import { CoursesListBloc } from '../../domain/blocs/courses_list_bloc';
 import { SimulatorBloc } from '../../domain/blocs/simulator_bloc';
-import { CoursesFirstLoad } from '../../domain/usecases/courses_first_load';
+import { coursesFirstLoads } from '../../domain/usecases/courses_first_loads';
 import { GetAttendanceUseCase } from '../../domain/usecases/get_attendance_use_case';
 import { GetMatesCourseUseCase } from '../../domain/usecases/get_mates_course_use_case';
 import { GetStudentCoursesUseCase } from '../../domain/usecases/get_student_courses_use_case';
@@ -43,9 +43,8 @@ export function configureCourses(env: string): void {
   );
   table.factory(T.attendanceBloc, (r) => new AttendanceBloc(r.get(T.getAttendanceUseCase)));
   // The first loads of this host call, which the shell may start before the root mounts.
-  table.lazySingleton(
-    T.coursesFirstLoad,
-    (r) => new CoursesFirstLoad(r.get(T.setUserDataUseCase), r.get(T.getStudentCoursesUseCase)),
+  table.lazySingleton(T.coursesFirstLoad, (r) =>
+    coursesFirstLoads(r.get(T.setUserDataUseCase), r.get(T.getStudentCoursesUseCase)),
   );
 }
 

@@ -6,7 +6,7 @@ import type { CoursesBloc } from '../../domain/blocs/courses_bloc';
 import type { CoursesListBloc } from '../../domain/blocs/courses_list_bloc';
 import type { MatesCourseBloc } from '../../domain/blocs/mates_course_bloc';
 import type { SimulatorBloc } from '../../domain/blocs/simulator_bloc';
-import type { CoursesFirstLoad } from '../../domain/usecases/courses_first_load';
+import type { CoursesFirstLoads } from '../../domain/usecases/courses_first_loads';
 import type { GetAttendanceUseCase } from '../../domain/usecases/get_attendance_use_case';
 import type { GetMatesCourseUseCase } from '../../domain/usecases/get_mates_course_use_case';
 import type { GetStudentCoursesUseCase } from '../../domain/usecases/get_student_courses_use_case';
@@ -29,7 +29,7 @@ export const CoursesTokens = {
   coursesListBloc: createToken<CoursesListBloc>('CoursesListBloc'),
   coursesBloc: createToken<CoursesBloc>('CoursesBloc'),
   attendanceBloc: createToken<AttendanceBloc>('AttendanceBloc'),
-  coursesFirstLoad: createToken<CoursesFirstLoad>('CoursesFirstLoad'),
+  coursesFirstLoad: createToken<CoursesFirstLoads>('CoursesFirstLoads'),
 } satisfies Record<string, Token<unknown>>;
 
 /** Provider keys of the state holders the pages build themselves (not taken from the registry). */

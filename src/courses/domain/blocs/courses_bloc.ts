@@ -1,7 +1,7 @@
 import type { StudentData } from '@/api/config/student_data';
 import { Bloc } from '@/platform/bloc';
 import { recordError } from '@/platform/crash_report/crash_report';
-import type { CoursesFirstLoad } from '../usecases/courses_first_load';
+import type { CoursesFirstLoads } from '../usecases/courses_first_loads';
 import type { SetUserDataUseCase } from '../usecases/set_user_data_use_case';
 
 export interface CoursesState {
@@ -28,13 +28,15 @@ const initialCoursesState: CoursesState = {
 
 /** Holds the student's context and the tour flags for the whole mini-app. Handlers may overlap. */
 export class CoursesBloc extends Bloc<CoursesEvent, CoursesState> {
-  /** `firstLoad`: the context store the shell may have started already for this host call. */
-  constructor(setUserData: SetUserDataUseCase, firstLoad: CoursesFirstLoad | null = null) {
+  /** `firstLoads`: this host call's first loads, which the shell may have started already. */
+  constructor(setUserData: SetUserDataUseCase, firstLoads: CoursesFirstLoads | null = null) {
     super(initialCoursesState);
     // Each handler copies the state current after its wait, so overlapping handlers keep each other's fields.
     this.on('setUserData', async (event, emit) => {
       emit({ ...this.state, loading: true });
-      const stored = firstLoad?.takeUserData(event.studentData) ?? setUserData.execute(event.studentData);
+      // Started here when the shell has not: the list waits for this call's context store, whoever began it.
+      firstLoads?.start(event.studentData);
+      const stored = firstLoads?.context.take(event.studentData) ?? setUserData.execute(event.studentData);
       const [first, second] = await stored.catch((error: unknown) => {
         // A device store that refuses must not leave the list waiting for ever: the courses are still
         // asked for (with the call's context, held in memory) and no tour is started.

@@ -3,7 +3,7 @@ import type { Failure } from '@/api/exeptions/error';
 import { Bloc } from '@/platform/bloc';
 import { LoadState } from '@/ui/load_state/load_state';
 import type { StudentCourse } from '../models/student_course';
-import type { CoursesFirstLoad } from '../usecases/courses_first_load';
+import type { CoursesFirstLoads } from '../usecases/courses_first_loads';
 import type { GetStudentCoursesUseCase } from '../usecases/get_student_courses_use_case';
 
 export type CoursesListState =
@@ -37,13 +37,15 @@ export type CoursesListEvent = { readonly type: 'getData' };
 
 /** Loads the course list; overlapping loads each emit their result, the last to finish wins. */
 export class CoursesListBloc extends Bloc<CoursesListEvent, CoursesListState> {
-  /** `firstLoad`: the course load the shell may have started already for this host call. */
-  constructor(getStudentCourses: GetStudentCoursesUseCase, firstLoad: CoursesFirstLoad | null = null) {
+  /** `firstLoads`: this host call's first loads, which the shell may have started already. */
+  constructor(getStudentCourses: GetStudentCoursesUseCase, firstLoads: CoursesFirstLoads | null = null) {
     super({ type: 'initial' });
     this.on('getData', async (_event, emit) => {
+      // Every request reads the student's context back: nothing is asked for before it is stored.
+      await firstLoads?.context.settled();
       emit({ type: 'loading' });
       // The first load may be under way since the host's message was read; later ones ask again.
-      const result = await (firstLoad?.takeCourses() ?? getStudentCourses.execute());
+      const result = await (firstLoads?.courses.take() ?? getStudentCourses.execute());
       if (isLeft(result)) {
         emit({ type: 'error', error: result.left });
         return;

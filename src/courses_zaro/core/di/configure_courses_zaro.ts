@@ -1,8 +1,8 @@
 import { registry, startFirstLoad } from '@/platform/registry';
 import {
-  CoursesZaroFirstLoad,
   type CoursesZaroFirstLoadProps,
-} from '../../domain/usecases/courses_zaro_first_load';
+  coursesZaroFirstLoads,
+} from '../../domain/usecases/courses_zaro_first_loads';
 import { GetCourseDetailUseCase } from '../../domain/usecases/get_course_detail_use_case';
 import { GetCoursesUseCase } from '../../domain/usecases/get_courses_use_case';
 import { RegisterRepositories } from '../../repository/register_repositories';
@@ -19,9 +19,8 @@ export async function configureCoursesZaro(env: string): Promise<void> {
   table.factory(T.getCoursesUseCase, (r) => new GetCoursesUseCase(r.get(T.coursesZaroRepository)));
   table.factory(T.getCourseDetailUseCase, (r) => new GetCourseDetailUseCase(r.get(T.coursesZaroRepository)));
   // The home page's first load of this host call, which the shell may start before the root mounts.
-  table.lazySingleton(
-    T.coursesZaroFirstLoad,
-    (r) => new CoursesZaroFirstLoad(r.get(T.getCoursesUseCase), r.get(T.getCourseDetailUseCase)),
+  table.lazySingleton(T.coursesZaroFirstLoad, (r) =>
+    coursesZaroFirstLoads(r.get(T.getCoursesUseCase), r.get(T.getCourseDetailUseCase)),
   );
 }
 

@@ -3,7 +3,7 @@ import { createToken, type Token } from '@/platform/registry';
 import type { CourseDetailBloc } from '../../domain/blocs/course_detail_bloc';
 import type { CoursesListBloc } from '../../domain/blocs/courses_list_bloc';
 import type { OnBackToHubra } from '../../domain/models/on_back_to_hubra';
-import type { CoursesZaroFirstLoad } from '../../domain/usecases/courses_zaro_first_load';
+import type { CoursesZaroFirstLoads } from '../../domain/usecases/courses_zaro_first_loads';
 import type { GetCourseDetailUseCase } from '../../domain/usecases/get_course_detail_use_case';
 import type { GetCoursesUseCase } from '../../domain/usecases/get_courses_use_case';
 import type { CoursesZaroRepository } from '../../repository/courses_zaro_repository';
@@ -13,7 +13,7 @@ export const CoursesZaroTokens = {
   coursesZaroRepository: createToken<CoursesZaroRepository>('CoursesZaroRepository'),
   getCoursesUseCase: createToken<GetCoursesUseCase>('GetCoursesUseCase'),
   getCourseDetailUseCase: createToken<GetCourseDetailUseCase>('GetCourseDetailUseCase'),
-  coursesZaroFirstLoad: createToken<CoursesZaroFirstLoad>('CoursesZaroFirstLoad'),
+  coursesZaroFirstLoad: createToken<CoursesZaroFirstLoads>('CoursesZaroFirstLoads'),
 } satisfies Record<string, Token<unknown>>;
 
 /** Provider keys of what the root hands to every page, and of the pages' own state holders. */

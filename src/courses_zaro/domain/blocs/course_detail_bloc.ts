@@ -3,7 +3,7 @@ import type { StudentData } from '@/api/config/student_data';
 import type { Failure } from '@/api/exeptions/error';
 import { Bloc } from '@/platform/bloc';
 import type { StudentCourse } from '../models/student_course';
-import type { CoursesZaroFirstLoad } from '../usecases/courses_zaro_first_load';
+import type { CoursesZaroFirstLoads } from '../usecases/courses_zaro_first_loads';
 import type { GetCourseDetailUseCase } from '../usecases/get_course_detail_use_case';
 
 export type CourseDetailState =
@@ -15,17 +15,17 @@ export type CourseDetailEvent = { readonly type: 'started'; readonly courseId: s
 
 /** Loads one course with its grades. */
 export class CourseDetailBloc extends Bloc<CourseDetailEvent, CourseDetailState> {
-  /** `firstLoad`: the detail load the shell may have started already for this host call. */
+  /** `firstLoads`: this host call's first loads, which the shell may have started already. */
   constructor(
     getCourseDetail: GetCourseDetailUseCase,
     student: StudentData,
-    firstLoad: CoursesZaroFirstLoad | null = null,
+    firstLoads: CoursesZaroFirstLoads | null = null,
   ) {
     super({ type: 'loading' });
     this.on('started', async (event, emit) => {
       emit({ type: 'loading' });
       // A home opened on this course may find its load under way already; retries ask again.
-      const result = await (firstLoad?.takeCourseDetail(student, event.courseId) ??
+      const result = await (firstLoads?.detail.take({ student, courseId: event.courseId }) ??
         getCourseDetail.execute(student, event.courseId));
       emit(
         isLeft(result)

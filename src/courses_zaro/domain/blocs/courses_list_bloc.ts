@@ -3,7 +3,7 @@ import type { StudentData } from '@/api/config/student_data';
 import type { Failure } from '@/api/exeptions/error';
 import { Bloc } from '@/platform/bloc';
 import type { StudentCourse } from '../models/student_course';
-import type { CoursesZaroFirstLoad } from '../usecases/courses_zaro_first_load';
+import type { CoursesZaroFirstLoads } from '../usecases/courses_zaro_first_loads';
 import type { GetCoursesUseCase } from '../usecases/get_courses_use_case';
 
 export type CoursesListState =
@@ -21,17 +21,17 @@ export function hasData(state: CoursesListState): boolean {
 
 /** Loads the student's course list; an empty list is a success. Each `started` runs at once. */
 export class CoursesListBloc extends Bloc<CoursesListEvent, CoursesListState> {
-  /** `firstLoad`: the list load the shell may have started already for this host call. */
+  /** `firstLoads`: this host call's first loads, which the shell may have started already. */
   constructor(
     getCourses: GetCoursesUseCase,
     student: StudentData,
-    firstLoad: CoursesZaroFirstLoad | null = null,
+    firstLoads: CoursesZaroFirstLoads | null = null,
   ) {
     super({ type: 'initial' });
     this.on('started', async (_event, emit) => {
       emit({ type: 'loading' });
       // The first load may be under way since the host's message was read; later ones ask again.
-      const result = await (firstLoad?.takeCourses(student) ?? getCourses.execute(student));
+      const result = await (firstLoads?.courses.take(student) ?? getCourses.execute(student));
       emit(
         isLeft(result) ? { type: 'error', error: result.left } : { type: 'success', courses: result.right },
       );

@@ -53,7 +53,7 @@ import { TemplateWorldTokens } from '../../template_world/config/template_world_
 import { SendImageBloc, sendImageBlocToken } from '../../widgets/mission_forms/send_image_bloc';
 import { ZenyoEntries } from '../../zenyo/core/di/zenyo_entries';
 import { ZenyoTokens } from '../../zenyo/core/di/zenyo_tokens';
-import { ZenyoFirstLoad } from '../../zenyo/domain/usecases/zenyo_first_load';
+import { zenyoFirstLoads } from '../../zenyo/domain/usecases/zenyo_first_loads';
 import { OnboardingTokens as T } from './onboarding_tokens';
 import { AppRegisterModule, AppRegisterRepositories, type RegisterModule } from './register_module';
 
@@ -193,15 +193,13 @@ async function init(
   // 61 the image form's upload holder, a new one per form
   table.factory(sendImageBlocToken, (r) => new SendImageBloc(r.get(T.uploadFileUseCase)));
   // 62 the game home's first loads of this host call, which the shell may start before the root mounts
-  table.lazySingleton(
-    Z.zenyoFirstLoad,
-    (r) =>
-      new ZenyoFirstLoad(
-        r.get(Z.checkInitializationApp),
-        r.get(Z.getListWorldUseCase),
-        r.get(Z.getAccumulatedPointsUseCase),
-        r.get(T.setUserUseCase),
-      ),
+  table.lazySingleton(Z.zenyoFirstLoad, (r) =>
+    zenyoFirstLoads(
+      r.get(Z.checkInitializationApp),
+      r.get(Z.getListWorldUseCase),
+      r.get(Z.getAccumulatedPointsUseCase),
+      r.get(T.setUserUseCase),
+    ),
   );
   return registry;
 }

@@ -4,14 +4,14 @@ import { registry, startFirstLoad } from '@/platform/registry';
 import { CalendarBloc } from '../../domain/bloc/calendar_bloc';
 import { SchedulesBloc } from '../../domain/bloc/schedules_bloc';
 import { HideBannerUseCase, MustShowBannerUseCase } from '../../domain/usecases/banner_use_cases';
-import { CalendarFirstLoad } from '../../domain/usecases/calendar_first_load';
+import { calendarFirstLoads } from '../../domain/usecases/calendar_first_loads';
 import {
   GetAllCalendarUseCase,
   GetCalendarDayUseCase,
   GetCalendarUseCase,
 } from '../../domain/usecases/calendar_use_cases';
 import { GetSchedulesUseCase } from '../../domain/usecases/get_schedules_use_case';
-import { SchedulesFirstLoad } from '../../domain/usecases/schedules_first_load';
+import { schedulesFirstLoads } from '../../domain/usecases/schedules_first_loads';
 import { SetUserDataUseCase } from '../../domain/usecases/set_user_data_use_case';
 import { RegisterRepositories } from '../../repository/register_repositories';
 import { SchedulesTokens as T } from './schedules_tokens';
@@ -54,23 +54,19 @@ export function configureSchedules(env: string): void {
       ),
   );
   // The first loads of this host call, which the shell may start before the root mounts.
-  table.lazySingleton(
-    T.schedulesFirstLoad,
-    (r) =>
-      new SchedulesFirstLoad(
-        r.get(T.setUserDataUseCase),
-        r.get(T.mustShowBannerUseCase),
-        r.get(T.getSchedulesUseCase),
-      ),
+  table.lazySingleton(T.schedulesFirstLoad, (r) =>
+    schedulesFirstLoads({
+      setUserData: r.get(T.setUserDataUseCase),
+      mustShowBanner: r.get(T.mustShowBannerUseCase),
+      getSchedules: r.get(T.getSchedulesUseCase),
+    }),
   );
-  table.lazySingleton(
-    T.calendarFirstLoad,
-    (r) =>
-      new CalendarFirstLoad(
-        r.get(T.setUserDataUseCase),
-        r.get(T.getCalendarUseCase),
-        r.get(T.getAllCalendarUseCase),
-      ),
+  table.lazySingleton(T.calendarFirstLoad, (r) =>
+    calendarFirstLoads(
+      r.get(T.setUserDataUseCase),
+      r.get(T.getCalendarUseCase),
+      r.get(T.getAllCalendarUseCase),
+    ),
   );
 }
 

@@ -2,14 +2,14 @@ import { createToken, type Token } from '@/platform/registry';
 import type { CalendarBloc } from '../../domain/bloc/calendar_bloc';
 import type { SchedulesBloc } from '../../domain/bloc/schedules_bloc';
 import type { HideBannerUseCase, MustShowBannerUseCase } from '../../domain/usecases/banner_use_cases';
-import type { CalendarFirstLoad } from '../../domain/usecases/calendar_first_load';
+import type { CalendarFirstLoads } from '../../domain/usecases/calendar_first_loads';
 import type {
   GetAllCalendarUseCase,
   GetCalendarDayUseCase,
   GetCalendarUseCase,
 } from '../../domain/usecases/calendar_use_cases';
 import type { GetSchedulesUseCase } from '../../domain/usecases/get_schedules_use_case';
-import type { SchedulesFirstLoad } from '../../domain/usecases/schedules_first_load';
+import type { SchedulesFirstLoads } from '../../domain/usecases/schedules_first_loads';
 import type { SetUserDataUseCase } from '../../domain/usecases/set_user_data_use_case';
 import type { SchedulesRepository } from '../../repository/schedules_repository';
 
@@ -25,6 +25,6 @@ export const SchedulesTokens = {
   mustShowBannerUseCase: createToken<MustShowBannerUseCase>('MustShowBannerUseCase'),
   schedulesBloc: createToken<SchedulesBloc>('SchedulesBloc'),
   calendarBloc: createToken<CalendarBloc>('CalendarBloc'),
-  calendarFirstLoad: createToken<CalendarFirstLoad>('CalendarFirstLoad'),
-  schedulesFirstLoad: createToken<SchedulesFirstLoad>('SchedulesFirstLoad'),
+  calendarFirstLoad: createToken<CalendarFirstLoads>('CalendarFirstLoads'),
+  schedulesFirstLoad: createToken<SchedulesFirstLoads>('SchedulesFirstLoads'),
 } satisfies Record<string, Token<unknown>>;

@@ -4,7 +4,7 @@ import type { Failure } from '@/api/exeptions/error';
 import { Bloc } from '@/platform/bloc';
 import { recordError } from '@/platform/crash_report/crash_report';
 import type { Calendar } from '../entities/calendar';
-import type { CalendarFirstLoad } from '../usecases/calendar_first_load';
+import type { CalendarFirstLoads } from '../usecases/calendar_first_loads';
 import type { GetAllCalendarUseCase, GetCalendarUseCase } from '../usecases/calendar_use_cases';
 import type { SetUserDataUseCase } from '../usecases/set_user_data_use_case';
 import { type CalendarEvent, type CalendarState, initialCalendarState } from './calendar_state';
@@ -24,12 +24,12 @@ export class CalendarBloc extends Bloc<CalendarEvent, CalendarState> {
   // that same store instead of writing (and encrypting the token) a second time.
   private storing: { readonly data: StudentData; readonly done: Promise<void> } | null = null;
 
-  /** `firstLoad`: the month and year loads the shell may have started already for this host call. */
+  /** `firstLoads`: the month and year loads the shell may have started already for this host call. */
   constructor(
     getCalendar: GetCalendarUseCase,
     getAllCalendar: GetAllCalendarUseCase,
     setUserData: SetUserDataUseCase,
-    firstLoad: CalendarFirstLoad | null = null,
+    firstLoads: CalendarFirstLoads | null = null,
   ) {
     super(initialCalendarState);
     const store = (data: StudentData): Promise<void> => {
@@ -49,7 +49,9 @@ export class CalendarBloc extends Bloc<CalendarEvent, CalendarState> {
       emit({ ...this.state, calendar: { type: 'loading' } });
       // The first month may be under way since the host's message was read (context stored first).
       const started =
-        event.data === null ? null : (firstLoad?.takeMonth(event.data, event.selectedDay) ?? null);
+        event.data === null
+          ? null
+          : (firstLoads?.month.take({ data: event.data, day: event.selectedDay }) ?? null);
       let result: CalendarLoad;
       if (started !== null) result = await started;
       else {
@@ -74,7 +76,8 @@ export class CalendarBloc extends Bloc<CalendarEvent, CalendarState> {
       this.yearRequest += 1;
       const request = this.yearRequest;
       emit({ ...this.state, allCalendar: { type: 'loading' } });
-      const started = event.data === null ? null : (firstLoad?.takeYear(event.data, event.year) ?? null);
+      const started =
+        event.data === null ? null : (firstLoads?.year.take({ data: event.data, year: event.year }) ?? null);
       let result: CalendarLoad;
       if (started !== null) result = await started;
       else {

@@ -1,13 +1,12 @@
 import { isLeft } from 'fp-ts/Either';
 import { Bloc } from '@/platform/bloc';
 import { type CancelTimer, type Clock, systemClock } from '@/platform/clock/clock';
-import { recordError } from '@/platform/crash_report/crash_report';
 import { DateTimeValue } from '@/platform/value/date_time_value';
 import type { ScheduleDay } from '../entities/schedule';
 import type { HideBannerUseCase, MustShowBannerUseCase } from '../usecases/banner_use_cases';
 import type { GetCalendarDayUseCase } from '../usecases/calendar_use_cases';
 import type { GetSchedulesUseCase } from '../usecases/get_schedules_use_case';
-import type { SchedulesFirstLoad, SchedulesFirstResult } from '../usecases/schedules_first_load';
+import { loadTimetable, type SchedulesFirstLoads, timetableKey } from '../usecases/schedules_first_loads';
 import type { SetUserDataUseCase } from '../usecases/set_user_data_use_case';
 import { initialSchedulesState, type SchedulesEvent, type SchedulesState } from './schedules_state';
 
@@ -21,7 +20,7 @@ export class SchedulesBloc extends Bloc<SchedulesEvent, SchedulesState> {
   // Month-picker requests are numbered; only the reply to the latest one may set `calendar`.
   private calendarRequest = 0;
 
-  /** `firstLoad`: the timetable load the shell may have started already for this host call. */
+  /** `firstLoads`: the timetable load the shell may have started already for this host call. */
   constructor(
     getSchedules: GetSchedulesUseCase,
     setUserData: SetUserDataUseCase,
@@ -29,7 +28,7 @@ export class SchedulesBloc extends Bloc<SchedulesEvent, SchedulesState> {
     hideBanner: HideBannerUseCase,
     getCalendarDay: GetCalendarDayUseCase,
     private readonly clock: Clock = systemClock,
-    firstLoad: SchedulesFirstLoad | null = null,
+    firstLoads: SchedulesFirstLoads | null = null,
   ) {
     super(initialSchedulesState);
     this.currentTime = clock.now();
@@ -38,18 +37,8 @@ export class SchedulesBloc extends Bloc<SchedulesEvent, SchedulesState> {
       this.startMinuteTimer();
       emit({ ...this.state, status: 'loading' });
       // The first load may be under way since the host's message was read; a retry asks again.
-      const load = async (): Promise<SchedulesFirstResult> => {
-        let showBanner = false;
-        try {
-          await setUserData.execute(event.studentData);
-          showBanner = await mustShowBanner.execute();
-        } catch (error) {
-          // A refusing device store must not leave the screen loading: the request still goes out.
-          recordError(error);
-        }
-        return { showBanner, result: await getSchedules.execute() };
-      };
-      const { showBanner, result } = await (firstLoad?.take(event.studentData) ?? load());
+      const { showBanner, result } = await (firstLoads?.timetable.take(timetableKey(event.studentData)) ??
+        loadTimetable({ setUserData, mustShowBanner, getSchedules }, event.studentData));
       if (isLeft(result)) {
         emit({
           ...this.state,

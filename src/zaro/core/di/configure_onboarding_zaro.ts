@@ -8,7 +8,7 @@ import { GetQuestionsBySurveyUseCase } from '../../domain/usecases/get_questions
 import { GetRecommendationsUseCase } from '../../domain/usecases/get_recommendations_use_case';
 import { GetSurveysUseCase } from '../../domain/usecases/get_surveys_use_case';
 import { SendProgressSurveyUseCase } from '../../domain/usecases/send_progress_survey_use_case';
-import { ZaroFirstLoad } from '../../domain/usecases/zaro_first_load';
+import { zaroFirstLoads } from '../../domain/usecases/zaro_first_loads';
 import { RegisterRepositories } from '../../repository/register_repositories';
 import { ZaroTokens as T } from './zaro_tokens';
 
@@ -27,9 +27,8 @@ export function configureOnboardingZaro(env: string): void {
   table.factory(T.acceptPoliciesUseCase, (r) => new AcceptPoliciesUseCase(r.get(T.repository)));
   table.lazySingleton(T.getSurveysUseCase, (r) => new GetSurveysUseCase(r.get(T.repository)));
   // The home page's first loads of this host call, which the shell may start before the root mounts.
-  table.lazySingleton(
-    T.zaroFirstLoad,
-    (r) => new ZaroFirstLoad(r.get(T.getListWorldZaroUseCase), r.get(T.getSurveysUseCase)),
+  table.lazySingleton(T.zaroFirstLoad, (r) =>
+    zaroFirstLoads(r.get(T.getListWorldZaroUseCase), r.get(T.getSurveysUseCase)),
   );
 }
 

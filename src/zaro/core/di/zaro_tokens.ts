@@ -13,7 +13,7 @@ import type { GetQuestionsBySurveyUseCase } from '../../domain/usecases/get_ques
 import type { GetRecommendationsUseCase } from '../../domain/usecases/get_recommendations_use_case';
 import type { GetSurveysUseCase } from '../../domain/usecases/get_surveys_use_case';
 import type { SendProgressSurveyUseCase } from '../../domain/usecases/send_progress_survey_use_case';
-import type { ZaroFirstLoad } from '../../domain/usecases/zaro_first_load';
+import type { ZaroFirstLoads } from '../../domain/usecases/zaro_first_loads';
 import type { InterfaceZaroRepository } from '../../repository/interface_zaro_repository';
 
 /** Registry keys of the `Zaro` surveys package. */
@@ -26,7 +26,7 @@ export const ZaroTokens = {
   checkRecommendationUseCase: createToken<CheckRecommendationUseCase>('CheckRecommendationUseCase'),
   acceptPoliciesUseCase: createToken<AcceptPoliciesUseCase>('AcceptPoliciesUseCase'),
   getSurveysUseCase: createToken<GetSurveysUseCase>('GetSurveysUseCase'),
-  zaroFirstLoad: createToken<ZaroFirstLoad>('ZaroFirstLoad'),
+  zaroFirstLoad: createToken<ZaroFirstLoads>('ZaroFirstLoads'),
 } satisfies Record<string, Token<unknown>>;
 
 /** The holder of the root's back action: the survey list leaves the module through it. */

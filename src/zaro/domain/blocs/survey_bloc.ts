@@ -5,7 +5,7 @@ import { Bloc } from '@/platform/bloc';
 import { applyUnlockRule, type Survey } from '../model/survey';
 import type { ZenyoWorld } from '../model/zenyo_world';
 import type { GetSurveysUseCase } from '../usecases/get_surveys_use_case';
-import type { ZaroFirstLoad } from '../usecases/zaro_first_load';
+import type { ZaroFirstLoads } from '../usecases/zaro_first_loads';
 
 export type SurveysStatus =
   | { readonly type: 'initial' }
@@ -32,11 +32,11 @@ const initialStatus: SurveysStatus = { type: 'initial' };
  * so a world set while the surveys load is the one in the state the load ends with.
  */
 export class SurveyBloc extends Bloc<SurveyEvent, SurveysState> {
-  /** `firstLoad`: the survey load of the first world the shell may have started already for this call. */
+  /** `firstLoads`: this host call's first loads, which the shell may have started already. */
   constructor(
     getSurveys: GetSurveysUseCase,
     userData: UserHubraData,
-    firstLoad: ZaroFirstLoad | null = null,
+    firstLoads: ZaroFirstLoads | null = null,
   ) {
     super({ world: null, status: initialStatus });
 
@@ -61,7 +61,7 @@ export class SurveyBloc extends Bloc<SurveyEvent, SurveysState> {
       async (event, emit) => {
         if (this.state.status.type === 'success') return;
         // The first world's surveys may be under way since its worlds came in; a refresh asks again.
-        const started = firstLoad?.takeSurveys(event.worldId) ?? null;
+        const started = firstLoads?.surveys.take(event.worldId) ?? null;
         emit({ world: this.state.world, status: initialStatus });
         await fetch(event.worldId, emit, started);
       },

@@ -4,7 +4,7 @@ import type { Failure } from '@/api/exeptions/error';
 import { Bloc } from '@/platform/bloc';
 import type { ZenyoWorld } from '../model/zenyo_world';
 import type { GetListWorldZaroUseCase } from '../usecases/get_list_world_zaro_use_case';
-import type { ZaroFirstLoad } from '../usecases/zaro_first_load';
+import type { ZaroFirstLoads } from '../usecases/zaro_first_loads';
 
 export type WorldListState =
   | { readonly type: 'initial' }
@@ -16,17 +16,17 @@ export type WorldListEvent =
 
 /** The student's worlds; loaded once, then only the local survey counts change. */
 export class WorldListBloc extends Bloc<WorldListEvent, WorldListState> {
-  /** `firstLoad`: the world load the shell may have started already for this host call. */
+  /** `firstLoads`: this host call's first loads, which the shell may have started already. */
   constructor(
     getListWorld: GetListWorldZaroUseCase,
     userData: UserHubraData,
-    firstLoad: ZaroFirstLoad | null = null,
+    firstLoads: ZaroFirstLoads | null = null,
   ) {
     super({ type: 'initial' });
     this.on('started', async (_event, emit) => {
       emit({ type: 'initial' });
       // The first load may be under way since the host's message was read; a retry asks again.
-      const result = await (firstLoad?.takeWorlds(userData) ??
+      const result = await (firstLoads?.worlds.take(userData) ??
         getListWorld.execute(userData.userModality, userData.activePeriod, userData.userCode));
       emit(
         isLeft(result) ? { type: 'error', error: result.left } : { type: 'success', worlds: result.right },

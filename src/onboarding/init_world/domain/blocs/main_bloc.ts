@@ -1,6 +1,7 @@
 import type { StoredGameUser } from '@/api/api/onboarding_api';
 import type { UserHubraData } from '@/api/config/user_hubra_data';
 import { Bloc } from '@/platform/bloc';
+import type { FirstLoadSlot } from '@/platform/registry';
 import type { SetUserUseCase } from '../usecases/set_user_use_case';
 
 /** The init world's only world state. */
@@ -40,24 +41,20 @@ export function activeMainState(): MainState | null {
   return active?.state ?? null;
 }
 
-/** The identity store the shell may have started already for this host call, handed over once. */
-export interface UserStoreFirstLoad {
-  takeUserStore(user: UserHubraData): Promise<StoredGameUser> | null;
-}
-
 /** Stores the student's name, code and type for the game's calls and keeps the context for analytics. */
 export class MainBloc extends Bloc<MainEvent, MainState> {
   constructor(
     userData: UserHubraData,
     private readonly setUserUseCase: SetUserUseCase,
-    firstLoad: UserStoreFirstLoad | null = null,
+    /** The identity store the shell may have started already for this host call. */
+    userStore: FirstLoadSlot<UserHubraData, StoredGameUser> | null = null,
   ) {
     super({ userData, loading: true, worldState: { type: 'loading' } });
     active = this;
     this.on('setUser', async (_event, emit) => {
       emit({ ...this.state, loading: true });
       const user = this.state.userData;
-      const saved = await (firstLoad?.takeUserStore(user) ??
+      const saved = await (userStore?.take(user) ??
         this.setUserUseCase.execute(user.userName, user.userCode, user.userStudentType));
       // A value the store could not give back keeps the host's value.
       const current = this.state.userData;

@@ -20,22 +20,22 @@ const csatInitBloc = (): CsatInitBloc =>
 /** The Zenyo mini-app's state holders, outermost first; each is made at its first read. */
 export function zenyoProviders(user: UserHubraData): BlocProviderEntry[] {
   // The first loads the shell may have started for this host call, taken over by the home's holders.
-  const firstLoad = () => registry.get(T.zenyoFirstLoad);
+  const firstLoads = () => registry.get(T.zenyoFirstLoad);
   return [
     blocProvider(
       P.accumulatePointsBloc,
-      () => new AccumulatePointsBloc(registry.get(T.getAccumulatedPointsUseCase), user, firstLoad()),
+      () => new AccumulatePointsBloc(registry.get(T.getAccumulatedPointsUseCase), user, firstLoads()),
     ),
     blocProvider(
       P.worldListBloc,
-      () => new WorldListBloc(registry.get(T.getListWorldUseCase), user, firstLoad()),
+      () => new WorldListBloc(registry.get(T.getListWorldUseCase), user, firstLoads()),
       { init: (bloc) => bloc.add({ type: 'load' }) },
     ),
     // Shadowed by the init world's provider below: never read, so never made.
     blocProvider(P.zenyoCsatInitBloc, csatInitBloc),
     blocProvider(
       P.zenyoBloc,
-      () => new ZenyoBloc(registry.get(T.checkInitializationApp), user.userCode, firstLoad()),
+      () => new ZenyoBloc(registry.get(T.checkInitializationApp), user.userCode, firstLoads()),
       { init: (bloc) => bloc.add({ type: 'started' }) },
     ),
     blocProvider(
@@ -68,7 +68,12 @@ export function initWorldProviders(user: UserHubraData): BlocProviderEntry[] {
   return [
     blocProvider(
       P.mainBloc,
-      () => new MainBloc(user, registry.get(OnboardingTokens.setUserUseCase), registry.get(T.zenyoFirstLoad)),
+      () =>
+        new MainBloc(
+          user,
+          registry.get(OnboardingTokens.setUserUseCase),
+          registry.get(T.zenyoFirstLoad).userStore,
+        ),
     ),
     blocProvider(P.dashboardBloc, () => registry.get(OnboardingTokens.dashboardBloc)),
     blocProvider(P.screenBloc, () => registry.get(OnboardingTokens.screenBloc)),

@@ -8,7 +8,7 @@ import type { GetQuestionsProgressUseCase } from '../../domain/usecases/get_ques
 import type { SaveQuestionsProgressUseCase } from '../../domain/usecases/save_questions_progress_use_case';
 import type { SendToApiQuestionsUseCase } from '../../domain/usecases/send_to_api_questions_use_case';
 import type { UpdateGoalUseCase } from '../../domain/usecases/update_goal_use_case';
-import type { ZenyoFirstLoad } from '../../domain/usecases/zenyo_first_load';
+import type { ZenyoFirstLoads } from '../../domain/usecases/zenyo_first_loads';
 import type { InterfaceLocalStorageRepository } from '../../repository/interface_local_storage_repository';
 import type { ZenyoRepository } from '../../repository/zenyo_repository';
 
@@ -28,5 +28,5 @@ export const ZenyoTokens = {
   checkInitializationApp: createToken<CheckInitializationApp>('CheckInitializationApp'),
   sendToApiQuestionsUseCase: createToken<SendToApiQuestionsUseCase>('SendToApiQuestionsUseCase'),
   /** The home's first loads of this host call (a lazy singleton). */
-  zenyoFirstLoad: createToken<ZenyoFirstLoad>('ZenyoFirstLoad'),
+  zenyoFirstLoad: createToken<ZenyoFirstLoads>('ZenyoFirstLoads'),
 } satisfies Record<string, Token<unknown>>;

@@ -4,7 +4,7 @@ import type { Failure } from '@/api/exeptions/error';
 import { Bloc } from '@/platform/bloc';
 import type { AccumulatedPoints } from '../models/accumulated_points';
 import type { GetAccumulatedPointsUseCase } from '../usecases/get_accumulated_points_use_case';
-import type { ZenyoFirstLoad } from '../usecases/zenyo_first_load';
+import type { ZenyoFirstLoads } from '../usecases/zenyo_first_loads';
 
 export type AccumulatePointsEvent =
   { readonly type: 'load' } | { readonly type: 'updatePointsOnBloc'; readonly pointsToAdd: number };
@@ -21,17 +21,17 @@ export function isPointsNotLoading(state: AccumulatePointsState): boolean {
 
 /** The points card's data; the template world's reports move the points in between loads. */
 export class AccumulatePointsBloc extends Bloc<AccumulatePointsEvent, AccumulatePointsState> {
-  /** `firstLoad`: the points load the shell may have started already for this host call. */
+  /** `firstLoads`: the points load the shell may have started already for this host call. */
   constructor(
     getAccumulatedPoints: GetAccumulatedPointsUseCase,
     user: UserHubraData,
-    firstLoad: ZenyoFirstLoad | null = null,
+    firstLoads: ZenyoFirstLoads | null = null,
   ) {
     super({ type: 'initial' });
     this.on('load', async (_event, emit) => {
       emit({ type: 'initial' });
       // The first load may be under way since the host's message was read; later ones ask again.
-      const result = await (firstLoad?.takePoints(user) ??
+      const result = await (firstLoads?.points.take(user) ??
         getAccumulatedPoints.execute(user.userCode, user.userModality));
       emit(
         isLeft(result)

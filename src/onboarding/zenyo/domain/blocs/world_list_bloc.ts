@@ -4,7 +4,7 @@ import type { Failure } from '@/api/exeptions/error';
 import { Bloc } from '@/platform/bloc';
 import type { ZenyoWorld } from '../models/zenyo_world';
 import type { GetListWorldUseCase } from '../usecases/get_list_world_use_case';
-import type { ZenyoFirstLoad } from '../usecases/zenyo_first_load';
+import type { ZenyoFirstLoads } from '../usecases/zenyo_first_loads';
 
 export type WorldListEvent =
   | { readonly type: 'load' }
@@ -22,17 +22,17 @@ export function isWorldListInitial(state: WorldListState): boolean {
 
 /** The dashboard's world list; the template world's points reports update one world's entry. */
 export class WorldListBloc extends Bloc<WorldListEvent, WorldListState> {
-  /** `firstLoad`: the world list load the shell may have started already for this host call. */
+  /** `firstLoads`: the world list load the shell may have started already for this host call. */
   constructor(
     getListWorld: GetListWorldUseCase,
     user: UserHubraData,
-    firstLoad: ZenyoFirstLoad | null = null,
+    firstLoads: ZenyoFirstLoads | null = null,
   ) {
     super({ type: 'initial' });
     this.on('load', async (_event, emit) => {
       emit({ type: 'initial' });
       // The first load may be under way since the host's message was read; later ones ask again.
-      const result = await (firstLoad?.takeWorlds(user) ??
+      const result = await (firstLoads?.worlds.take(user) ??
         getListWorld.execute(user.userCode, user.userModality));
       emit(
         isLeft(result)

@@ -1,6 +1,6 @@
 import { Bloc } from '@/platform/bloc';
 import type { CheckInitializationApp } from '../usecases/check_initialization_app';
-import type { ZenyoFirstLoad } from '../usecases/zenyo_first_load';
+import type { ZenyoFirstLoads } from '../usecases/zenyo_first_loads';
 
 export type ZenyoEvent = { readonly type: 'started' } | { readonly type: 'finishFirstInitialization' };
 
@@ -19,18 +19,18 @@ const anyEvent = (_event: ZenyoEvent): _event is ZenyoEvent => true;
  * returning student.
  */
 export class ZenyoBloc extends Bloc<ZenyoEvent, ZenyoState> {
-  /** `firstLoad`: the check the shell may have started already for this host call. */
+  /** `firstLoads`: the check the shell may have started already for this host call. */
   constructor(
     checkInitialization: CheckInitializationApp,
     studentCode: string,
-    firstLoad: ZenyoFirstLoad | null = null,
+    firstLoads: ZenyoFirstLoads | null = null,
   ) {
     super(ZenyoState.initialized);
     // Runs for every event: `finishFirstInitialization` looks the flag up again after answering at once.
     this.on(anyEvent, async (_event, emit) => {
       let firstTime = false;
       try {
-        firstTime = await (firstLoad?.takeGate(studentCode) ?? checkInitialization.execute(studentCode));
+        firstTime = await (firstLoads?.gate.take(studentCode) ?? checkInitialization.execute(studentCode));
       } catch {
         // An unreadable store never blocks the student: the dashboard shows.
         firstTime = false;
