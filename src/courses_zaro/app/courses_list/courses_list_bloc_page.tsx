@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { S } from '@/localizations';
-import { BlocProvider, useBloc, useBlocState, useProvided } from '@/platform/bloc';
+import { addAndSettle, BlocProvider, useBloc, useBlocState, useProvided } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator';
 import { registry } from '@/platform/registry';
 import { LoadStateView } from '@/ui/load_state/load_state_view';
@@ -57,16 +57,10 @@ function CoursesListView(): ReactElement {
 
   const handleRetry = (): void => bloc.add({ type: 'started' });
 
-  // Ends with the first state after the new load that is not "loading".
-  const handleRefresh = (): Promise<void> =>
-    new Promise<void>((resolve) => {
-      const stop = bloc.listen((next) => {
-        if (next.type === 'loading') return;
-        stop();
-        resolve();
-      });
-      bloc.add({ type: 'started' });
-    });
+  // Spins until the new load's answer.
+  const handleRefresh = async (): Promise<void> => {
+    await addAndSettle(bloc, { type: 'started' }, (next) => next.type !== 'loading');
+  };
 
   const handleOpen = (course: StudentCourse): void => {
     ContextExtension.navigatewithFade(navigator, <CourseDetailBlocPage courseId={course.courseId} />);
