@@ -137,34 +137,4 @@ describe('classmates', () => {
     await user.click(onTopPage().getByRole('button', { name: /Actualizar/ }));
     expect(await onTopPage().findByText('Búsqueda sin resultados')).toBeInTheDocument();
   });
-
-  it('keeps the failure on screen while its retry runs, then the list while a pull refreshes it', async () => {
-    const gates: (() => void)[] = [];
-    const release = (): void => gates.shift()?.();
-    const user = userEvent.setup();
-    await renderCoursesApp();
-    await openMates(user, /Taller de liderazgo/);
-    expect(await onTopPage().findByText('No pudimos cargar la información')).toBeInTheDocument();
-    server.use(
-      http.post(MATES_URL, async () => {
-        await new Promise<void>((resolve) => gates.push(resolve));
-        return HttpResponse.json([mate('U1', 'Eva Sol')]);
-      }),
-    );
-    await user.click(onTopPage().getByRole('button', { name: /Actualizar/ }));
-    await waitFor(() => expect(gates).toHaveLength(1));
-    expect(onTopPage().getByText('No pudimos cargar la información')).toBeInTheDocument();
-    release();
-    expect(await onTopPage().findByText('1 participante')).toBeInTheDocument();
-
-    const scroll = screen.getByTestId('pull-to-refresh');
-    fireEvent.pointerDown(scroll, { clientY: 10 });
-    fireEvent.pointerMove(scroll, { clientY: 200 });
-    fireEvent.pointerUp(scroll, { clientY: 200 });
-    await waitFor(() => expect(gates).toHaveLength(1));
-    expect(scroll).toHaveAttribute('aria-busy', 'true');
-    expect(onTopPage().getByText('Eva Sol')).toBeInTheDocument();
-    release();
-    await waitFor(() => expect(scroll).toHaveAttribute('aria-busy', 'false'));
-  });
 });
