@@ -6,14 +6,7 @@ import { setCrashSink } from '@/platform/crash_report/crash_report';
 import { createToken } from '@/platform/registry/token';
 import type { Emitter, HandlerMode } from './bloc';
 import { Bloc } from './bloc';
-import {
-  BlocBuilder,
-  BlocListener,
-  BlocProvider,
-  useBloc,
-  useBlocListener,
-  useBlocState,
-} from './bloc_provider';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from './bloc_provider';
 import { Cubit } from './cubit';
 
 type Event =
@@ -212,27 +205,6 @@ describe('React bindings', () => {
     expect(made).toHaveLength(1);
     view.unmount();
     expect(mine.isClosed).toBe(false);
-  });
-
-  it('BlocBuilder honours buildWhen and BlocListener hears each emitted state once', () => {
-    const cubit = new CounterCubit();
-    const heard: number[] = [];
-    render(
-      <BlocProvider token={counterToken} value={cubit}>
-        <BlocListener token={counterToken} listener={(state) => heard.push(state.n)}>
-          <BlocBuilder
-            token={counterToken}
-            buildWhen={(_previous, current) => current.n % 2 === 0}
-            builder={(state) => <p>even {state.n}</p>}
-          />
-        </BlocListener>
-      </BlocProvider>,
-    );
-    act(() => cubit.set(1));
-    expect(screen.getByText('even 0')).toBeInTheDocument();
-    act(() => cubit.set(2));
-    expect(screen.getByText('even 2')).toBeInTheDocument();
-    expect(heard).toEqual([1, 2]);
   });
 
   it('names the missing provider', () => {

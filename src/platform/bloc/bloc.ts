@@ -3,19 +3,6 @@ import { StateHolder } from './state_holder';
 /** Emits a state from inside a handler; does nothing once the handler was cancelled or the bloc closed. */
 export type Emitter<S> = (state: S) => void;
 
-/** Where a handler's emitter keeps the way back to its bloc's current state. */
-const stateOfEmitter = new WeakMap<Emitter<never>, () => unknown>();
-
-/**
- * The current state of the bloc behind a handler's `emit`, so that helpers given only `emit` can build on
- * what is shown; undefined for an emitter that is not a bloc handler's.
- */
-export function currentStateOf<S>(emit: Emitter<S>): S | undefined {
-  const read = stateOfEmitter.get(emit);
-  // Only `Bloc.run` stores readers, and it stores the reader of the emitter's own bloc.
-  return read === undefined ? undefined : (read() as S);
-}
-
 /** Answers one event; may wait, and may emit any number of states. */
 export type EventHandler<T, S> = (event: T, emit: Emitter<S>) => void | Promise<void>;
 
@@ -42,13 +29,6 @@ interface Registration<E, S> {
   running: number;
   queue: Promise<void>;
   cancelLatest: (() => void) | null;
-}
-
-/** A predicate that picks the instances of one event class. */
-export function ofClass<E, T extends E>(
-  type: abstract new (...args: never[]) => T,
-): (event: E) => event is T {
-  return (event: E): event is T => event instanceof type;
 }
 
 /**
@@ -133,7 +113,6 @@ export abstract class Bloc<E, S> extends StateHolder<S> {
     const emit: Emitter<S> = (state) => {
       if (isActive()) this.emit(state);
     };
-    stateOfEmitter.set(emit, () => this.state);
     try {
       await registration.handler(event, emit);
     } catch (error) {

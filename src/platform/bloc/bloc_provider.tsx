@@ -117,25 +117,7 @@ export function useBlocSelector<S, R>(token: Token<StateHolder<S>>, select: (sta
   return useSyncExternalStore(holder.subscribe, getSelected);
 }
 
-/** Renders `builder` with the holder's state; `buildWhen` may skip re-building for some changes. */
-export function BlocBuilder<S>({
-  token,
-  builder,
-  buildWhen,
-}: {
-  readonly token: Token<StateHolder<S>>;
-  readonly builder: (state: S) => ReactNode;
-  readonly buildWhen?: (previous: S, current: S) => boolean;
-}): ReactElement {
-  const state = useBlocState(token);
-  const built = useRef<{ state: S } | null>(null);
-  if (built.current === null || buildWhen === undefined || buildWhen(built.current.state, state)) {
-    built.current = { state };
-  }
-  return <>{builder(built.current.state)}</>;
-}
-
-/** Options of `useBlocListener` and `BlocListener`. */
+/** Options of `useBlocListener`. */
 export interface BlocListenerOptions {
   /**
    * Also call the listener once at mount with the state found then, when the holder emitted it before the
@@ -181,25 +163,4 @@ export function useBlocListener<S>(
     }
     return stop;
   }, [holder, catchUp]);
-}
-
-/**
- * Calls `listener` once per emitted state (not for the state current at mount, unless `catchUp`);
- * renders its children.
- */
-export function BlocListener<S>({
-  token,
-  listener,
-  listenWhen,
-  catchUp,
-  children,
-}: {
-  readonly token: Token<StateHolder<S>>;
-  readonly listener: (state: S) => void;
-  readonly listenWhen?: (previous: S, current: S) => boolean;
-  readonly catchUp?: boolean;
-  readonly children?: ReactNode;
-}): ReactElement {
-  useBlocListener(token, listener, listenWhen, { catchUp });
-  return <>{children}</>;
 }

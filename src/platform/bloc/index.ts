@@ -1,9 +1,7 @@
 export type { Emitter, EventHandler, HandlerMode, HandlerOptions } from './bloc';
-export { Bloc, currentStateOf, ofClass } from './bloc';
+export { Bloc } from './bloc';
 export type { BlocListenerOptions, BlocProviderEntry, BlocProviderProps } from './bloc_provider';
 export {
-  BlocBuilder,
-  BlocListener,
   BlocProvider,
   blocProvider,
   MultiBlocProvider,
@@ -15,5 +13,7 @@ export {
 export { Cubit } from './cubit';
 export type { CreateProviderProps, ValueProviderProps } from './provider_scope';
 export { CreateProvider, useProvided, useProvidedGetter, ValueProvider } from './provider_scope';
+export type { Settling } from './settle';
+export { addAndSettle, nextStateWhere } from './settle';
 export type { StateListener } from './state_holder';
 export { StateHolder } from './state_holder';

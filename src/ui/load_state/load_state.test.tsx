@@ -1,93 +1,36 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { left, right } from 'fp-ts/Either';
 import { describe, expect, it, vi } from 'vitest';
 import { Failure } from '@/api/exeptions/error';
 import { S } from '@/localizations';
-import { Bloc } from '@/platform/bloc';
 import { EmptyState } from '../views/empty_state';
-import { LoadState, runLoad } from './load_state';
+import { LoadState, taggedLoadState } from './load_state';
 import { LoadStateView } from './load_state_view';
 
-type Load = { readonly type: 'load'; readonly refreshing: boolean };
+type ListState =
+  | { readonly type: 'initial' }
+  | { readonly type: 'loading' }
+  | { readonly type: 'error'; readonly error: Failure }
+  | { readonly type: 'empty' }
+  | { readonly type: 'success'; readonly rows: readonly string[] };
 
-class ListBloc extends Bloc<Load, LoadState<readonly string[]>> {
-  readonly seen: LoadState<readonly string[]>[] = [];
+describe('taggedLoadState', () => {
+  const rowsOrNothing = (state: { readonly rows: readonly string[] }) =>
+    state.rows.length === 0 ? null : state.rows;
 
-  constructor(
-    private readonly answers: (
-      | ReturnType<typeof right<Failure, string[]>>
-      | ReturnType<typeof left<Failure>>
-    )[],
-  ) {
-    super(LoadState.loading());
-    this.listen((state) => this.seen.push(state));
-    this.on('load', (event, emit) =>
-      runLoad(emit, async () => this.answers.shift() ?? left(Failure.unknown('no answer')), {
-        isEmpty: (rows) => rows.length === 0,
-        refreshing: event.refreshing,
-      }),
-    );
-  }
-}
-
-const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
-
-describe('runLoad', () => {
-  it.each([
-    ['data', [right(['a'])], [LoadState.loading(), LoadState.data(['a'])]],
-    ['an empty list', [right([])], [LoadState.loading(), LoadState.empty()]],
+  it.each<[string, ListState, LoadState<readonly string[]>]>([
+    ['initial', { type: 'initial' }, LoadState.loading()],
+    ['loading', { type: 'loading' }, LoadState.loading()],
     [
-      'a failure',
-      [left(Failure.connection('sin red'))],
-      [LoadState.loading(), LoadState.error(Failure.connection('sin red'))],
+      'error',
+      { type: 'error', error: Failure.connection('sin red') },
+      LoadState.error(Failure.connection('sin red')),
     ],
-  ])('runs a use case that answers %s into the load state', async (_name, answers, expected) => {
-    const bloc = new ListBloc(answers);
-    bloc.add({ type: 'load', refreshing: false });
-    await settle();
-    expect(bloc.seen).toEqual(expected);
-  });
-
-  it('keeps the shown data while refreshing, and shows a failed refresh as the error', async () => {
-    const bloc = new ListBloc([right(['a']), right(['a', 'b']), left(Failure.unknown('boom'))]);
-    bloc.add({ type: 'load', refreshing: false });
-    await settle();
-    bloc.add({ type: 'load', refreshing: true });
-    await settle();
-    bloc.add({ type: 'load', refreshing: true });
-    await settle();
-    expect(bloc.seen).toEqual([
-      LoadState.loading(),
-      LoadState.data(['a']),
-      LoadState.data(['a'], true),
-      LoadState.data(['a', 'b']),
-      LoadState.data(['a', 'b'], true),
-      LoadState.error(Failure.unknown('boom')),
-    ]);
-  });
-
-  it('refreshes over the state a cubit passes, and loads when nothing is shown yet', async () => {
-    const emitted: LoadState<number>[] = [];
-    await runLoad(
-      (state) => emitted.push(state),
-      async () => right(2),
-      {
-        refreshing: true,
-        current: LoadState.data(1),
-      },
-    );
-    await runLoad(
-      (state) => emitted.push(state),
-      async () => right(3),
-      { refreshing: true },
-    );
-    expect(emitted).toEqual([
-      LoadState.data(1, true),
-      LoadState.data(2),
-      LoadState.loading(),
-      LoadState.data(3),
-    ]);
+    ['empty', { type: 'empty' }, LoadState.empty()],
+    ['success', { type: 'success', rows: ['a'] }, LoadState.data(['a'])],
+    ['a success whose data picks nothing', { type: 'success', rows: [] }, LoadState.empty()],
+  ])('reads %s', (_name, state, expected) => {
+    expect(taggedLoadState(state, rowsOrNothing)).toEqual(expected);
   });
 });
 

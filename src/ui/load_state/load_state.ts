@@ -1,8 +1,4 @@
-import type { Either } from 'fp-ts/Either';
-import { isLeft } from 'fp-ts/Either';
 import type { Failure } from '@/api/exeptions/error';
-import type { Emitter } from '@/platform/bloc';
-import { currentStateOf } from '@/platform/bloc';
 
 /** What a "load, then show" screen is showing: loading, a failed load, nothing to show, or the data. */
 export type LoadState<T> =
@@ -19,39 +15,49 @@ export const LoadState = {
   data: <T>(data: T, refreshing = false): LoadState<T> => ({ type: 'data', data, refreshing }),
 };
 
-/** Options of `runLoad`. */
-export interface RunLoadOptions<T> {
-  /** Decides when a loaded value is shown as the empty state (default: never). */
-  readonly isEmpty?: (data: T) => boolean;
-  /** Keeps the data on screen, flagged as refreshing, instead of showing the loading state. */
-  readonly refreshing?: boolean;
-  /**
-   * The state on screen, for `refreshing`. Not needed with a bloc handler's `emit`, which knows its
-   * bloc's state; a cubit passes `this.state`.
-   */
-  readonly current?: LoadState<T>;
+/**
+ * A state holder that says, once, what each of its states shows as a load; its views hand that to
+ * `LoadStateView` instead of translating the state themselves. Null: nothing is shown yet.
+ */
+export interface LoadStateSource<S, T> {
+  loadStateOf(state: S): LoadState<T> | null;
+}
+
+/** The tags that most holders' states give one load: before it, during it, failed, found nothing, loaded. */
+export type TaggedLoad =
+  | { readonly type: 'initial' }
+  | { readonly type: 'loading' }
+  | { readonly type: 'error'; readonly error: Failure }
+  | { readonly type: 'empty' }
+  | { readonly type: 'success' };
+
+type Loaded<S> = Extract<S, { readonly type: 'success' }>;
+
+function isLoaded<S extends TaggedLoad>(state: S): state is Loaded<S> {
+  return state.type === 'success';
 }
 
 /**
- * Runs a use case into a `LoadState`: loading (or the shown data flagged as refreshing), then the error,
- * empty or data state. A failure is always shown as the error, also over data on screen.
+ * Reads a state with the usual tags as a `LoadState`: `initial` and `loading` show the loading state,
+ * `error` its failure, `empty` the empty state, and `success` the data that `data` picks from it, or the
+ * empty state when it picks nothing (an empty list that the holder keeps as a success).
  */
-export async function runLoad<T>(
-  emit: Emitter<LoadState<T>>,
-  load: () => Promise<Either<Failure, T>>,
-  options: RunLoadOptions<T> = {},
-): Promise<void> {
-  const shown = options.current ?? currentStateOf(emit);
-  if (options.refreshing === true && shown?.type === 'data') {
-    emit(LoadState.data(shown.data, true));
-  } else if (options.refreshing !== true || shown === undefined || shown.type !== 'data') {
-    emit(LoadState.loading());
+export function taggedLoadState<S extends TaggedLoad, T>(
+  state: S,
+  data: (loaded: Loaded<S>) => T | null | undefined,
+): LoadState<T> {
+  if (isLoaded(state)) {
+    const shown = data(state);
+    return shown === null || shown === undefined ? LoadState.empty() : LoadState.data(shown);
   }
-  const result = await load();
-  if (isLeft(result)) {
-    emit(LoadState.error(result.left));
-    return;
+  const tagged: TaggedLoad = state;
+  switch (tagged.type) {
+    case 'error':
+      return LoadState.error(tagged.error);
+    case 'empty':
+      return LoadState.empty();
+    default:
+      // `initial` and `loading`: every success was read above.
+      return LoadState.loading();
   }
-  const data = result.right;
-  emit(options.isEmpty?.(data) === true ? LoadState.empty() : LoadState.data(data));
 }

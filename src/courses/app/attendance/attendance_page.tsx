@@ -13,7 +13,6 @@ import { CoursesTokens } from '../../core/di/courses_tokens';
 import { keyed } from '../../core/utils/keyed';
 import { ScheduleUtils } from '../../core/utils/schedule_utils';
 import { useCoursesAnalytics } from '../../core/utils/use_courses_analytics';
-import { attendanceLoadState } from '../../domain/blocs/attendance_bloc';
 import {
   type AttendanceStatus,
   countAbsences,
@@ -56,7 +55,7 @@ function AttendanceView({ course }: { readonly course: StudentCourse }): ReactEl
     log('view_asistencia');
   }, [log]);
 
-  const loadState = attendanceLoadState(state);
+  const loadState = bloc.loadStateOf(state);
   const renderBody = (): ReactElement | null =>
     loadState === null ? null : (
       <LoadStateView

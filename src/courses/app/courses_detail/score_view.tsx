@@ -8,7 +8,6 @@ import { ShimmerBox, ShimmerLoading } from '@/ui/views/progress/shimmer_loading'
 import { TooltipInfo } from '@/ui/views/tooltip/tooltip_info';
 import { CoursesTokens } from '../../core/di/courses_tokens';
 import { keyed } from '../../core/utils/keyed';
-import { courseDetailLoadState } from '../../domain/blocs/course_detail_bloc';
 import { finalBox, gradeMark } from '../../domain/models/course_marks';
 import type { Score } from '../../domain/models/score';
 import { courseRequest, type StudentCourse } from '../../domain/models/student_course';
@@ -19,7 +18,7 @@ export function ScoreView({ course }: { readonly course: StudentCourse }): React
   const bloc = useBloc(CoursesTokens.courseDetailBloc);
   const state = useBlocState(CoursesTokens.courseDetailBloc);
 
-  const loadState = courseDetailLoadState(state);
+  const loadState = bloc.loadStateOf(state);
   const renderBody = (): ReactElement | null =>
     loadState === null ? null : (
       <LoadStateView

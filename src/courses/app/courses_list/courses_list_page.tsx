@@ -16,7 +16,6 @@ import { LBottomAction } from '@/ui/views/layout/l_bottom_action';
 import { CoursesTokens } from '../../core/di/courses_tokens';
 import { keyed } from '../../core/utils/keyed';
 import { useCoursesAnalytics } from '../../core/utils/use_courses_analytics';
-import { coursesListLoadState } from '../../domain/blocs/courses_list_bloc';
 import type { StudentCourse } from '../../domain/models/student_course';
 import { CourseDetail } from '../courses_detail/course_detail_page';
 import { Simulator } from '../simulator/simulator_page';
@@ -95,7 +94,7 @@ function CoursesListView({ onBack }: CoursesListProps): ReactElement {
     void navigator.push(Simulator.route({ scores: [], courses }));
   };
 
-  const loadState = coursesListLoadState(state);
+  const loadState = listBloc.loadStateOf(state);
   const renderArea = (): ReactElement | null =>
     loadState === null ? null : (
       <LoadStateView

@@ -1,10 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { S } from '@/localizations';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
+import { addAndSettle, BlocProvider, useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator';
 import { registry } from '@/platform/registry';
-import { LoadState } from '@/ui/load_state/load_state';
 import { LoadStateView } from '@/ui/load_state/load_state_view';
 import { AssetsString } from '@/ui/utils/extensions';
 import { CustomAppBar } from '@/ui/views/app_bars/custom_app_bar';
@@ -14,7 +13,7 @@ import { TooltipInfo } from '@/ui/views/tooltip/tooltip_info';
 import { CoursesProvided, CoursesTokens } from '../../core/di/courses_tokens';
 import { keyed } from '../../core/utils/keyed';
 import { useCoursesAnalytics } from '../../core/utils/use_courses_analytics';
-import { MatesCourseBloc, type MatesCourseState } from '../../domain/blocs/mates_course_bloc';
+import { MatesCourseBloc } from '../../domain/blocs/mates_course_bloc';
 import { searchMates } from '../../domain/models/mates_search';
 import type { Student } from '../../domain/models/student';
 import type { StudentCourse } from '../../domain/models/student_course';
@@ -57,28 +56,11 @@ MatesCourseBlocPage.route =
 /** The search header's height, past which scrolling down hides it. */
 const SEARCH_HEADER_PX = 64;
 
-type ShownState = Exclude<MatesCourseState, { readonly type: 'loading' }>;
-
-/** A refresh or retry keeps the list (flagged as refreshing) or the error on screen until its answer. */
-function matesLoadState(state: MatesCourseState, shown: ShownState | null): LoadState<readonly Student[]> {
-  const view = state.type === 'loading' ? shown : state;
-  if (view === null) return LoadState.loading();
-  if (view.type === 'error') return LoadState.error(view.error);
-  return LoadState.data(view.mates, state.type === 'loading');
-}
-
 function MatesScaffold(): ReactElement {
   const navigator = useNavigator();
   const bloc = useBloc(CoursesProvided.matesCourseBloc);
   const cache = useBloc(CoursesProvided.cacheAppCubit);
   const state = useBlocState(CoursesProvided.matesCourseBloc);
-  const [shown, setShown] = useState<ShownState | null>(null);
-
-  useEffect(() => {
-    if (state.type === 'loading') return;
-    setShown(state);
-  }, [state]);
-
   useBlocListener(CoursesProvided.matesCourseBloc, (next) => {
     if (next.type === 'success') cache.setMatesCourse(bloc.course, next.mates);
   });
@@ -90,7 +72,7 @@ function MatesScaffold(): ReactElement {
 
   const renderBody = (): ReactElement => (
     <LoadStateView
-      state={matesLoadState(state, shown)}
+      state={bloc.loadStateOf(state)}
       onRetry={() => bloc.add({ type: 'getData' })}
       className={styles.centre}
       loading={<MatesLoadingView course={bloc.course} />}
@@ -146,24 +128,10 @@ function MatesDataView({
     setSearchHidden(down && top > SEARCH_HEADER_PX);
   };
 
-  // Completes at the first state after the refresh's own loading that is not loading.
-  const handleRefresh = useCallback(
-    () =>
-      new Promise<void>((resolve) => {
-        let sawLoading = false;
-        const stop = bloc.listen((next) => {
-          if (next.type === 'loading') {
-            sawLoading = true;
-            return;
-          }
-          if (!sawLoading) return;
-          stop();
-          resolve();
-        });
-        bloc.add({ type: 'getData' });
-      }),
-    [bloc],
-  );
+  // Spins until the refresh's answer (the list or its failure).
+  const handleRefresh = useCallback(async (): Promise<void> => {
+    await addAndSettle(bloc, { type: 'getData' }, (next) => next.type !== 'loading');
+  }, [bloc]);
 
   return (
     <PullToRefresh onRefresh={handleRefresh} className={styles.scroll} onScroll={handleScroll}>

@@ -1,7 +1,8 @@
 import { isLeft } from 'fp-ts/Either';
 import type { Failure } from '@/api/exeptions/error';
 import { Bloc } from '@/platform/bloc';
-import { LoadState } from '@/ui/load_state/load_state';
+import type { LoadState, LoadStateSource } from '@/ui/load_state/load_state';
+import { taggedLoadState } from '@/ui/load_state/load_state';
 import type { StudentAttendance } from '../models/student_attendance';
 import type { GetAttendanceUseCase } from '../usecases/get_attendance_use_case';
 
@@ -12,26 +13,6 @@ export type AttendanceState =
   | { readonly type: 'empty' }
   | { readonly type: 'success'; readonly scores: StudentAttendance };
 
-/** The attendance's state for the kit's load-state view; `initial` shows nothing. */
-export function attendanceLoadState(state: AttendanceState): LoadState<StudentAttendance> | null {
-  switch (state.type) {
-    case 'initial':
-      return null;
-    case 'loading':
-      return LoadState.loading();
-    case 'error':
-      return LoadState.error(state.error);
-    case 'empty':
-      return LoadState.empty();
-    case 'success':
-      return LoadState.data(state.scores);
-    default: {
-      const unreachable: never = state;
-      return unreachable;
-    }
-  }
-}
-
 export interface AttendanceEvent {
   readonly type: 'getAttendance';
   readonly course: string | null;
@@ -40,7 +21,10 @@ export interface AttendanceEvent {
 }
 
 /** The attendance of one course; an answer without sessions means the course has not started. */
-export class AttendanceBloc extends Bloc<AttendanceEvent, AttendanceState> {
+export class AttendanceBloc
+  extends Bloc<AttendanceEvent, AttendanceState>
+  implements LoadStateSource<AttendanceState, StudentAttendance>
+{
   constructor(getAttendance: GetAttendanceUseCase) {
     super({ type: 'initial' });
     this.on('getAttendance', async (event, emit) => {
@@ -55,5 +39,10 @@ export class AttendanceBloc extends Bloc<AttendanceEvent, AttendanceState> {
         attendance.sessionArray.length === 0 ? { type: 'empty' } : { type: 'success', scores: attendance },
       );
     });
+  }
+
+  /** What the attendance view shows; `initial` shows nothing. */
+  loadStateOf(state: AttendanceState): LoadState<StudentAttendance> | null {
+    return state.type === 'initial' ? null : taggedLoadState(state, (loaded) => loaded.scores);
   }
 }

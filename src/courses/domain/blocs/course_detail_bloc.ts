@@ -1,7 +1,8 @@
 import { isLeft } from 'fp-ts/Either';
 import type { Failure } from '@/api/exeptions/error';
 import { Bloc } from '@/platform/bloc';
-import { LoadState } from '@/ui/load_state/load_state';
+import type { LoadState, LoadStateSource } from '@/ui/load_state/load_state';
+import { taggedLoadState } from '@/ui/load_state/load_state';
 import type { Score } from '../models/score';
 import type { GetStudentScoresUseCase } from '../usecases/get_student_scores_use_case';
 
@@ -11,26 +12,6 @@ export type CourseDetailState =
   | { readonly type: 'error'; readonly error: Failure }
   | { readonly type: 'empty' }
   | { readonly type: 'success'; readonly scores: readonly Score[] };
-
-/** The grades' state for the kit's load-state view; `initial` (also during a reset) shows nothing. */
-export function courseDetailLoadState(state: CourseDetailState): LoadState<readonly Score[]> | null {
-  switch (state.type) {
-    case 'initial':
-      return null;
-    case 'loading':
-      return LoadState.loading();
-    case 'error':
-      return LoadState.error(state.error);
-    case 'empty':
-      return LoadState.empty();
-    case 'success':
-      return LoadState.data(state.scores);
-    default: {
-      const unreachable: never = state;
-      return unreachable;
-    }
-  }
-}
 
 export type CourseDetailEvent =
   | {
@@ -45,7 +26,10 @@ export type CourseDetailEvent =
 const RESET_DELAY_MS = 10;
 
 /** The grade rows of one course; the simulator also uses it to rebuild its card. */
-export class CourseDetailBloc extends Bloc<CourseDetailEvent, CourseDetailState> {
+export class CourseDetailBloc
+  extends Bloc<CourseDetailEvent, CourseDetailState>
+  implements LoadStateSource<CourseDetailState, readonly Score[]>
+{
   constructor(getStudentScores: GetStudentScoresUseCase) {
     super({ type: 'initial' });
     this.on('getData', async (event, emit) => {
@@ -63,5 +47,10 @@ export class CourseDetailBloc extends Bloc<CourseDetailEvent, CourseDetailState>
       await new Promise<void>((resolve) => setTimeout(resolve, RESET_DELAY_MS));
       emit({ type: 'success', scores: event.scores });
     });
+  }
+
+  /** What the grades view shows; `initial` (also during a reset) shows nothing. */
+  loadStateOf(state: CourseDetailState): LoadState<readonly Score[]> | null {
+    return state.type === 'initial' ? null : taggedLoadState(state, (loaded) => loaded.scores);
   }
 }

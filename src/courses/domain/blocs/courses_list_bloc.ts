@@ -1,7 +1,8 @@
 import { isLeft } from 'fp-ts/Either';
 import type { Failure } from '@/api/exeptions/error';
 import { Bloc } from '@/platform/bloc';
-import { LoadState } from '@/ui/load_state/load_state';
+import type { LoadState, LoadStateSource } from '@/ui/load_state/load_state';
+import { taggedLoadState } from '@/ui/load_state/load_state';
 import type { StudentCourse } from '../models/student_course';
 import type { CoursesFirstLoads } from '../usecases/courses_first_loads';
 import type { GetStudentCoursesUseCase } from '../usecases/get_student_courses_use_case';
@@ -13,30 +14,13 @@ export type CoursesListState =
   | { readonly type: 'empty' }
   | { readonly type: 'success'; readonly courses: readonly StudentCourse[] };
 
-/** The list's state for the kit's load-state view; `initial` (before the first load) shows nothing. */
-export function coursesListLoadState(state: CoursesListState): LoadState<readonly StudentCourse[]> | null {
-  switch (state.type) {
-    case 'initial':
-      return null;
-    case 'loading':
-      return LoadState.loading();
-    case 'error':
-      return LoadState.error(state.error);
-    case 'empty':
-      return LoadState.empty();
-    case 'success':
-      return LoadState.data(state.courses);
-    default: {
-      const unreachable: never = state;
-      return unreachable;
-    }
-  }
-}
-
 export type CoursesListEvent = { readonly type: 'getData' };
 
 /** Loads the course list; overlapping loads each emit their result, the last to finish wins. */
-export class CoursesListBloc extends Bloc<CoursesListEvent, CoursesListState> {
+export class CoursesListBloc
+  extends Bloc<CoursesListEvent, CoursesListState>
+  implements LoadStateSource<CoursesListState, readonly StudentCourse[]>
+{
   /** `firstLoads`: this host call's first loads, which the shell may have started already. */
   constructor(getStudentCourses: GetStudentCoursesUseCase, firstLoads: CoursesFirstLoads | null = null) {
     super({ type: 'initial' });
@@ -53,5 +37,10 @@ export class CoursesListBloc extends Bloc<CoursesListEvent, CoursesListState> {
       const courses = result.right;
       emit(courses.length === 0 ? { type: 'empty' } : { type: 'success', courses });
     });
+  }
+
+  /** What the list view shows; `initial` (before the first load) shows nothing. */
+  loadStateOf(state: CoursesListState): LoadState<readonly StudentCourse[]> | null {
+    return state.type === 'initial' ? null : taggedLoadState(state, (loaded) => loaded.courses);
   }
 }

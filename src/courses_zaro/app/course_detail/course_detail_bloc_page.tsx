@@ -4,7 +4,6 @@ import { AccessibleNames, S } from '@/localizations';
 import { BlocProvider, useBloc, useBlocState, useProvided } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator';
 import { registry } from '@/platform/registry';
-import { LoadState } from '@/ui/load_state/load_state';
 import { LoadStateView } from '@/ui/load_state/load_state_view';
 import { KitColors } from '@/ui/theme/colors';
 import { AssetsString } from '@/ui/utils/extensions';
@@ -47,21 +46,6 @@ export function CourseDetailBlocPage({ courseId }: CourseDetailBlocPageProps): R
   );
 }
 
-function toLoadState(state: CourseDetailState): LoadState<StudentCourse> {
-  switch (state.type) {
-    case 'loading':
-      return LoadState.loading();
-    case 'error':
-      return LoadState.error(state.error);
-    case 'success':
-      return LoadState.data(state.courseDetail);
-    default: {
-      const unknown: never = state;
-      return unknown;
-    }
-  }
-}
-
 /** The disabled simulator bar is shown only for a loaded retired course. */
 function showsSimulatorBar(state: CourseDetailState): boolean {
   return state.type === 'success' && state.courseDetail.status === 'retired';
@@ -86,7 +70,7 @@ function CourseDetailScaffold({ courseId }: CourseDetailBlocPageProps): ReactEle
       <CustomAppBar title={S.current.course_details} onBack={handleBack} />
       <div className={styles.scroll} onScroll={() => TooltipInfo.removeTooltip()}>
         <LoadStateView
-          state={toLoadState(state)}
+          state={bloc.loadStateOf(state)}
           onRetry={() => bloc.add({ type: 'started', courseId })}
           errorFrame={(card) => <div className={styles.errorFrame}>{card}</div>}
           errorText={errorTextOf}

@@ -1,9 +1,8 @@
 import type { ReactElement } from 'react';
 import { S } from '@/localizations';
-import { BlocProvider, useBloc, useBlocState, useProvided } from '@/platform/bloc';
+import { addAndSettle, BlocProvider, useBloc, useBlocState, useProvided } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator';
 import { registry } from '@/platform/registry';
-import { LoadState } from '@/ui/load_state/load_state';
 import { LoadStateView } from '@/ui/load_state/load_state_view';
 import { KitColors } from '@/ui/theme/colors';
 import { ContextExtension } from '@/ui/utils/context_extensions';
@@ -16,7 +15,7 @@ import { PullToRefresh } from '@/ui/views/pull_to_refresh/pull_to_refresh';
 import { CoursesZaroProvided, CoursesZaroTokens } from '../../core/di/courses_zaro_tokens';
 import { errorTextOf } from '../../core/utils/error_text';
 import { keyed } from '../../core/utils/keyed';
-import { CoursesListBloc, type CoursesListState, hasData } from '../../domain/blocs/courses_list_bloc';
+import { CoursesListBloc, hasData } from '../../domain/blocs/courses_list_bloc';
 import type { StudentCourse } from '../../domain/models/student_course';
 import { CourseDetailBlocPage } from '../course_detail/course_detail_bloc_page';
 import { useTokenRule } from '../courses_zaro/use_token_rule';
@@ -46,22 +45,6 @@ export function CoursesListBlocPage(): ReactElement {
   );
 }
 
-function toLoadState(state: CoursesListState): LoadState<readonly StudentCourse[]> {
-  switch (state.type) {
-    case 'initial':
-    case 'loading':
-      return LoadState.loading();
-    case 'error':
-      return LoadState.error(state.error);
-    case 'success':
-      return state.courses.length === 0 ? LoadState.empty() : LoadState.data(state.courses);
-    default: {
-      const unknown: never = state;
-      return unknown;
-    }
-  }
-}
-
 function courseKey(course: StudentCourse): string {
   return `${course.courseId}|${course.courseSection ?? ''}|${course.period ?? ''}`;
 }
@@ -75,16 +58,10 @@ function CoursesListView(): ReactElement {
 
   const handleRetry = (): void => bloc.add({ type: 'started' });
 
-  // Ends with the first state after the new load that is not "loading".
-  const handleRefresh = (): Promise<void> =>
-    new Promise<void>((resolve) => {
-      const stop = bloc.listen((next) => {
-        if (next.type === 'loading') return;
-        stop();
-        resolve();
-      });
-      bloc.add({ type: 'started' });
-    });
+  // Spins until the new load's answer.
+  const handleRefresh = async (): Promise<void> => {
+    await addAndSettle(bloc, { type: 'started' }, (next) => next.type !== 'loading');
+  };
 
   const handleOpen = (course: StudentCourse): void => {
     ContextExtension.navigatewithFade(navigator, <CourseDetailBlocPage courseId={course.courseId} />);
@@ -92,7 +69,7 @@ function CoursesListView(): ReactElement {
 
   const content = (
     <LoadStateView
-      state={toLoadState(state)}
+      state={bloc.loadStateOf(state)}
       onRetry={handleRetry}
       errorFrame={(card) => <div className={styles.errorFrame}>{card}</div>}
       errorText={errorTextOf}

@@ -2,6 +2,8 @@ import { isLeft } from 'fp-ts/Either';
 import type { StudentData } from '@/api/config/student_data';
 import type { Failure } from '@/api/exeptions/error';
 import { Bloc } from '@/platform/bloc';
+import type { LoadState, LoadStateSource } from '@/ui/load_state/load_state';
+import { taggedLoadState } from '@/ui/load_state/load_state';
 import type { StudentCourse } from '../models/student_course';
 import type { CoursesZaroFirstLoads } from '../usecases/courses_zaro_first_loads';
 import type { GetCourseDetailUseCase } from '../usecases/get_course_detail_use_case';
@@ -14,7 +16,10 @@ export type CourseDetailState =
 export type CourseDetailEvent = { readonly type: 'started'; readonly courseId: string };
 
 /** Loads one course with its grades. */
-export class CourseDetailBloc extends Bloc<CourseDetailEvent, CourseDetailState> {
+export class CourseDetailBloc
+  extends Bloc<CourseDetailEvent, CourseDetailState>
+  implements LoadStateSource<CourseDetailState, StudentCourse>
+{
   /** `firstLoads`: this host call's first loads, which the shell may have started already. */
   constructor(
     getCourseDetail: GetCourseDetailUseCase,
@@ -33,5 +38,10 @@ export class CourseDetailBloc extends Bloc<CourseDetailEvent, CourseDetailState>
           : { type: 'success', courseDetail: result.right },
       );
     });
+  }
+
+  /** What the course page shows: the loading state, the failure, or the course. */
+  loadStateOf(state: CourseDetailState): LoadState<StudentCourse> {
+    return taggedLoadState(state, (loaded) => loaded.courseDetail);
   }
 }

@@ -6,14 +6,12 @@ import { useBloc, useBlocState } from '@/platform/bloc';
 import { launchUrl } from '@/platform/launch_url';
 import { useNavigator } from '@/platform/navigator';
 import type { DateTimeValue } from '@/platform/value/date_time_value';
-import { LoadState } from '@/ui/load_state/load_state';
 import { LoadStateView } from '@/ui/load_state/load_state_view';
 import { AssetsString } from '@/ui/utils/extensions';
 import { CustomAppBar } from '@/ui/views/app_bars/custom_app_bar';
 import { ErrorCard } from '@/ui/views/errors/error_card';
 import { SchedulesTokens } from '../../config/di/schedules_tokens';
 import { buildCalendarDocuments, calendarDocumentUrl } from '../../config/utils/calendar_documents';
-import type { CalendarState } from '../../domain/bloc/calendar_state';
 import { nowValue } from '../../domain/usecases/calendar_mapping';
 import styles from './academic_calendar.module.css';
 import { AcademicCalendarMonth } from './academic_calendar_month';
@@ -26,12 +24,6 @@ export interface AcademicCalendarViewProps {
   readonly isRoot: boolean;
   /** Stored again by a retry of a failed first load. */
   readonly studentData?: StudentData | null;
-}
-
-/** Until the first month has loaded: the loading animation, or the error card when that load failed. */
-function firstLoadState(state: CalendarState): LoadState<true> {
-  if (!state.firstLoad) return LoadState.data(true);
-  return state.calendar.type === 'error' ? LoadState.error(state.calendar.error) : LoadState.loading();
 }
 
 /** The academic calendar screen: the year's grid and the selected day's events. */
@@ -96,7 +88,7 @@ export function AcademicCalendarView({
       />
       <main className={styles.body}>
         <LoadStateView
-          state={firstLoadState(state)}
+          state={bloc.loadStateOf(state)}
           onRetry={handleRetryFirst}
           errorFrame={(card) => <div className={styles.errorFrame}>{card}</div>}
           empty={null}

@@ -3,6 +3,7 @@ import type { StudentData } from '@/api/config/student_data';
 import type { Failure } from '@/api/exeptions/error';
 import { Bloc } from '@/platform/bloc';
 import { recordError } from '@/platform/crash_report/crash_report';
+import { LoadState, type LoadStateSource } from '@/ui/load_state/load_state';
 import type { Calendar } from '../entities/calendar';
 import type { CalendarFirstLoads } from '../usecases/calendar_first_loads';
 import type { GetAllCalendarUseCase, GetCalendarUseCase } from '../usecases/calendar_use_cases';
@@ -15,7 +16,10 @@ type CalendarLoad = Either<Failure, readonly Calendar[]>;
  * The academic calendar's state. The month and the year load side by side; each emission merges into the
  * state current at that moment, so neither overwrites the other's fields.
  */
-export class CalendarBloc extends Bloc<CalendarEvent, CalendarState> {
+export class CalendarBloc
+  extends Bloc<CalendarEvent, CalendarState>
+  implements LoadStateSource<CalendarState, true>
+{
   // Day selections are numbered: a reply overtaken by a newer selection is dropped, so the panel and
   // its header always belong to the last day the student chose.
   private monthRequest = 0;
@@ -100,5 +104,14 @@ export class CalendarBloc extends Bloc<CalendarEvent, CalendarState> {
     this.on('switchMonth', (_event, emit) => {
       emit({ ...this.state, month: !this.state.month });
     });
+  }
+
+  /**
+   * What the screen shows until the first month has loaded: the loading animation, or the error card when
+   * that load failed; afterwards the screen itself (its own cards show later failures).
+   */
+  loadStateOf(state: CalendarState): LoadState<true> {
+    if (!state.firstLoad) return LoadState.data(true);
+    return state.calendar.type === 'error' ? LoadState.error(state.calendar.error) : LoadState.loading();
   }
 }

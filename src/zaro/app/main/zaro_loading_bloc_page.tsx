@@ -1,32 +1,13 @@
 import type { ReactElement } from 'react';
 import { useEffect } from 'react';
 import { useBloc, useBlocState } from '@/platform/bloc';
-import { LoadState } from '@/ui/load_state/load_state';
 import { LoadStateView } from '@/ui/load_state/load_state_view';
 import { KitColors } from '@/ui/theme/colors';
 import { LText } from '@/ui/views/l_text';
 import { ZaroProvided } from '../../core/di/zaro_tokens';
-import type { WorldListState } from '../../domain/blocs/world_list_bloc';
 import type { ZenyoWorld } from '../../domain/model/zenyo_world';
 import { SurveyBlocPage } from '../surveys_page/survey_bloc_page';
 import styles from './zaro_main.module.css';
-
-function firstWorld(state: WorldListState): LoadState<ZenyoWorld> {
-  switch (state.type) {
-    case 'initial':
-      return LoadState.loading();
-    case 'error':
-      return LoadState.error(state.error);
-    case 'success': {
-      const [first] = state.worlds;
-      return first === undefined ? LoadState.empty() : LoadState.data(first);
-    }
-    default: {
-      const unknown: never = state;
-      return unknown;
-    }
-  }
-}
 
 /** Hands the first world to the survey list, and again whenever the world list changes. */
 function WorldSurveys({ world }: { readonly world: ZenyoWorld }): ReactElement {
@@ -41,7 +22,7 @@ function WorldSurveys({ world }: { readonly world: ZenyoWorld }): ReactElement {
 /** The home page: waits for the student's worlds, then shows the surveys of the first one in place. */
 export function ZaroLoadingBlocPage(): ReactElement {
   const worldListBloc = useBloc(ZaroProvided.worldListBloc);
-  const state = firstWorld(useBlocState(ZaroProvided.worldListBloc));
+  const state = worldListBloc.loadStateOf(useBlocState(ZaroProvided.worldListBloc));
   if (state.type === 'data') return <WorldSurveys world={state.data} />;
   return (
     <div className={styles.whitePage}>

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import type { UserHubraData } from '@/api/config/user_hubra_data';
 import type { InterfaceAnalyticsModule } from '@/api/modules/interface_analytics_module';
 import { AccessibleNames } from '@/localizations';
-import { useBloc, useBlocState, useProvided } from '@/platform/bloc';
+import { addAndSettle, useBloc, useBlocState, useProvided } from '@/platform/bloc';
 import { recordError } from '@/platform/crash_report/crash_report';
 import { pageUrl } from '@/platform/launch_url';
 import { type AppNavigator, useBackInterceptor, useNavigator } from '@/platform/navigator';
@@ -294,15 +294,11 @@ export function RecommendationBlocPage({
     void logRecommendationClick(analytics, user, item.label);
   };
 
-  const refresh = (): Promise<void> =>
-    new Promise((resolve) => {
-      const stop = bloc.listen((state) => {
-        if (!isCurrentNotLoading(state, survey.id)) return;
-        stop();
-        resolve();
-      });
-      bloc.add({ type: 'refreshData', worldId: worldKey, surveyId: survey.id });
-    });
+  const refresh = async (): Promise<void> => {
+    await addAndSettle(bloc, { type: 'refreshData', worldId: worldKey, surveyId: survey.id }, (state) =>
+      isCurrentNotLoading(state, survey.id),
+    );
+  };
 
   return (
     <div className={styles.page}>

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { useEffect } from 'react';
 import { AccessibleNames } from '@/localizations';
-import { useBloc, useBlocState, useProvided } from '@/platform/bloc';
+import { addAndSettle, useBloc, useBlocState, useProvided } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator';
 import { KitColors } from '@/ui/theme/colors';
 import { CustomAppBarZenyo } from '@/ui/views/app_bars/custom_app_bar_zenyo';
@@ -78,17 +78,16 @@ function useSurveyActions() {
   };
 
   /** Reloads the list and empties the answers and recommendations held; ends with the reload. */
-  const refresh = (): Promise<void> =>
-    new Promise((resolve) => {
-      const stop = surveyBloc.listen((state) => {
-        if (state.status.type === 'initial') return;
-        stop();
-        resolve();
-      });
-      surveyBloc.add({ type: 'refresh' });
-      detailBloc.add({ type: 'progressToInit' });
-      recommendationBloc.add({ type: 'clear' });
-    });
+  const refresh = async (): Promise<void> => {
+    const reloaded = addAndSettle(
+      surveyBloc,
+      { type: 'refresh' },
+      (state) => state.status.type !== 'initial',
+    );
+    detailBloc.add({ type: 'progressToInit' });
+    recommendationBloc.add({ type: 'clear' });
+    await reloaded;
+  };
 
   return { goToSurveyDetail, goToRecommendation, refresh };
 }

@@ -2,6 +2,8 @@ import { isLeft } from 'fp-ts/Either';
 import type { UserHubraData } from '@/api/config/user_hubra_data';
 import type { Failure } from '@/api/exeptions/error';
 import { Bloc } from '@/platform/bloc';
+import type { LoadState, LoadStateSource } from '@/ui/load_state/load_state';
+import { taggedLoadState } from '@/ui/load_state/load_state';
 import type { ZenyoWorld } from '../model/zenyo_world';
 import type { GetListWorldZaroUseCase } from '../usecases/get_list_world_zaro_use_case';
 import type { ZaroFirstLoads } from '../usecases/zaro_first_loads';
@@ -15,7 +17,10 @@ export type WorldListEvent =
   { readonly type: 'started' } | { readonly type: 'worldSurveyCompleted'; readonly worldId: string };
 
 /** The student's worlds; loaded once, then only the local survey counts change. */
-export class WorldListBloc extends Bloc<WorldListEvent, WorldListState> {
+export class WorldListBloc
+  extends Bloc<WorldListEvent, WorldListState>
+  implements LoadStateSource<WorldListState, ZenyoWorld>
+{
   /** `firstLoads`: this host call's first loads, which the shell may have started already. */
   constructor(
     getListWorld: GetListWorldZaroUseCase,
@@ -42,5 +47,10 @@ export class WorldListBloc extends Bloc<WorldListEvent, WorldListState> {
         ),
       });
     });
+  }
+
+  /** What the home page shows: the first world, or the empty state when the student has none. */
+  loadStateOf(state: WorldListState): LoadState<ZenyoWorld> {
+    return taggedLoadState(state, (loaded) => loaded.worlds[0]);
   }
 }

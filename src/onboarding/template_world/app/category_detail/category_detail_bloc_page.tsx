@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { useRef } from 'react';
 import type { UserHubraData } from '@/api/config/user_hubra_data';
 import type { Failure } from '@/api/exeptions/error';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
+import { addAndSettle, BlocProvider, useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator';
 import { registry } from '@/platform/registry/service_registry';
 import { KitColors } from '@/ui/theme/colors';
@@ -101,15 +101,9 @@ function ScaffoldCategoryDetail({
     (_previous, next) => isDetailNotLoading(next),
   );
 
-  const handleRefresh = (): Promise<void> =>
-    new Promise((resolve) => {
-      const stop = bloc.listen((next) => {
-        if (!isDetailNotLoading(next)) return;
-        stop();
-        resolve();
-      });
-      bloc.add({ type: 'refresh' });
-    });
+  const handleRefresh = async (): Promise<void> => {
+    await addAndSettle(bloc, { type: 'refresh' }, isDetailNotLoading);
+  };
 
   const { categoryState, missionsState } = state;
   const shown =

@@ -1,6 +1,12 @@
 import type { ReactElement } from 'react';
-import type { StateHolder } from '@/platform/bloc';
-import { BlocProvider, useBloc, useBlocListener, useProvided, useProvidedGetter } from '@/platform/bloc';
+import {
+  addAndSettle,
+  BlocProvider,
+  useBloc,
+  useBlocListener,
+  useProvided,
+  useProvidedGetter,
+} from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator';
 import { registry } from '@/platform/registry/service_registry';
 import { KitColors } from '@/ui/theme/colors';
@@ -16,17 +22,6 @@ import { CardStartDayBlocSection } from './card_start_day_bloc_section';
 import { CategoryMissionsBlocSection } from './category_missions_bloc_section';
 import styles from './dashboard.module.css';
 import { NotificationBlocSection } from './notification_bloc_section';
-
-/** The next state of `holder` whose load has ended (a success or an error). */
-export function nextSettled(holder: StateHolder<{ readonly type: string }>): Promise<void> {
-  return new Promise((resolve) => {
-    const stop = holder.listen((state) => {
-      if (!isNotLoading(state)) return;
-      stop();
-      resolve();
-    });
-  });
-}
 
 export interface TemplateWorldBlocPageProps {
   readonly onUpdatePoints: (points: number) => void;
@@ -62,13 +57,14 @@ function DashboardScaffold(): ReactElement {
   const startDate = useProvidedGetter(TemplateWorldProvided.startDateClassBloc);
 
   const handleRefresh = async (): Promise<void> => {
-    const dateBloc = startDate();
-    const waits = [nextSettled(points), nextSettled(dateBloc), nextSettled(categories)];
-    points.add({ type: 'refresh' });
-    dateBloc.add({ type: 'refresh' });
+    const pointsSettled = addAndSettle(points, { type: 'refresh' }, isNotLoading);
+    const dateSettled = addAndSettle(startDate(), { type: 'refresh' }, isNotLoading);
     notifications.add({ type: 'getNotifications' });
-    categories.add({ type: 'refresh' });
-    await Promise.all(waits);
+    await Promise.all([
+      pointsSettled,
+      dateSettled,
+      addAndSettle(categories, { type: 'refresh' }, isNotLoading),
+    ]);
   };
 
   return (

@@ -1,13 +1,11 @@
 import type { ReactElement } from 'react';
 import { CircleStartImage } from '@/onboarding/widgets/circle_start_image';
 import { useBloc, useBlocState, useProvided } from '@/platform/bloc';
-import type { LoadState } from '@/ui/load_state/load_state';
 import { LoadStateView } from '@/ui/load_state/load_state_view';
 import { ErrorCard } from '@/ui/views/errors/error_card';
 import { ShimmerLoading } from '@/ui/views/progress/shimmer_loading';
 import { ZenyoProvided as P } from '../../core/di/zenyo_provided';
-import type { AccumulatePointsState } from '../../domain/blocs/accumulate_points_bloc';
-import { type AccumulatedPoints, percentGoal } from '../../domain/models/accumulated_points';
+import { percentGoal } from '../../domain/models/accumulated_points';
 import styles from './dashboard.module.css';
 
 function NameText({ userName }: { readonly userName: string }): ReactElement {
@@ -89,21 +87,6 @@ function WithStar({ children }: { readonly children: ReactElement }): ReactEleme
   );
 }
 
-function toLoadState(state: AccumulatePointsState): LoadState<AccumulatedPoints> {
-  switch (state.type) {
-    case 'initial':
-      return { type: 'loading' };
-    case 'error':
-      return { type: 'error', failure: state.error };
-    case 'success':
-      return { type: 'data', data: state.accumulatedPoints, refreshing: false };
-    default: {
-      const unknown: never = state;
-      return unknown;
-    }
-  }
-}
-
 /** The points card as its state holder has it: loading placeholder, error card with retry, or the data. */
 export function CardPointsBlocSection(): ReactElement {
   const bloc = useBloc(P.accumulatePointsBloc);
@@ -126,7 +109,7 @@ export function CardPointsBlocSection(): ReactElement {
   }
   return (
     <LoadStateView
-      state={toLoadState(state)}
+      state={bloc.loadStateOf(state)}
       onRetry={() => bloc.add({ type: 'load' })}
       empty={null}
       loading={<div style={{ width: '100%' }}>{loading}</div>}

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useBloc } from '@/platform/bloc';
+import { addAndSettle, useBloc } from '@/platform/bloc';
 import { KitColors } from '@/ui/theme/colors';
 import { CustomAppBarZenyo } from '@/ui/views/app_bars/custom_app_bar_zenyo';
 import { PullToRefresh } from '@/ui/views/pull_to_refresh/pull_to_refresh';
@@ -30,16 +30,11 @@ export function ZenyoDashboardBlocPage({ onBack }: ZenyoDashboardBlocPageProps):
   const worlds = useBloc(P.worldListBloc);
 
   // Spins until the points card settles; it does not wait for the world list.
-  const handleRefresh = (): Promise<void> =>
-    new Promise<void>((resolve) => {
-      const stop = points.listen((state) => {
-        if (!isPointsNotLoading(state)) return;
-        stop();
-        resolve();
-      });
-      points.add({ type: 'load' });
-      worlds.add({ type: 'load' });
-    });
+  const handleRefresh = async (): Promise<void> => {
+    const pointsSettled = addAndSettle(points, { type: 'load' }, isPointsNotLoading);
+    worlds.add({ type: 'load' });
+    await pointsSettled;
+  };
 
   return (
     <CsatDashboardListener>

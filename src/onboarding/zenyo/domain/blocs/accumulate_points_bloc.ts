@@ -2,6 +2,8 @@ import { isLeft } from 'fp-ts/Either';
 import type { UserHubraData } from '@/api/config/user_hubra_data';
 import type { Failure } from '@/api/exeptions/error';
 import { Bloc } from '@/platform/bloc';
+import type { LoadState, LoadStateSource } from '@/ui/load_state/load_state';
+import { taggedLoadState } from '@/ui/load_state/load_state';
 import type { AccumulatedPoints } from '../models/accumulated_points';
 import type { GetAccumulatedPointsUseCase } from '../usecases/get_accumulated_points_use_case';
 import type { ZenyoFirstLoads } from '../usecases/zenyo_first_loads';
@@ -20,7 +22,10 @@ export function isPointsNotLoading(state: AccumulatePointsState): boolean {
 }
 
 /** The points card's data; the template world's reports move the points in between loads. */
-export class AccumulatePointsBloc extends Bloc<AccumulatePointsEvent, AccumulatePointsState> {
+export class AccumulatePointsBloc
+  extends Bloc<AccumulatePointsEvent, AccumulatePointsState>
+  implements LoadStateSource<AccumulatePointsState, AccumulatedPoints>
+{
   /** `firstLoads`: the points load the shell may have started already for this host call. */
   constructor(
     getAccumulatedPoints: GetAccumulatedPointsUseCase,
@@ -49,5 +54,10 @@ export class AccumulatePointsBloc extends Bloc<AccumulatePointsEvent, Accumulate
         accumulatedPoints: { ...points, currentPoints: points.currentPoints + event.pointsToAdd },
       });
     });
+  }
+
+  /** What the points card shows: the placeholder until a load ends, then its failure or the points. */
+  loadStateOf(state: AccumulatePointsState): LoadState<AccumulatedPoints> {
+    return taggedLoadState(state, (loaded) => loaded.accumulatedPoints);
   }
 }

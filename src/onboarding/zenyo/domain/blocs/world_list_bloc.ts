@@ -2,6 +2,8 @@ import { isLeft } from 'fp-ts/Either';
 import type { UserHubraData } from '@/api/config/user_hubra_data';
 import type { Failure } from '@/api/exeptions/error';
 import { Bloc } from '@/platform/bloc';
+import type { LoadState, LoadStateSource } from '@/ui/load_state/load_state';
+import { taggedLoadState } from '@/ui/load_state/load_state';
 import type { ZenyoWorld } from '../models/zenyo_world';
 import type { GetListWorldUseCase } from '../usecases/get_list_world_use_case';
 import type { ZenyoFirstLoads } from '../usecases/zenyo_first_loads';
@@ -21,7 +23,10 @@ export function isWorldListInitial(state: WorldListState): boolean {
 }
 
 /** The dashboard's world list; the template world's points reports update one world's entry. */
-export class WorldListBloc extends Bloc<WorldListEvent, WorldListState> {
+export class WorldListBloc
+  extends Bloc<WorldListEvent, WorldListState>
+  implements LoadStateSource<WorldListState, readonly ZenyoWorld[]>
+{
   /** `firstLoads`: the world list load the shell may have started already for this host call. */
   constructor(
     getListWorld: GetListWorldUseCase,
@@ -50,5 +55,10 @@ export class WorldListBloc extends Bloc<WorldListEvent, WorldListState> {
       );
       emit({ type: 'success', worlds: Object.freeze(worlds) });
     });
+  }
+
+  /** What the world list shows; an empty list is a success with no cards, not the empty state. */
+  loadStateOf(state: WorldListState): LoadState<readonly ZenyoWorld[]> {
+    return taggedLoadState(state, (loaded) => loaded.worlds);
   }
 }

@@ -2,13 +2,11 @@ import type { ReactElement } from 'react';
 import { AccessibleNames } from '@/localizations';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator';
-import type { LoadState } from '@/ui/load_state/load_state';
 import { LoadStateView } from '@/ui/load_state/load_state_view';
 import { KitColors } from '@/ui/theme/colors';
 import { ShimmerBox, ShimmerLoading } from '@/ui/views/progress/shimmer_loading';
 import { showSnackBar } from '@/ui/views/toast/toast';
 import { ZenyoProvided as P } from '../../../core/di/zenyo_provided';
-import type { WorldListState } from '../../../domain/blocs/world_list_bloc';
 import type { ZenyoWorld } from '../../../domain/models/zenyo_world';
 import { openTemplateWorld } from './open_template_world';
 import { GemImage, WorldCard, WorldCardGrid } from './world_card';
@@ -53,22 +51,6 @@ function WorldCardShimmer(): ReactElement {
   );
 }
 
-function toLoadState(state: WorldListState): LoadState<readonly ZenyoWorld[]> {
-  switch (state.type) {
-    case 'initial':
-      return { type: 'loading' };
-    case 'error':
-      return { type: 'error', failure: state.error };
-    case 'success':
-      // An empty list is a success with no cards, not the empty state.
-      return { type: 'data', data: state.worlds, refreshing: false };
-    default: {
-      const unknown: never = state;
-      return unknown;
-    }
-  }
-}
-
 /** The dashboard's world list: loading placeholders, the error card with retry, or one card per world. */
 export function WorldListBlocSection(): ReactElement {
   const navigator = useNavigator();
@@ -106,7 +88,7 @@ export function WorldListBlocSection(): ReactElement {
   return (
     <section className={styles.section} aria-label={AccessibleNames.worlds}>
       <LoadStateView
-        state={toLoadState(state)}
+        state={worldList.loadStateOf(state)}
         onRetry={() => worldList.add({ type: 'load' })}
         // The error card stands at the top of the section, right under the points card, not in its middle.
         className={styles.errorBox}
