@@ -30,7 +30,7 @@ afterEach(() => {
 describe('GlimraOrvexHomePage', () => {
   it('lists the ten options in table order, upper-cased, under the title and the intro', () => {
     renderApp();
-    expect(screen.getByRole('region', { name: 'Fulgra ORVEX' })).toBeInTheDocument();
+    expect(screen.getByRole('main', { name: 'Aplicación Fulgra ORVEX' })).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'FULGRA CON ORVEX' })).toBeInTheDocument();
     expect(
       screen.getByText(

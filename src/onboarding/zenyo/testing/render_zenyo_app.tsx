@@ -41,4 +41,4 @@ export async function renderZenyoApp(
 }
 
 /** Queries bound to the shown page. */
-export const onTopPage = (): ReturnType<typeof within> => onTopPageOf('Zenyo App');
+export const onTopPage = (): ReturnType<typeof within> => onTopPageOf('Aplicación Zenyo');

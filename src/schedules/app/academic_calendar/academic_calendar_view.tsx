@@ -94,7 +94,7 @@ export function AcademicCalendarView({
           </button>
         }
       />
-      <main className={styles.body}>
+      <div className={styles.body}>
         <LoadStateView
           state={firstLoadState(state)}
           onRetry={handleRetryFirst}
@@ -123,7 +123,7 @@ export function AcademicCalendarView({
             </>
           )}
         </LoadStateView>
-      </main>
+      </div>
     </div>
   );
 }
