@@ -5,6 +5,7 @@
  */
 export const AccessibleNames = {
   acceptPrivacyPolicy: 'Acepto la Política de Privacidad',
+  attendanceList: 'Lista de asistencias',
   camera: 'Cámara',
   categoryCompleted: 'Categoría completada',
   categoryMissions: 'RETOS POR CATEGORÍA',
