@@ -185,7 +185,7 @@ describe('axe in chromium, contrast aside', () => {
     }
   });
 
-  it('reports nothing on a course detail', async () => {
+  it('reports nothing on a course detail and its attendance', async () => {
     const module = await opened(orchestrator('COURSES'), (page) =>
       page.getByRole('button', { name: /^Matemática básica,/ }).waitFor(),
     );
@@ -206,6 +206,11 @@ describe('axe in chromium, contrast aside', () => {
       await step3.getByRole('button', { name: /Entendido/ }).click();
       await step3.waitFor({ state: 'detached' });
       await page.getByText('Promedio final en progreso').waitFor();
+      expect(await violations(page)).toEqual([]);
+
+      // Its attendance: a list that scrolls under a fixed bar.
+      await page.getByRole('button', { name: /Ver más/ }).click();
+      await page.getByTestId('absence-count').waitFor();
       expect(await violations(page)).toEqual([]);
     } finally {
       await module.close();
