@@ -24,7 +24,7 @@ const coursesCall = { ...demoOrchestratorStudent, pageInit: 'COURSES', env: 'pro
 describe('the chunks a host call loads', () => {
   it('loads the configure tables and the courses root for COURSES; the other roots are only preloaded', async () => {
     await module.sendPageInit(coursesCall);
-    await module.page.getByRole('region', { name: 'Courses App', exact: true }).waitFor();
+    await module.page.getByRole('main', { name: 'Aplicación de cursos', exact: true }).waitFor();
     await module.page.getByText('Cursos').first().waitFor();
     const fetched = await scriptsFetched();
     expect(fetched.some(({ name }) => name.startsWith('courses-'))).toBe(true);

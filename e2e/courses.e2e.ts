@@ -96,7 +96,7 @@ describe('the courses mini-app in chromium', () => {
   it('goes from the COURSES message through the tour, a detail, attendance, classmates and the simulator', async () => {
     const { page } = module;
     await module.sendPageInit(coursesMessage);
-    await page.getByRole('region', { name: 'Courses App', exact: true }).waitFor();
+    await page.getByRole('main', { name: 'Aplicación de cursos', exact: true }).waitFor();
     await expectWholeTitle(page, 'CURSOS');
 
     // First use on this device: the two list steps.

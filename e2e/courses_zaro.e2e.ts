@@ -16,7 +16,7 @@ const zaroMessage = (extra: Record<string, string> = {}) => ({
 async function opened(extra: Record<string, string> = {}): Promise<ModulePage> {
   const module = await harness.openModule();
   await module.sendPageInit(zaroMessage(extra));
-  await module.page.getByRole('region', { name: 'Courses App', exact: true }).waitFor();
+  await module.page.getByRole('main', { name: 'Aplicación de cursos', exact: true }).waitFor();
   return module;
 }
 

@@ -40,7 +40,7 @@ describe('the module page under its Content-Security-Policy', () => {
   it('shows the courses screens and Glimra without a single violation', async () => {
     const { page } = module;
     await module.sendPageInit({ ...demoOrchestratorStudent, pageInit: 'COURSES', env: 'dev' });
-    await page.getByRole('region', { name: 'Courses App', exact: true }).waitFor();
+    await page.getByRole('main', { name: 'Aplicación de cursos', exact: true }).waitFor();
     // Through the first-use tour, the detail, attendance, classmates (with their photos) and the simulator.
     await page
       .getByRole('dialog', { name: 'Revisa tus cursos' })

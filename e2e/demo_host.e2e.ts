@@ -50,7 +50,7 @@ describe('the demo host (npm start)', () => {
 
     await page.getByLabel('env').selectOption('prod');
     await page.getByRole('button', { name: 'Enviar', exact: true }).click();
-    await frame.getByRole('region', { name: 'Courses App' }).waitFor();
+    await frame.getByRole('main', { name: 'Aplicación de cursos' }).waitFor();
     await page.close();
   }, 60_000);
 });

@@ -100,7 +100,7 @@ describe('the soft-skills mini-app in chromium', () => {
       cycle: '5',
     });
 
-    await page.getByRole('region', { name: 'Fulgra ORVEX', exact: true }).waitFor();
+    await page.getByRole('main', { name: 'Aplicación Fulgra ORVEX', exact: true }).waitFor();
     await page.getByRole('heading', { name: 'FULGRA CON ORVEX' }).waitFor();
     expect(await page.getByRole('listitem').count()).toBe(10);
 

@@ -23,7 +23,7 @@ const person = {
 const harness = fileHarness();
 const module = fileModulePage(harness);
 
-const region = (name: string) => module.page.getByRole('region', { name, exact: true });
+const frame = (name: string) => module.page.getByRole('main', { name, exact: true });
 
 describe('the shell in chromium at 360x800', () => {
   it('waits on the loading page without a frame and says ready', async () => {
@@ -41,26 +41,26 @@ describe('the shell in chromium at 360x800', () => {
   });
 
   it.each([
-    ['ZENYO', 'Zenyo App', 'commonThemeZenyo', 'dev'],
-    ['ZARO', 'Zenyo App', 'commonThemeZenyo', 'prod'],
-    ['FULGRA', 'Fulgra ORVEX', 'commonTheme', 'dev'],
-    ['SCHEDULES', 'Schedules App', 'commonTheme', 'prod'],
-    ['CALENDAR', 'Calendar App', 'commonTheme', 'dev'],
-    ['COURSES', 'Courses App', 'commonTheme', 'prod'],
-    ['COURSES_ZARO', 'Courses App', 'commonTheme', 'dev'],
+    ['ZENYO', 'Aplicación Zenyo', 'Zenyo App', 'commonThemeZenyo', 'dev'],
+    ['ZARO', 'Aplicación Zenyo', 'Zenyo App', 'commonThemeZenyo', 'prod'],
+    ['FULGRA', 'Aplicación Fulgra ORVEX', 'Fulgra ORVEX', 'commonTheme', 'dev'],
+    ['SCHEDULES', 'Aplicación de horario', 'Schedules App', 'commonTheme', 'prod'],
+    ['CALENDAR', 'Aplicación de calendario académico', 'Calendar App', 'commonTheme', 'dev'],
+    ['COURSES', 'Aplicación de cursos', 'Courses App', 'commonTheme', 'prod'],
+    ['COURSES_ZARO', 'Aplicación de cursos', 'Courses App', 'commonTheme', 'dev'],
   ])(
-    'shows the root of %s in its frame titled %s, theme %s (env %s)',
-    async (pageInit, title, theme, env) => {
+    'shows the root of %s in its frame named %s, titled %s, theme %s (env %s)',
+    async (pageInit, name, title, theme, env) => {
       await module.sendPageInit({ ...person, pageInit, env });
-      await region(title).waitFor();
+      await frame(name).waitFor();
       expect(await module.page.title()).toBe(title);
-      expect(await region(title).getAttribute('data-l-theme')).toBe(theme);
+      expect(await frame(name).getAttribute('data-l-theme')).toBe(theme);
       expect(await module.page.getByText('DEBUG', { exact: true }).count()).toBe(env === 'dev' ? 1 : 0);
       // Nothing that sticks out (the ribbon, a page sliding in) may let the frame scroll sideways, as a
       // focused field near the edge would make it do.
-      const shifted = await region(title).evaluate((frame) => {
-        frame.scrollLeft = 50;
-        return frame.scrollLeft;
+      const shifted = await frame(name).evaluate((element) => {
+        element.scrollLeft = 50;
+        return element.scrollLeft;
       });
       expect(shifted).toBe(0);
       expect(await module.page.locator('body').innerText()).not.toContain('hunter2');
@@ -105,7 +105,7 @@ describe('the shell in chromium at 360x800', () => {
       .waitFor();
     expect(await module.page.getByRole('region').count()).toBe(0);
     await module.sendPageInit({ ...student, pageInit: 'COURSES', env: 'prod' });
-    await region('Courses App').waitFor();
+    await frame('Aplicación de cursos').waitFor();
   });
 
   it('shows the error page for a call without env, and the next call works', async () => {
@@ -114,7 +114,7 @@ describe('the shell in chromium at 360x800', () => {
       .getByText(/^PageInit\.errorPage\(err: JsonTypeError: The page-init message's "env" must be a string/)
       .waitFor();
     await module.sendPageInit({ ...student, pageInit: 'SCHEDULES', env: 'prod' });
-    await region('Schedules App').waitFor();
+    await frame('Aplicación de horario').waitFor();
   });
 
   it('answers another method and changes nothing; ignores other channels and broken texts', async () => {
@@ -125,7 +125,7 @@ describe('the shell in chromium at 360x800', () => {
     );
     await module.sendRaw('not json');
     await module.sendPageInit({ ...student, pageInit: 'COURSES', env: 'prod' }, { channel: 'other/channel' });
-    await region('Schedules App').waitFor();
+    await frame('Aplicación de horario').waitFor();
     const posted = await module.postedMessages();
     expect(posted.slice(before)).toEqual([{ type: 'result', id, result: null }]);
   });
@@ -151,7 +151,7 @@ describe('the shell in chromium at 360x800', () => {
         typeof message === 'object' && message !== null && 'id' in message,
     );
     expect(results.slice(-3).map((message) => message.id)).toEqual(ids);
-    await region('Calendar App').waitFor();
+    await frame('Aplicación de calendario académico').waitFor();
   });
 });
 

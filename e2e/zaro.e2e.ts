@@ -54,7 +54,7 @@ describe('the Zaro surveys in chromium', () => {
   it('goes from the ZARO message through the legal gate, a whole survey and its recommendations', async () => {
     const { page } = module;
     await module.sendPageInit(zaroMessage);
-    await page.getByRole('region', { name: 'Zenyo App', exact: true }).waitFor();
+    await page.getByRole('main', { name: 'Aplicación Zenyo', exact: true }).waitFor();
     const list = page.getByRole('list', { name: 'Encuestas' });
     await list.waitFor();
     await shot(page, '01_list');

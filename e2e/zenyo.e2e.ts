@@ -40,7 +40,7 @@ describe('the Zenyo game in chromium', () => {
     const { page } = module;
     const student = zenyoDemoStudents.firstTime;
     await module.sendPageInit(zenyoMessage(student));
-    await page.getByRole('region', { name: 'Zenyo App', exact: true }).waitFor();
+    await page.getByRole('main', { name: 'Aplicación Zenyo', exact: true }).waitFor();
 
     await page.getByText('¿Por qué elegiste tu carrera?').waitFor();
     expect(await page.getByRole('img', { name: 'Paso 1 de 3' }).isVisible()).toBe(true);

@@ -5,6 +5,7 @@
  */
 export const AccessibleNames = {
   acceptPrivacyPolicy: 'Acepto la Política de Privacidad',
+  attendanceList: 'Lista de asistencias',
   camera: 'Cámara',
   categoryCompleted: 'Categoría completada',
   categoryMissions: 'RETOS POR CATEGORÍA',
@@ -53,12 +54,18 @@ export const AccessibleNames = {
   worlds: 'Mundos',
   yourGoal: 'Tu meta',
   yourProgress: 'Tu avance',
-  /** The frames' names: each frame's region and the document title while it is shown. */
-  calendarFrame: 'Calendar App',
-  coursesFrame: 'Courses App',
-  glimraFrame: 'Fulgra ORVEX',
-  schedulesFrame: 'Schedules App',
-  zenyoFrame: 'Zenyo App',
+  /** The frames' names: each frame is the page's main landmark, read out in Spanish like every other name. */
+  calendarFrame: 'Aplicación de calendario académico',
+  coursesFrame: 'Aplicación de cursos',
+  glimraFrame: 'Aplicación Fulgra ORVEX',
+  schedulesFrame: 'Aplicación de horario',
+  zenyoFrame: 'Aplicación Zenyo',
+  /** The frames' document titles while each is shown: the names the host app's tooling knows them by. */
+  calendarTitle: 'Calendar App',
+  coursesTitle: 'Courses App',
+  glimraTitle: 'Fulgra ORVEX',
+  schedulesTitle: 'Schedules App',
+  zenyoTitle: 'Zenyo App',
   /** Names that carry a value: each writes its words around it. */
   copyEmailOf: (name: string): string => `Copiar correo de ${name}`,
   rateWith: (value: number): string => `Calificar con ${value}`,

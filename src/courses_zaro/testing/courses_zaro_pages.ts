@@ -18,7 +18,7 @@ export function watchOrchestrator(): string[] {
 }
 
 /** The navigator's shown page (lower pages stay mounted but hidden). */
-export const topPage = (): HTMLElement => topPageOf('Courses App');
+export const topPage = (): HTMLElement => topPageOf('Aplicación de cursos');
 
 /** Queries bound to the shown page. */
-export const onTopPage = (): ReturnType<typeof within> => onTopPageOf('Courses App');
+export const onTopPage = (): ReturnType<typeof within> => onTopPageOf('Aplicación de cursos');

@@ -30,7 +30,8 @@ export function GlimraOrvexApp(props: GlimraOrvexAppProps): ReactElement {
     <FirebaseAnalyticsProvider value={analytics}>
       <UserDataProvider value={userData}>
         <MiniAppFrame
-          title={AccessibleNames.glimraFrame}
+          title={AccessibleNames.glimraTitle}
+          name={AccessibleNames.glimraFrame}
           theme={AppTheme.commonTheme}
           banner={props.banner}
           onBack={props.onBack}

@@ -156,16 +156,16 @@ describe('App with a fake registry round', () => {
     failure = null;
     // The soft-skills root needs no registrations, so the fake round can show it.
     await host.pageInit({ ...glimra, env: 'prod' });
-    expect(await screen.findByRole('region', { name: 'Fulgra ORVEX' })).toBeInTheDocument();
+    expect(await screen.findByRole('main', { name: 'Aplicación Fulgra ORVEX' })).toBeInTheDocument();
   });
 
   it('sets the banner from env and posts popView for the back action', async () => {
     const host = mount();
     await host.pageInit({ ...glimra, env: 'dev' });
-    expect(await screen.findByRole('region', { name: 'Fulgra ORVEX' })).toBeInTheDocument();
+    expect(await screen.findByRole('main', { name: 'Aplicación Fulgra ORVEX' })).toBeInTheDocument();
     expect(screen.getByText('DEBUG')).toBeInTheDocument();
     await host.pageInit({ ...glimra, env: 'prod' });
-    expect(await screen.findByRole('region', { name: 'Fulgra ORVEX' })).toBeInTheDocument();
+    expect(await screen.findByRole('main', { name: 'Aplicación Fulgra ORVEX' })).toBeInTheDocument();
     expect(screen.queryByText('DEBUG')).not.toBeInTheDocument();
     // The frame's system back on the home page runs the root's back action.
     act(() => window.dispatchEvent(new PopStateEvent('popstate')));
@@ -213,7 +213,7 @@ describe('App with the real registry round', () => {
       career: 'c',
       cycle: '1',
     });
-    expect(await screen.findByRole('region', { name: 'Zenyo App' })).toBeInTheDocument();
+    expect(await screen.findByRole('main', { name: 'Aplicación Zenyo' })).toBeInTheDocument();
     const config = registry.get(configToken);
     expect(config.baseUrl).toBe('https://orq.demo.test/orvex-hubra-orq');
 

@@ -64,7 +64,7 @@ describe('first loads started by the shell', () => {
         asked.push({
           authorization: request.headers.get('authorization'),
           body: await request.json(),
-          rootShown: screen.queryByRole('region', { name: 'Courses App' }) !== null,
+          rootShown: screen.queryByRole('main', { name: 'Aplicación de cursos' }) !== null,
         });
         return HttpResponse.json([{ courseName: 'lógica formal', courseId: 'L1', status: 'Iniciado' }]);
       }),

@@ -18,7 +18,8 @@ export function AcademicCalendar({ studentData, onBack, banner }: SchedulesAppPr
   return (
     <CalendarBlocProvider studentData={studentData}>
       <MiniAppFrame
-        title={AccessibleNames.calendarFrame}
+        title={AccessibleNames.calendarTitle}
+        name={AccessibleNames.calendarFrame}
         theme={AppTheme.commonTheme}
         banner={banner}
         onBack={handleBack}

@@ -38,7 +38,8 @@ export function SchedulesApp({ studentData, onBack, banner }: SchedulesAppProps)
       init={handleInit}
     >
       <MiniAppFrame
-        title={AccessibleNames.schedulesFrame}
+        title={AccessibleNames.schedulesTitle}
+        name={AccessibleNames.schedulesFrame}
         theme={AppTheme.commonTheme}
         banner={banner}
         onBack={handleBack}

@@ -36,11 +36,17 @@ describe('MiniAppFrame', () => {
     { banner: false, ribbon: 0 },
   ])('shows the debug ribbon exactly when banner is $banner', ({ banner, ribbon }) => {
     render(
-      <MiniAppFrame title="Courses App" theme={AppTheme.commonTheme} banner={banner} onBack={() => {}}>
+      <MiniAppFrame
+        title="Courses App"
+        name="Aplicación de cursos"
+        theme={AppTheme.commonTheme}
+        banner={banner}
+        onBack={() => {}}
+      >
         <Home />
       </MiniAppFrame>,
     );
-    expect(screen.getByRole('region', { name: 'Courses App' })).toHaveAttribute(
+    expect(screen.getByRole('main', { name: 'Aplicación de cursos' })).toHaveAttribute(
       'data-l-theme',
       'commonTheme',
     );
@@ -53,6 +59,7 @@ describe('MiniAppFrame', () => {
     render(
       <MiniAppFrame
         title="Zenyo App"
+        name="Aplicación Zenyo"
         theme={AppTheme.commonThemeZenyo}
         banner={false}
         onBack={onBack}
@@ -61,7 +68,7 @@ describe('MiniAppFrame', () => {
         <Home />
       </MiniAppFrame>,
     );
-    expect(screen.getByRole('region', { name: 'Zenyo App' })).toHaveAttribute('data-locale', 'es');
+    expect(screen.getByRole('main', { name: 'Aplicación Zenyo' })).toHaveAttribute('data-locale', 'es');
     act(() => screen.getByRole('button', { name: 'home' }).click());
     expect(onBack).toHaveBeenCalledTimes(1);
   });
@@ -71,7 +78,13 @@ describe('MiniAppFrame', () => {
     const start = window.history.length;
     const { unmount } = render(
       <StrictMode>
-        <MiniAppFrame title="Schedules App" theme={AppTheme.commonTheme} banner={false} onBack={() => {}}>
+        <MiniAppFrame
+          title="Schedules App"
+          name="Aplicación de horario"
+          theme={AppTheme.commonTheme}
+          banner={false}
+          onBack={() => {}}
+        >
           <Greeting onClosed={onClosed} />
         </MiniAppFrame>
       </StrictMode>,

@@ -10,8 +10,10 @@ import styles from './mini_app_frame.module.css';
 
 /** Props of the application frame that every mini-app root builds around its pages. */
 export interface MiniAppFrameProps {
-  /** The frame's title ("Courses App", "Zenyo App", ...): the document title and the frame's name. */
+  /** The frame's title ("Courses App", "Zenyo App", ...): the document title while it is shown. */
   readonly title: string;
+  /** The Spanish name of the frame's main landmark. */
+  readonly name: string;
   readonly theme: AppThemeData;
   /** Shows the debug ribbon exactly when true. */
   readonly banner: boolean;
@@ -29,6 +31,7 @@ export interface MiniAppFrameProps {
  */
 export function MiniAppFrame({
   title,
+  name,
   theme,
   banner,
   onBack,
@@ -58,8 +61,9 @@ export function MiniAppFrame({
 
   const themeProps = themeRootProps(theme);
   return (
-    <section
-      aria-label={title}
+    // The frame is the page's one main landmark: the pages inside it hold none of their own.
+    <main
+      aria-label={name}
       // Every text is Spanish whatever locale the catalogue resolved, so screen readers read Spanish.
       lang="es"
       data-locale={locale.languageCode}
@@ -72,6 +76,6 @@ export function MiniAppFrame({
           <div className={styles.ribbon}>DEBUG</div>
         </div>
       ) : null}
-    </section>
+    </main>
   );
 }

@@ -25,11 +25,17 @@ describe('a change of the device language while a mini-app is shown', () => {
   it('loads the catalogue again for the new locale and keeps the same texts', () => {
     setDeviceLanguages(['es-PE']);
     render(
-      <MiniAppFrame title="Courses App" theme={AppTheme.commonTheme} banner={false} onBack={() => {}}>
+      <MiniAppFrame
+        title="Courses App"
+        name="Aplicación de cursos"
+        theme={AppTheme.commonTheme}
+        banner={false}
+        onBack={() => {}}
+      >
         <Home />
       </MiniAppFrame>,
     );
-    const frame = screen.getByRole('region', { name: 'Courses App' });
+    const frame = screen.getByRole('main', { name: 'Aplicación de cursos' });
     expect(frame).toHaveAttribute('data-locale', 'es');
     expect(getDefaultLocale()).toBe('es');
     const first = S.current;
@@ -55,7 +61,13 @@ describe('a change of the device language while a mini-app is shown', () => {
   it('stops listening once the frame is gone', () => {
     setDeviceLanguages(['es-PE']);
     const { unmount } = render(
-      <MiniAppFrame title="Glimra" theme={AppTheme.commonTheme} banner={false} onBack={() => {}}>
+      <MiniAppFrame
+        title="Glimra"
+        name="Aplicación Glimra"
+        theme={AppTheme.commonTheme}
+        banner={false}
+        onBack={() => {}}
+      >
         <Home />
       </MiniAppFrame>,
     );

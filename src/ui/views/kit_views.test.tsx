@@ -108,6 +108,34 @@ describe('basic views', () => {
     expect(onTap).toHaveBeenCalledWith(0);
     expect(screen.getByRole('tab', { name: 'Por iniciar' })).toHaveAttribute('aria-selected', 'true');
   });
+
+  it.each([
+    { keys: '{ArrowRight}', shown: 'dos' },
+    { keys: '{ArrowRight}{ArrowRight}', shown: 'tres' },
+    { keys: '{ArrowRight}{ArrowRight}{ArrowRight}', shown: 'uno' },
+    { keys: '{ArrowLeft}', shown: 'tres' },
+    { keys: '{End}', shown: 'tres' },
+    { keys: '{End}{Home}', shown: 'uno' },
+  ])('LTabWidget moves the selection and the focus together on $keys', async ({ keys, shown }) => {
+    const user = userEvent.setup();
+    const names = ['Por iniciar', 'Completadas', 'Vencidas'];
+    render(
+      <LTabWidget
+        tabs={names}
+        views={[<p key="a">uno</p>, <p key="b">dos</p>, <p key="c">tres</p>]}
+        onTap={() => undefined}
+      />,
+    );
+    await user.tab();
+    expect(screen.getByRole('tab', { name: 'Por iniciar' })).toHaveFocus();
+    await user.keyboard(keys);
+    const selected = screen.getByRole('tab', { selected: true });
+    expect(selected).toHaveFocus();
+    expect(selected).toHaveAttribute('tabindex', '0');
+    expect(screen.getByRole('tabpanel')).toHaveTextContent(shown);
+    // Only the selected tab is in the tab order: the next Tab leaves the tab bar.
+    expect(screen.getAllByRole('tab').filter((tab) => tab.tabIndex === 0)).toEqual([selected]);
+  });
 });
 
 describe('LCategoryCircle', () => {

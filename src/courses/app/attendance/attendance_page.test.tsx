@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
@@ -48,6 +48,15 @@ describe('attendance', () => {
     const notHeld = rows[3];
     if (notHeld === undefined) throw new Error('missing row');
     expect(within(notHeld).getByRole('img')).toHaveTextContent('-');
+  });
+
+  it('lets a keyboard reach the scrolling list, after the back arrow', async () => {
+    const user = await openAttendance(/Matemática básica/);
+    const list = await screen.findByRole('region', { name: 'Lista de asistencias' });
+    expect(await within(list).findByTestId('absence-count')).toBeInTheDocument();
+    act(() => screen.getByRole('button', { name: 'Regresar' }).focus());
+    await user.tab();
+    expect(list).toHaveFocus();
   });
 
   it('shows the not-started state for an answer without sessions', async () => {

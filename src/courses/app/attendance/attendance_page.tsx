@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { useEffect } from 'react';
-import { S } from '@/localizations';
+import { AccessibleNames, S } from '@/localizations';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator';
 import { registry } from '@/platform/registry';
@@ -78,11 +78,12 @@ function AttendanceView({ course }: { readonly course: StudentCourse }): ReactEl
   return (
     <div className={styles.page}>
       <CustomAppBar title={S.current.attendences} onBack={() => navigator.pop()} />
-      <div className={styles.scroll}>
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the list scrolls under a fixed bar, and a keyboard scrolls only what has the focus */}
+      <section className={styles.scroll} aria-label={AccessibleNames.attendanceList} tabIndex={0}>
         <hr className={styles.divider} />
         <CourseHeaderView course={course} showDetails={false} />
         {renderBody()}
-      </div>
+      </section>
     </div>
   );
 }

@@ -32,7 +32,8 @@ export function CoursesApp({ studentData, onBack, banner }: CoursesAppProps): Re
     >
       <BlocProvider token={CoursesProvided.cacheAppCubit} create={() => new CacheAppCubit()}>
         <MiniAppFrame
-          title={AccessibleNames.coursesFrame}
+          title={AccessibleNames.coursesTitle}
+          name={AccessibleNames.coursesFrame}
           theme={AppTheme.commonTheme}
           banner={banner}
           onBack={handleBack}

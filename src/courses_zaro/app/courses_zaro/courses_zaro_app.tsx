@@ -36,7 +36,8 @@ export function CoursesZaroApp({ studentData, courseId, onBack, banner }: Course
       >
         <CreateProvider token={CoursesZaroProvided.onBackToHubra} create={() => new OnBackToHubra(onBack)}>
           <MiniAppFrame
-            title={AccessibleNames.coursesFrame}
+            title={AccessibleNames.coursesTitle}
+            name={AccessibleNames.coursesFrame}
             theme={AppTheme.commonTheme}
             banner={banner}
             onBack={handleBack}

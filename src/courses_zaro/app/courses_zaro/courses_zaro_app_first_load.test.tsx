@@ -17,7 +17,7 @@ afterEach(() => {
 });
 
 const LIST = 'GET /userCourses/v1/mis-cursos-zaro';
-const rootShown = (): boolean => screen.queryByRole('region', { name: 'Courses App' }) !== null;
+const rootShown = (): boolean => screen.queryByRole('main', { name: 'Aplicación de cursos' }) !== null;
 
 describe('Zaro courses: the first load started ahead of the root', () => {
   it('asks for the list before the root is shown, and the list takes it over', async () => {

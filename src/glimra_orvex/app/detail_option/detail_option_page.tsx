@@ -30,7 +30,7 @@ export function DetailOptionPage(props: { readonly option: OptionGlimra }): Reac
   return (
     <div className={styles.page}>
       <CustomAppBar title={option.label} onBack={handleBack} />
-      <main className={`${styles.body} ${styles.bodyAboveSnackBar}`}>
+      <div className={`${styles.body} ${styles.bodyAboveSnackBar}`}>
         <p className={styles.intro}>Tenemos los siguientes recursos para ti:</p>
         <ul className={`${styles.list} ${styles.wideGaps}`}>
           {option.resources.map((resource, index) => (
@@ -41,7 +41,7 @@ export function DetailOptionPage(props: { readonly option: OptionGlimra }): Reac
             </li>
           ))}
         </ul>
-      </main>
+      </div>
     </div>
   );
 }

@@ -33,7 +33,7 @@ afterEach(() => {
 describe('GlimraOrvexHomePage', () => {
   it('lists the ten options in table order, upper-cased, under the title and the intro', async () => {
     await renderApp();
-    expect(screen.getByRole('region', { name: 'Fulgra ORVEX' })).toBeInTheDocument();
+    expect(screen.getByRole('main', { name: 'Aplicación Fulgra ORVEX' })).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'FULGRA CON ORVEX' })).toBeInTheDocument();
     expect(
       screen.getByText(

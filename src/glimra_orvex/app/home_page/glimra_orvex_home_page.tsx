@@ -23,7 +23,7 @@ export function GlimraOrvexHomePage(props: { readonly onBack: () => void }): Rea
   return (
     <div className={styles.page}>
       <CustomAppBar title="FULGRA CON ORVEX" onBack={props.onBack} />
-      <main className={styles.body}>
+      <div className={styles.body}>
         <p className={styles.intro}>{INTRO}</p>
         <ul className={styles.list}>
           {optionsGlimra.map((option, index) => (
@@ -34,7 +34,7 @@ export function GlimraOrvexHomePage(props: { readonly onBack: () => void }): Rea
             </li>
           ))}
         </ul>
-      </main>
+      </div>
     </div>
   );
 }

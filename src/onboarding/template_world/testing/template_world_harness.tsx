@@ -45,6 +45,7 @@ export async function renderTemplateWorld(
     <ValueProvider token={ZenyoProvided.userHubraData} value={aUserHubraData()}>
       <MiniAppFrame
         title="Zenyo App"
+        name="Aplicación Zenyo"
         theme={AppTheme.commonThemeZenyo}
         banner={false}
         onBack={() => undefined}
@@ -61,7 +62,7 @@ export async function renderTemplateWorld(
 }
 
 /** The navigator's shown page (lower pages stay mounted but hidden). */
-export const topPage = (): HTMLElement => topPageOf('Zenyo App');
+export const topPage = (): HTMLElement => topPageOf('Aplicación Zenyo');
 
 /** Queries bound to the shown page. */
-export const onTopPage = (): ReturnType<typeof within> => onTopPageOf('Zenyo App');
+export const onTopPage = (): ReturnType<typeof within> => onTopPageOf('Aplicación Zenyo');

@@ -23,4 +23,4 @@ export async function preloadZenyoScreens(): Promise<void> {
 }
 
 /** Queries bound to the shown page. */
-export const onTopPage = (): ReturnType<typeof within> => onTopPageOf('Zenyo App');
+export const onTopPage = (): ReturnType<typeof within> => onTopPageOf('Aplicación Zenyo');

@@ -86,7 +86,7 @@ export function AcademicCalendarView({
           </button>
         }
       />
-      <main className={styles.body}>
+      <div className={styles.body}>
         <LoadStateView
           state={bloc.loadStateOf(state)}
           onRetry={handleRetryFirst}
@@ -115,7 +115,7 @@ export function AcademicCalendarView({
             </>
           )}
         </LoadStateView>
-      </main>
+      </div>
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import type { KeyboardEvent, ReactElement, ReactNode } from 'react';
-import { useId, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import styles from './l_tabs.module.css';
 
 export type LTabsProps = {
@@ -16,13 +16,35 @@ export function TabBarIndicator(): ReactElement {
   return <span className={styles.indicator} aria-hidden />;
 }
 
-/** A fixed tab bar; a tap selects the tab and reports its index. */
+/** The tab a key moves the selection to, or null for a key the tab bar leaves alone. */
+function tabAfterKey(key: string, selectedIndex: number, count: number): number | null {
+  switch (key) {
+    case 'ArrowRight':
+      return (selectedIndex + 1) % count;
+    case 'ArrowLeft':
+      return (selectedIndex - 1 + count) % count;
+    case 'Home':
+      return 0;
+    case 'End':
+      return count - 1;
+    default:
+      return null;
+  }
+}
+
+/**
+ * A fixed tab bar; a tap selects the tab and reports its index. Only the selected tab is in the tab order;
+ * the arrow keys, Home and End select another tab and take the focus with them.
+ */
 export function LTabs({ tabs, selectedIndex, onTap, labels, idPrefix }: LTabsProps): ReactElement {
+  const buttons = useRef<(HTMLButtonElement | null)[]>([]);
   const handleKeyDown = (event: KeyboardEvent<HTMLDivElement>): void => {
-    const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
-    if (step === 0 || tabs.length === 0) return;
+    if (tabs.length === 0) return;
+    const next = tabAfterKey(event.key, selectedIndex, tabs.length);
+    if (next === null) return;
     event.preventDefault();
-    onTap((selectedIndex + step + tabs.length) % tabs.length);
+    onTap(next);
+    buttons.current[next]?.focus();
   };
   return (
     <div className={styles.tabs} role="tablist" onKeyDown={handleKeyDown}>
@@ -32,6 +54,9 @@ export function LTabs({ tabs, selectedIndex, onTap, labels, idPrefix }: LTabsPro
           <button
             // biome-ignore lint/suspicious/noArrayIndexKey: tabs are positions
             key={index}
+            ref={(element) => {
+              buttons.current[index] = element;
+            }}
             type="button"
             role="tab"
             id={idPrefix ? `${idPrefix}-tab-${index}` : undefined}

@@ -86,7 +86,8 @@ export function ZaroApp({ userData, onBack, banner }: ZaroAppProps): ReactElemen
                 ]}
               >
                 <MiniAppFrame
-                  title={AccessibleNames.zenyoFrame}
+                  title={AccessibleNames.zenyoTitle}
+                  name={AccessibleNames.zenyoFrame}
                   theme={AppTheme.commonThemeZenyo}
                   banner={banner}
                   onBack={handleBack}

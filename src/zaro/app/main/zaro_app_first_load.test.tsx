@@ -23,7 +23,7 @@ function homeRequests() {
     const path = new URL(request.url).pathname;
     const kind = Object.entries(kinds).find(([, matches]) => matches(path))?.[0];
     if (kind !== undefined) {
-      sent.push({ kind, rootShown: screen.queryByRole('region', { name: 'Zenyo App' }) !== null });
+      sent.push({ kind, rootShown: screen.queryByRole('main', { name: 'Aplicación Zenyo' }) !== null });
     }
     return false;
   });

@@ -101,11 +101,11 @@ describe('the recommendations', () => {
       http.post(VISIT, () => HttpResponse.json({ result: false })),
     );
     const { user, list } = await openHabitos();
-    const depth = document.querySelectorAll('section[aria-label="Zenyo App"] > div').length;
+    const depth = document.querySelectorAll('main[aria-label="Aplicación Zenyo"] > div').length;
     await user.click(card(list, /Agenda una cita/));
     await waitFor(() => expect(card(list, /Agenda una cita/)).toHaveAttribute('aria-pressed', 'false'));
     await user.click(card(list, /Sin enlace/));
-    expect(document.querySelectorAll('section[aria-label="Zenyo App"] > div')).toHaveLength(depth);
+    expect(document.querySelectorAll('main[aria-label="Aplicación Zenyo"] > div')).toHaveLength(depth);
     expect(open).not.toHaveBeenCalled();
     expect(recordingAnalytics.names.filter((name) => name === 'click_recommendation')).toHaveLength(2);
     open.mockRestore();

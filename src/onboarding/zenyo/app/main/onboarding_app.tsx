@@ -37,7 +37,8 @@ export function OnboardingApp({ userData, onBack, banner }: OnboardingAppProps):
         <ValueProvider token={P.isDebugMode} value={debug}>
           <MultiBlocProvider providers={providers}>
             <MiniAppFrame
-              title={AccessibleNames.zenyoFrame}
+              title={AccessibleNames.zenyoTitle}
+              name={AccessibleNames.zenyoFrame}
               theme={AppTheme.commonThemeZenyo}
               banner={banner}
               onBack={handleBack}

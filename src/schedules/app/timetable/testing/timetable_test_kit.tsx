@@ -127,6 +127,7 @@ export async function renderTimetable(
     <BlocProvider token={SchedulesTokens.schedulesBloc} value={bloc}>
       <MiniAppFrame
         title="Schedules App"
+        name="Aplicación de horario"
         theme={AppTheme.commonTheme}
         banner={false}
         onBack={onBack}
