@@ -39,7 +39,7 @@ describe('SchedulesApp', () => {
     );
     const { onBack } = await renderApp();
     const user = userEvent.setup();
-    await user.click(await screen.findByRole('button', { name: /Actualizar/ }));
+    await user.click(await screen.findByRole('button', { name: /no pudimos cargar tus horarios/ }));
     expect(await screen.findByRole('list', { name: 'Horarios' })).toBeInTheDocument();
     expect(calls).toBe(2);
     await user.click(screen.getByRole('button', { name: 'Regresar' }));

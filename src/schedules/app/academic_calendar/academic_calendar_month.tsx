@@ -9,7 +9,7 @@ import { ScheduleUtils } from '../../config/utils/schedule_utils';
 import { switchMonth } from '../../domain/bloc/calendar_state';
 import { addDays, nowValue } from '../../domain/usecases/calendar_mapping';
 import styles from './academic_calendar.module.css';
-import { CalendarMonthDayView } from './calendar_month_day_view';
+import { CalendarMonthDayView, gridDayName } from './calendar_month_day_view';
 
 function midnight(value: DateTimeValue): DateTimeValue {
   return DateTimeValue.local(value.year, value.month, value.day);
@@ -40,10 +40,6 @@ function weekdayLabel(day: DateTimeValue): string {
   if (label === 'Sáb') return 'Sab';
   if (label === 'Mié') return 'Mie';
   return label;
-}
-
-function upperFirst(text: string): string {
-  return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
 function monthTitle(value: DateTimeValue): string {
@@ -140,7 +136,7 @@ export function AcademicCalendarMonth({
                   className={styles.cell}
                   disabled={disabled}
                   aria-pressed={isSelected}
-                  aria-label={upperFirst(ScheduleUtils.longDate(day))}
+                  aria-label={gridDayName(day, outside, yearEvents)}
                   onClick={() => handleSelect(day)}
                 >
                   <CalendarMonthDayView

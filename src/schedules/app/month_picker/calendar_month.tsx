@@ -7,16 +7,8 @@ import { AssetsString, StringExtension } from '@/ui/utils/extensions';
 import { SchedulesTokens } from '../../config/di/schedules_tokens';
 import { ScheduleUtils } from '../../config/utils/schedule_utils';
 import { addDays } from '../../domain/usecases/calendar_mapping';
-import {
-  FIRST_DAY,
-  LAST_DAY,
-  markedDayOf,
-  mondayOf,
-  sameDay,
-  upperFirst,
-} from '../timetable/timetable_rules';
-
-import { CalendarMonthDayView } from './calendar_month_day_view';
+import { FIRST_DAY, LAST_DAY, markedDayOf, mondayOf, sameDay } from '../timetable/timetable_rules';
+import { CalendarMonthDayView, pickerDayName } from './calendar_month_day_view';
 import styles from './month_picker.module.css';
 
 /** The weeks of a month's page, Monday first. */
@@ -110,6 +102,7 @@ export function CalendarMonth({
               const disabled = day.isBefore(FIRST_DAY) || day.isAfter(LAST_DAY);
               const isSelected = !disabled && sameDay(day, selected);
               const outside = !disabled && !isSelected && !sameDay(day, now) && day.month !== focused.month;
+              const timetableDay = markedDayOf(days, day, timetableYear);
               return (
                 <button
                   key={day.toString()}
@@ -117,7 +110,7 @@ export function CalendarMonth({
                   className={styles.cell}
                   disabled={disabled}
                   aria-pressed={isSelected}
-                  aria-label={AccessibleNames.dayOfYear(upperFirst(ScheduleUtils.longDate(day)), day.year)}
+                  aria-label={pickerDayName(day, timetableDay)}
                   onClick={() => handleSelect(day)}
                 >
                   <CalendarMonthDayView
@@ -125,7 +118,7 @@ export function CalendarMonth({
                     selected={isSelected}
                     outside={outside}
                     now={now}
-                    timetableDay={markedDayOf(days, day, timetableYear)}
+                    timetableDay={timetableDay}
                   />
                 </button>
               );
