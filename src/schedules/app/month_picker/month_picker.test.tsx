@@ -40,7 +40,7 @@ async function openPicker(options: Parameters<typeof renderTimetable>[0] = {}) {
 
 // A day cell by its date; its marks follow in the name and are checked where they matter.
 const cell = (grid: ReturnType<typeof within>, label: string) =>
-  grid.getByRole('button', { name: (name) => name === label || name.startsWith(`${label}, `) });
+  grid.getByRole('button', { name: (name: string) => name === label || name.startsWith(`${label}, `) });
 
 describe('the month picker', () => {
   it('marks today, holidays and classes, and lists the picked day’s events', async () => {
