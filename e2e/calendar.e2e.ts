@@ -5,10 +5,12 @@ import { fileHarness, fileModulePage } from './suite';
 const harness = fileHarness();
 const module = fileModulePage(harness);
 
-/** The accessible name of a grid cell: "Jueves, 19 de marzo". */
-function cellName(date: Date): string {
-  const text = date.toLocaleDateString('es', { weekday: 'long', day: 'numeric', month: 'long' });
-  return text.charAt(0).toUpperCase() + text.slice(1);
+/** The accessible name of a grid cell, up to its marks: "19, jueves 19 de marzo de 2026". */
+function cellName(date: Date): RegExp {
+  const weekday = date.toLocaleDateString('es', { weekday: 'long' });
+  const month = date.toLocaleDateString('es', { month: 'long' });
+  const day = date.getDate();
+  return new RegExp(`^${day}, ${weekday} ${day} de ${month} de ${date.getFullYear()}(,|$)`);
 }
 
 async function openUrlMessages(): Promise<unknown[]> {
@@ -36,7 +38,7 @@ describe('the academic calendar in chromium', () => {
     const now = new Date();
     const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
     if (tomorrow.getFullYear() === now.getFullYear()) {
-      const cell = page.getByRole('button', { name: cellName(tomorrow), exact: true });
+      const cell = page.getByRole('button', { name: cellName(tomorrow) });
       if (!(await cell.isVisible())) await page.getByRole('button', { name: 'Mes siguiente' }).click();
       await cell.click();
       const ceremonies = panel.getByRole('list', { name: 'Ceremonias' });

@@ -32,8 +32,20 @@ describe('the timetable in chromium', () => {
     expect((await page.locator('header').first().boundingBox())?.y).toBe(0);
     expect(await page.getByRole('heading', { name: 'HORARIOS' }).isVisible()).toBe(true);
 
-    // A swipe moves the strip by a week, and back.
+    // Each day of the strip is named by what it shows first, then its date and marks in words.
     const strip = page.getByRole('region', { name: 'Semana' });
+    const days = strip.locator('button[aria-pressed]');
+    const snapshot = await strip.ariaSnapshot();
+    const dayNames = [...snapshot.matchAll(/button "([^"]*)"/g)].map((match) => match[1] ?? '');
+    const shown = (await days.allInnerTexts()).map((text) => text.replace(/\s+/g, ' ').trim());
+    expect(shown).toHaveLength(7);
+    for (const text of shown) expect(dayNames.some((name) => name.startsWith(`${text}, `))).toBe(true);
+    const classNames = await strip
+      .locator('button:has([data-marker="class"])')
+      .evaluateAll((cells) => cells.map((cell) => cell.getAttribute('aria-label') ?? ''));
+    for (const name of classNames) expect(name).toMatch(/, con clases$/);
+
+    // A swipe moves the strip by a week, and back.
     const monday = async () => strip.locator('button[aria-pressed]').first().getAttribute('aria-label');
     const thisWeek = await monday();
     const swipe = async (dx: number) => {

@@ -78,7 +78,7 @@ describe('the Zaro surveys in chromium', () => {
     const next = page.getByRole('button', { name: 'Continuar' });
     expect(await next.isEnabled()).toBe(false);
     await group(/¿Cómo calificarías tu semana\?/)
-      .getByRole('button', { name: '5', exact: true })
+      .getByRole('button', { name: '5, Muy buena', exact: true })
       .click();
     await group(/¿Qué emociones sentiste hoy\?/)
       .getByRole('button', { name: /Alegría/ })

@@ -39,22 +39,22 @@ const answers: readonly [string, (user: User, sheet: HTMLElement) => Promise<voi
   ],
   [
     '07 calificación',
-    async (user, sheet) => user.click(within(sheet).getByRole('button', { name: 'Calificar con 3' })),
+    async (user, sheet) => user.click(within(sheet).getByRole('button', { name: /^Calificar con 3(,|$)/ })),
     'onAnswer(3, [])',
   ],
   [
     '08 calificación + razones',
-    async (user, sheet) => user.click(within(sheet).getByRole('button', { name: 'Calificar con 5' })),
+    async (user, sheet) => user.click(within(sheet).getByRole('button', { name: /^Calificar con 5(,|$)/ })),
     'onNeedReason(5)',
   ],
   [
     '11 calificación, razones 1-3',
-    async (user, sheet) => user.click(within(sheet).getByRole('button', { name: 'Calificar con 1' })),
+    async (user, sheet) => user.click(within(sheet).getByRole('button', { name: /^Calificar con 1(,|$)/ })),
     'onNeedReason(1)',
   ],
   [
     '12 calificación, razones 4-5',
-    async (user, sheet) => user.click(within(sheet).getByRole('button', { name: 'Calificar con 2' })),
+    async (user, sheet) => user.click(within(sheet).getByRole('button', { name: /^Calificar con 2(,|$)/ })),
     'onAnswer(2, [])',
   ],
   [

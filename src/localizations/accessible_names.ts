@@ -3,11 +3,13 @@
  * of fields, where the catalogue has no such text (views read "Cerrar", "Regresar", ... from `S`). Plain
  * texts with no import, so the shell's first page can name its spinner without loading the catalogue.
  */
+const categoryCompleted = 'Categoría completada';
+
 export const AccessibleNames = {
   acceptPrivacyPolicy: 'Acepto la Política de Privacidad',
   attendanceList: 'Lista de asistencias',
   camera: 'Cámara',
-  categoryCompleted: 'Categoría completada',
+  categoryCompleted,
   categoryMissions: 'RETOS POR CATEGORÍA',
   ceremonies: 'Ceremonias',
   chooseImage: 'Elegir imagen',
@@ -51,6 +53,10 @@ export const AccessibleNames = {
   webPage: 'Página web',
   week: 'Semana',
   weeklyView: 'Vista semanal',
+  /** The marks of a calendar day, said after its date (the grids show them by colour, dots and strikes). */
+  holidayDay: 'feriado',
+  eventsDay: 'con eventos',
+  classesDay: 'con clases',
   worlds: 'Mundos',
   yourGoal: 'Tu meta',
   yourProgress: 'Tu avance',
@@ -68,16 +74,27 @@ export const AccessibleNames = {
   zenyoTitle: 'Zenyo App',
   /** Names that carry a value: each writes its words around it. */
   copyEmailOf: (name: string): string => `Copiar correo de ${name}`,
-  rateWith: (value: number): string => `Calificar con ${value}`,
+  /** A game rating box: its number, then the scale's label over it when there is one. */
+  rateWith: (value: number, meaning: string | null): string =>
+    meaning === null ? `Calificar con ${value}` : `Calificar con ${value}, ${meaning}`,
+  /** A survey rating square: the number it shows, then the caption the scale puts under it. */
+  ratingValue: (value: number, meaning: string | null): string =>
+    meaning === null ? String(value) : `${value}, ${meaning}`,
   questionStep: (page: number, total: number): string => `Paso ${page} de ${total}`,
-  dayOfYear: (day: string, year: number): string => `${day} de ${year}`,
+  /** A calendar day: what the cell shows ("Lun 21", "21"), the whole date, then its marks. */
+  calendarDay: (shown: string, date: string, marks: readonly string[]): string =>
+    [shown, date, ...marks].join(', '),
   openCalendarFrom: (title: string): string => `${title}, abrir calendario`,
-  refresh: (title: string, subtitle: string): string => `Actualizar. ${title}. ${subtitle}`,
   moreInformation: (title: string): string => `Más información: ${title}`,
   sectionOf: (current: number, total: number): string => `Sección ${current} de ${total}`,
   sectionDone: (step: number): string => `Sección ${step} completa`,
   lockedWorld: (name: string): string => `${name}, bloqueado`,
   worldPoints: (name: string, points: string, max: string): string => `${name}, ${points} de ${max} puntos`,
+  /** A course card: the texts it shows, in their order. */
+  courseCard: (name: string, status: string, modality: string): string => `${name}, ${status}, ${modality}`,
+  /** A category card: its name, "2/5 Retos", "100 PTOS", and whether it is done. */
+  categoryCard: (name: string, missions: string, points: string, completed: boolean): string =>
+    completed ? `${name}, ${missions}, ${points}, ${categoryCompleted}` : `${name}, ${missions}, ${points}`,
   /** A field's placeholder that shows an example answer. */
   example: (text: string): string => `Ej. ${text}`,
 } as const;

@@ -37,7 +37,9 @@ async function renderCalendar(modality = 'PRESENCIAL', options: RenderMiniAppOpt
   return { onBack, panel, user: userEvent.setup({ advanceTimers: vi.advanceTimersByTime }) };
 }
 
-const day = (label: string) => screen.getByRole('button', { name: label });
+// A day cell by its date; its marks follow in the name and are checked where they matter.
+const day = (label: string) =>
+  screen.getByRole('button', { name: (name) => name === label || name.startsWith(`${label}, `) });
 const texts = (list: HTMLElement) =>
   within(list)
     .queryAllByRole('listitem')
@@ -73,22 +75,22 @@ describe('academic calendar', () => {
     expect(texts(today).find((text) => text.includes('Entrega'))).toMatch(/^18 mar\.18 mar\.20 mar\./);
 
     expect(screen.getByRole('heading', { name: 'Marzo 2026' })).toBeInTheDocument();
-    expect(day('Miércoles, 18 de marzo')).toHaveAttribute('aria-pressed', 'true');
-    expect(day('Lunes, 23 de marzo').querySelector('[data-marker="event"]')).not.toBeNull();
-    expect(day('Martes, 24 de marzo').querySelector('[data-marker]')).toBeNull();
-    expect(screen.getAllByRole('button', { name: /de (febrero|abril)$/ }).length).toBeGreaterThan(0);
+    expect(day('18, miércoles 18 de marzo de 2026')).toHaveAttribute('aria-pressed', 'true');
+    expect(day('23, lunes 23 de marzo de 2026').querySelector('[data-marker="event"]')).not.toBeNull();
+    expect(day('24, martes 24 de marzo de 2026').querySelector('[data-marker]')).toBeNull();
+    expect(screen.getAllByRole('button', { name: /de (febrero|abril) de 2026$/ }).length).toBeGreaterThan(0);
   });
 
   it('shows another day with its weekday and the month’s other activities', async () => {
     const { user } = await renderCalendar();
-    await user.click(day('Lunes, 23 de marzo'));
+    await user.click(day('23, lunes 23 de marzo de 2026'));
     const panel = await screen.findByRole('region', { name: 'Actividades del día' });
     expect(await within(panel).findByRole('heading', { name: '23 mar. Lunes' })).toBeInTheDocument();
     expect(texts(within(panel).getByRole('list', { name: 'Actividades y eventos del día' }))).toEqual([
       expect.stringContaining('Inicio de clases 2026-1'),
     ]);
     expect(within(panel).getByRole('heading', { name: 'Más actividades' })).toBeInTheDocument();
-    expect(day('Lunes, 23 de marzo')).toHaveAttribute('aria-pressed', 'true');
+    expect(day('23, lunes 23 de marzo de 2026')).toHaveAttribute('aria-pressed', 'true');
   });
 
   it('puts a lone ceremony above the header and says the day has nothing else; holidays are struck', async () => {
@@ -97,16 +99,16 @@ describe('academic calendar', () => {
       await user.click(screen.getByRole('button', { name: 'Mes siguiente' }));
     expect(screen.getByRole('heading', { name: 'Julio 2026' })).toBeInTheDocument();
     // A holiday is magenta on pink, with a magenta marker.
-    expect(day('Martes, 28 de julio').querySelector('[data-holiday]')).toHaveStyle({
+    expect(day('28, martes 28 de julio de 2026').querySelector('[data-holiday]')).toHaveStyle({
       background: 'rgb(255, 230, 251)',
       color: 'rgb(217, 0, 185)',
     });
-    expect(day('Martes, 28 de julio').querySelector('[data-marker="holiday"]')).toHaveStyle({
+    expect(day('28, martes 28 de julio de 2026').querySelector('[data-marker="holiday"]')).toHaveStyle({
       background: 'rgb(217, 0, 185)',
     });
     // A ceremony alone leaves an empty marker row.
-    expect(day('Viernes, 10 de julio').querySelector('[data-markers]')?.childElementCount).toBe(0);
-    await user.click(day('Viernes, 10 de julio'));
+    expect(day('10, viernes 10 de julio de 2026').querySelector('[data-markers]')?.childElementCount).toBe(0);
+    await user.click(day('10, viernes 10 de julio de 2026'));
     const panel = await screen.findByRole('region', { name: 'Actividades del día' });
     await within(panel).findByRole('heading', { name: '10 jul. Viernes' });
     expect(texts(within(panel).getByRole('list', { name: 'Ceremonias' }))).toEqual([
@@ -124,13 +126,13 @@ describe('academic calendar', () => {
         .getAllByRole('button')
         .map((cell) => cell.getAttribute('aria-label')),
     ).toEqual([
-      'Lunes, 16 de marzo',
-      'Martes, 17 de marzo',
-      'Miércoles, 18 de marzo',
-      'Jueves, 19 de marzo',
-      'Viernes, 20 de marzo',
-      'Sábado, 21 de marzo',
-      'Domingo, 22 de marzo',
+      '16, lunes 16 de marzo de 2026, con eventos',
+      '17, martes 17 de marzo de 2026, con eventos',
+      '18, miércoles 18 de marzo de 2026, feriado, con eventos',
+      '19, jueves 19 de marzo de 2026, con eventos',
+      '20, viernes 20 de marzo de 2026, con eventos',
+      '21, sábado 21 de marzo de 2026, con eventos',
+      '22, domingo 22 de marzo de 2026, con eventos',
     ]);
     await user.click(screen.getByRole('button', { name: 'Ver mes' }));
     expect(within(screen.getByRole('group', { name: 'Marzo 2026' })).getAllByRole('button')).toHaveLength(42);
@@ -143,7 +145,7 @@ describe('academic calendar', () => {
   ])('opens the %s document, also after another day was chosen', async (modality, document) => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     const { user } = await renderCalendar(modality);
-    await user.click(day('Lunes, 23 de marzo'));
+    await user.click(day('23, lunes 23 de marzo de 2026'));
     await screen.findByRole('heading', { name: '23 mar. Lunes' });
     await user.click(screen.getByRole('button', { name: 'Abrir el calendario académico en PDF' }));
     expect(open).toHaveBeenCalledWith(`${DOCS}${document}`, '_blank', 'noopener,noreferrer');
@@ -208,7 +210,7 @@ describe('academic calendar', () => {
     await user.click(screen.getByRole('button', { name: /Actualizar/ }));
     await screen.findByRole('region', { name: 'Calendario' });
     failMonth = true;
-    await user.click(day('Miércoles, 1 de abril'));
+    await user.click(day('1, miércoles 1 de abril de 2026'));
     await user.click(await screen.findByRole('button', { name: /Actualizar/ }));
     expect(screen.queryByRole('region', { name: 'Actividades del día' })).not.toBeInTheDocument();
     failMonth = false;
@@ -248,7 +250,7 @@ describe('academic calendar started by the shell', () => {
     expect(texts(within(panel).getByRole('list', { name: 'Próximas actividades' })).join('|')).toContain(
       'Inicio de clases 2026-1',
     );
-    expect(day('Lunes, 23 de marzo').querySelector('[data-marker="event"]')).not.toBeNull();
+    expect(day('23, lunes 23 de marzo de 2026').querySelector('[data-marker="event"]')).not.toBeNull();
     expect(sent.map((request) => request.range).sort()).toEqual([
       '2026-01-01..2026-12-31',
       '2026-3-1..2026-3-31',

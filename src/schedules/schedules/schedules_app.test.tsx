@@ -25,7 +25,7 @@ describe('SchedulesApp', () => {
     );
     const { onBack } = await renderMiniApp('schedules');
     const user = userEvent.setup();
-    await user.click(await screen.findByRole('button', { name: /Actualizar/ }));
+    await user.click(await screen.findByRole('button', { name: /no pudimos cargar tus horarios/ }));
     expect(await screen.findByRole('list', { name: 'Horarios' })).toBeInTheDocument();
     expect(calls).toBe(2);
     await user.click(screen.getByRole('button', { name: 'Regresar' }));

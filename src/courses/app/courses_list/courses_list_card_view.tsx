@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { AccessibleNames } from '@/localizations';
 import { StringExtension } from '@/ui/utils/extensions';
 import { heroProps } from '@/ui/views/hero_animation';
 import { Pills } from '@/ui/views/pills/pills';
@@ -19,7 +20,11 @@ export function CoursesListCardView({ course, heroTag, onOpen }: CoursesListCard
     <button
       type="button"
       className={styles.card}
-      aria-label={`${name}, ${Pills.statusLook(course.status).text}, ${Pills.typeLook(course.courseType).text}`}
+      aria-label={AccessibleNames.courseCard(
+        name,
+        Pills.statusLook(course.status).text,
+        Pills.typeLook(course.courseType).text,
+      )}
       onClick={() => onOpen(course, heroTag)}
     >
       {/* Each part is its own shared element, without a wrapper: the list draws many cards at once. */}

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { AccessibleNames } from '@/localizations';
 import { StringExtension } from '@/ui/utils/extensions';
 import { HeroAnimation } from '@/ui/views/hero_animation';
 import { Pills } from '@/ui/views/pills/pills';
@@ -24,7 +25,11 @@ export function CourseCardView({ course, onOpen }: CourseCardViewProps): ReactEl
     <button
       type="button"
       className={styles.card}
-      aria-label={`${name}, ${Pills.statusLook(course.status).text}, ${Pills.typeLook(course.courseType).text}`}
+      aria-label={AccessibleNames.courseCard(
+        name,
+        Pills.statusLook(course.status).text,
+        Pills.typeLook(course.courseType).text,
+      )}
       onClick={() => onOpen(course)}
     >
       <HeroAnimation tag={tags.name}>

@@ -126,7 +126,7 @@ describe('rating forms', () => {
   ] as const)('%s rated %i: %s', async (kind, value, outcome) => {
     const { user, onAnswer, onNeedReason } = renderBody(kind, { texts: ['Nada útil', 'Muy útil'] });
     expect(finish()).toBeDisabled();
-    await user.click(screen.getByRole('button', { name: `Calificar con ${value}` }));
+    await user.click(screen.getByRole('button', { name: new RegExp(`^Calificar con ${value}`) }));
     await user.click(finish());
     if (outcome === 'answer') {
       expect(onAnswer).toHaveBeenCalledExactlyOnceWith(String(value), []);
@@ -140,9 +140,13 @@ describe('rating forms', () => {
   it('paints the boxes up to the value and shows the scale labels', async () => {
     const { user } = renderBody('rank', { texts: ['Nada útil', 'Muy útil'] });
     const colours = () =>
-      [1, 2, 3, 4, 5].map((index) =>
-        screen.getByRole('button', { name: `Calificar con ${index}` }).getAttribute('data-color'),
-      );
+      [
+        'Calificar con 1, Nada útil',
+        'Calificar con 2',
+        'Calificar con 3',
+        'Calificar con 4',
+        'Calificar con 5, Muy útil',
+      ].map((name) => screen.getByRole('button', { name }).getAttribute('data-color'));
     await user.click(screen.getByRole('button', { name: 'Calificar con 4' }));
     expect(colours()).toEqual(['green', 'green', 'green', 'green', 'main']);
     await user.click(screen.getByRole('button', { name: 'Calificar con 2' }));

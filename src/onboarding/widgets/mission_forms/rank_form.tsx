@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { AccessibleNames, S } from '@/localizations';
 import { KitColors } from '@/ui/theme/colors';
 import type { CssVarStyle } from '@/ui/theme/css_vars';
+import { scaleMeaning } from '@/ui/utils/scale_meaning';
 import { LButtonComplete } from '@/ui/views/buttons/l_button_complete';
 import { LText } from '@/ui/views/l_text';
 import { type RankColor, rankBoxColor, rankColorValue } from './mission_form_rules';
@@ -16,11 +17,14 @@ export type RankFormProps = {
 
 function RankItem({
   index,
+  meaning,
   color,
   checked,
   onTap,
 }: {
   readonly index: number;
+  /** The scale's label over this box, when one lines up with it. */
+  readonly meaning: string | null;
   readonly color: RankColor;
   readonly checked: boolean;
   readonly onTap: (index: number) => void;
@@ -30,7 +34,7 @@ function RankItem({
     <button
       type="button"
       aria-pressed={checked}
-      aria-label={AccessibleNames.rateWith(index)}
+      aria-label={AccessibleNames.rateWith(index, meaning)}
       data-color={color}
       className={styles.rankBox}
       style={style}
@@ -51,6 +55,7 @@ export function RankForm({ labels, onValue }: RankFormProps): ReactElement {
           <RankItem
             key={index}
             index={index}
+            meaning={scaleMeaning(labels, index)}
             color={rankBoxColor(index, value)}
             checked={index === value}
             onTap={setValue}

@@ -9,9 +9,8 @@ import { ScheduleUtils } from '../../config/utils/schedule_utils';
 import { switchMonth } from '../../domain/bloc/calendar_state';
 import { nowValue } from '../../domain/usecases/calendar_mapping';
 import { MonthGrid, pageWeeks } from '../month_grid/month_grid';
-import { upperFirst } from '../timetable/timetable_rules';
 import styles from './academic_calendar.module.css';
-import { CalendarMonthDayView } from './calendar_month_day_view';
+import { CalendarMonthDayView, gridDayName } from './calendar_month_day_view';
 
 /** Spanish weekday labels, Monday first, with "Mié" and "Sáb" written without their accents. */
 function weekdayLabel(day: DateTimeValue): string {
@@ -82,7 +81,7 @@ export function AcademicCalendarMonth({
       onPage={handlePage}
       onSelect={handleSelect}
       weekdayLabel={weekdayLabel}
-      dayLabel={(day) => upperFirst(ScheduleUtils.longDate(day))}
+      dayLabel={(day, state) => gridDayName(day, state.outside, yearEvents)}
       renderDay={(day, state) => (
         <CalendarMonthDayView day={day} {...state} yearEvents={yearEvents} now={now} />
       )}

@@ -3,6 +3,7 @@ import type { DateTimeValue } from '@/platform/value/date_time_value';
 import { KitColors } from '@/ui/theme/colors';
 import { ScheduleUtils } from '../../config/utils/schedule_utils';
 import type { Calendar } from '../../domain/entities/calendar';
+import { calendarDayName, type DayMarks, noDayMarks } from '../day_marks';
 import type { MonthGridMarker } from '../month_grid/month_grid';
 import { MonthGridDay } from '../month_grid/month_grid';
 
@@ -21,6 +22,26 @@ export interface CalendarMonthDayViewProps {
   readonly now: DateTimeValue;
 }
 
+/** What the grid marks on a day: holidays and other events, but nothing on the days of another month. */
+export function gridDayMarks(
+  day: DateTimeValue,
+  outside: boolean,
+  yearEvents: readonly Calendar[],
+): DayMarks {
+  if (outside) return noDayMarks;
+  const events = yearEvents.filter((event) => ScheduleUtils.between(day, event.startDate, event.endDate));
+  return {
+    holiday: events.some((event) => event.calendarType === 'holiday'),
+    events: events.some((event) => event.calendarType !== 'holiday' && event.calendarType !== 'ceremony'),
+    classes: false,
+  };
+}
+
+/** A grid cell's name: its number as shown, the whole date, then the marks the cell draws. */
+export function gridDayName(day: DateTimeValue, outside: boolean, yearEvents: readonly Calendar[]): string {
+  return calendarDayName(String(day.day), day, gridDayMarks(day, outside, yearEvents));
+}
+
 /** The circle and the marker row of one day of the grid. */
 export function CalendarMonthDayView({
   day,
@@ -30,11 +51,7 @@ export function CalendarMonthDayView({
   now,
 }: CalendarMonthDayViewProps): ReactElement {
   const today = day.day === now.day && day.month === now.month;
-  const events = yearEvents.filter((event) => ScheduleUtils.between(day, event.startDate, event.endDate));
-  const holiday = events.some((event) => event.calendarType === 'holiday');
-  const others = events.some(
-    (event) => event.calendarType !== 'holiday' && event.calendarType !== 'ceremony',
-  );
+  const { holiday, events: others } = gridDayMarks(day, outside, yearEvents);
   const fill = selected ? YELLOW : holiday && !outside ? PINK : 'transparent';
   const color = selected ? DARK : outside ? GREY : holiday ? MAGENTA : DARK;
   const struck = holiday && !outside;

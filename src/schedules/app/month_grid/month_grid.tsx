@@ -43,7 +43,7 @@ export interface MonthGridProps {
   readonly onPage: (step: -1 | 1) => void;
   readonly onSelect: (day: DateTimeValue) => void;
   readonly weekdayLabel: (day: DateTimeValue) => string;
-  readonly dayLabel: (day: DateTimeValue) => string;
+  readonly dayLabel: (day: DateTimeValue, state: MonthGridDayState) => string;
   readonly renderDay: (day: DateTimeValue, state: MonthGridDayState) => ReactNode;
   /** Drawn under the days (the calendar's month/week handle). */
   readonly children?: ReactNode;
@@ -123,7 +123,7 @@ export function MonthGrid({
                   className={styles.cell}
                   disabled={disabled}
                   aria-pressed={isSelected}
-                  aria-label={dayLabel(day)}
+                  aria-label={dayLabel(day, { selected: isSelected, outside })}
                   onClick={() => onSelect(day)}
                 >
                   {renderDay(day, { selected: isSelected, outside })}

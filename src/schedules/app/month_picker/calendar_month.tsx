@@ -7,8 +7,8 @@ import { StringExtension } from '@/ui/utils/extensions';
 import { SchedulesTokens } from '../../config/di/schedules_tokens';
 import { ScheduleUtils } from '../../config/utils/schedule_utils';
 import { MonthGrid, pageWeeks } from '../month_grid/month_grid';
-import { FIRST_DAY, LAST_DAY, markedDayOf, upperFirst } from '../timetable/timetable_rules';
-import { CalendarMonthDayView } from './calendar_month_day_view';
+import { FIRST_DAY, LAST_DAY, markedDayOf } from '../timetable/timetable_rules';
+import { CalendarMonthDayView, pickerDayName } from './calendar_month_day_view';
 
 /** "DICIEMBRE 2026". */
 function headerTitle(value: DateTimeValue): string {
@@ -64,7 +64,7 @@ export function CalendarMonth({
       onPage={handlePage}
       onSelect={handleSelect}
       weekdayLabel={(day) => StringExtension.capitalize(ScheduleUtils.shortWeekday(day))}
-      dayLabel={(day) => AccessibleNames.dayOfYear(upperFirst(ScheduleUtils.longDate(day)), day.year)}
+      dayLabel={(day) => pickerDayName(day, markedDayOf(days, day, timetableYear))}
       renderDay={(day, state) => (
         <CalendarMonthDayView
           day={day}

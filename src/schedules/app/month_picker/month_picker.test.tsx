@@ -38,26 +38,28 @@ async function openPicker(options: Parameters<typeof renderTimetable>[0] = {}) {
   return { ...kit, user, grid, picker };
 }
 
-const cell = (grid: ReturnType<typeof within>, name: string) => grid.getByRole('button', { name });
+// A day cell by its date; its marks follow in the name and are checked where they matter.
+const cell = (grid: ReturnType<typeof within>, label: string) =>
+  grid.getByRole('button', { name: (name: string) => name === label || name.startsWith(`${label}, `) });
 
 describe('the month picker', () => {
   it('marks today, holidays and classes, and lists the picked day’s events', async () => {
     const { grid, user, bloc, picker } = await openPicker();
     expect(grid.getByRole('heading').textContent).toBe('MARZO 2026');
-    const today = cell(grid, 'Jueves, 5 de marzo de 2026');
+    const today = cell(grid, '5, jueves 5 de marzo de 2026, con clases');
     expect(today.getAttribute('aria-pressed')).toBe('true');
     expect(today.querySelector('[data-today]')).not.toBeNull();
     expect(
       [...today.querySelectorAll('[data-marker]')].map((dot) => dot.getAttribute('data-marker')),
     ).toEqual(['class']);
-    const holiday = cell(grid, 'Viernes, 6 de marzo de 2026');
+    const holiday = cell(grid, '6, viernes 6 de marzo de 2026');
     expect(holiday.querySelector('[data-holiday]')).not.toBeNull();
     expect(holiday.querySelector('[data-today]')).toBeNull();
     expect(
       [...holiday.querySelectorAll('[data-marker]')].map((dot) => dot.getAttribute('data-marker')),
     ).toEqual(['holiday']);
     // A Sunday without anything: no markers.
-    expect(cell(grid, 'Domingo, 8 de marzo de 2026').querySelector('[data-marker]')).toBeNull();
+    expect(cell(grid, '8, domingo 8 de marzo de 2026').querySelector('[data-marker]')).toBeNull();
 
     // Today's events: the academic one with its date; the priority one as an empty card.
     const events = picker.getByRole('list', { name: 'Actividades del día' });
@@ -86,20 +88,20 @@ describe('the month picker', () => {
     for (let month = 0; month < 62; month += 1) fireEvent.click(previous);
     expect(grid.getByRole('heading').textContent).toBe('ENERO 2021');
     expect(previous).toBeDisabled();
-    expect(cell(grid, 'Lunes, 28 de diciembre de 2020')).toBeDisabled();
+    expect(cell(grid, '28, lunes 28 de diciembre de 2020')).toBeDisabled();
     const next = grid.getByRole('button', { name: 'Mes siguiente' });
     for (let month = 0; month < 108; month += 1) fireEvent.click(next);
     expect(grid.getByRole('heading').textContent).toBe('ENERO 2030');
     expect(next).toBeDisabled();
-    expect(cell(grid, 'Martes, 1 de enero de 2030')).toBeEnabled();
-    expect(cell(grid, 'Miércoles, 2 de enero de 2030')).toBeDisabled();
+    expect(cell(grid, '1, martes 1 de enero de 2030')).toBeEnabled();
+    expect(cell(grid, '2, miércoles 2 de enero de 2030')).toBeDisabled();
   }, 30_000);
 
   it('closes with "Seleccionar fecha" and scrolls the timetable to a day of its year only', async () => {
     const scrolls = vi.spyOn(ListScroller.prototype, 'scrollTo');
     const { grid, user, picker } = await openPicker();
     scrolls.mockClear();
-    await user.click(cell(grid, 'Lunes, 9 de marzo de 2026'));
+    await user.click(cell(grid, '9, lunes 9 de marzo de 2026, con clases'));
     await user.click(picker.getByRole('button', { name: 'Seleccionar fecha' }));
     expect(screen.queryByTestId('month-picker')).toBeNull();
     await waitFor(() => expect(scrolls).toHaveBeenCalledWith('9 mar.. Lunes'));
@@ -126,18 +128,18 @@ describe('a picker over another year', () => {
       timetable: fixtureTimetable(2027),
       events: fixtureEvents(2027),
     });
-    expect(cell(grid, 'Viernes, 5 de marzo de 2027').querySelector('[data-today]')).not.toBeNull();
+    expect(cell(grid, '5, viernes 5 de marzo de 2027').querySelector('[data-today]')).not.toBeNull();
     const previous = grid.getByRole('button', { name: 'Mes anterior' });
     for (let month = 0; month < 72; month += 1) fireEvent.click(previous);
     expect(grid.getByRole('heading').textContent).toBe('MARZO 2021');
-    const other = cell(grid, 'Viernes, 5 de marzo de 2021');
+    const other = cell(grid, '5, viernes 5 de marzo de 2021');
     expect(other.querySelector('[data-today]')).toBeNull();
     expect(other.querySelector('[data-marker]')).toBeNull();
-    expect(cell(grid, 'Sábado, 6 de marzo de 2021').querySelector('[data-holiday]')).toBeNull();
+    expect(cell(grid, '6, sábado 6 de marzo de 2021').querySelector('[data-holiday]')).toBeNull();
 
     // "Seleccionar fecha" on a day of 2021 leaves the timetable where it is.
     const scrolls = vi.spyOn(ListScroller.prototype, 'scrollTo');
-    const classDay = cell(grid, 'Jueves, 11 de marzo de 2021');
+    const classDay = cell(grid, '11, jueves 11 de marzo de 2021');
     expect(classDay.querySelector('[data-marker]')).toBeNull();
     await user.click(classDay);
     await user.click(picker.getByRole('button', { name: 'Seleccionar fecha' }));

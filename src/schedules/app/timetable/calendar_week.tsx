@@ -9,13 +9,22 @@ import { SchedulesTokens } from '../../config/di/schedules_tokens';
 import { ScheduleUtils } from '../../config/utils/schedule_utils';
 import type { ScheduleDay } from '../../domain/entities/schedule';
 import { nowValue } from '../../domain/usecases/calendar_mapping';
+import { calendarDayName, timetableDayMarks } from '../day_marks';
 import type { ListScroller } from './list_scroller';
 import styles from './timetable.module.css';
-import { FIRST_DAY, LAST_DAY, markedDayOf, timetableTitle, upperFirst } from './timetable_rules';
+import { FIRST_DAY, LAST_DAY, markedDayOf, timetableTitle } from './timetable_rules';
 
 /** The delay before the strip scrolls the list back to its day after a cleared filter. */
 export const SCROLL_BACK_MS = 150;
 const SWIPE_PX = 40;
+
+const stripWeekday = (date: DateTimeValue): string =>
+  StringExtension.capitalize(ScheduleUtils.shortWeekday(date));
+
+/** A strip cell's name: "Lun 21" as shown, the whole date, then the day's marks in words. */
+export function stripDayName(date: DateTimeValue, day: ScheduleDay | null): string {
+  return calendarDayName(`${stripWeekday(date)} ${date.day}`, date, timetableDayMarks(day));
+}
 
 /** A day of the strip: weekday and number on yellow when selected, and the day's markers. */
 export function CalendarDayView({
@@ -28,15 +37,16 @@ export function CalendarDayView({
   /** The loaded day with something in it, if any. */
   readonly day: ScheduleDay | null;
 }): ReactElement {
-  const holiday = day?.schedules.some((entry) => entry.type === 'holiday') ?? false;
-  const academic =
-    day?.schedules.some((entry) => entry.type === 'holiday' || entry.type === 'academic') ?? false;
-  const classes = day?.schedules.some((entry) => entry.type === 'courses') ?? false;
+  const marks = timetableDayMarks(day);
+  const holiday = marks.holiday;
+  // The first dot stands for the calendar's entries, holidays among them.
+  const academic = marks.holiday || marks.events;
+  const classes = marks.classes;
   return (
     <>
       <span className={styles.stripBox} style={{ background: selected ? KitColors.yellowButton : undefined }}>
         <span className={styles.stripWeekday} style={{ fontWeight: selected ? 800 : 500 }}>
-          {StringExtension.capitalize(ScheduleUtils.shortWeekday(date))}
+          {stripWeekday(date)}
         </span>
         <span
           className={`${styles.stripNumber} ${holiday ? styles.struck : ''}`}
@@ -170,21 +180,18 @@ export function CalendarWeek({
         {week.map((date) => {
           const isSelected = date.isSameDay(selected);
           const outOfRange = date.isBefore(FIRST_DAY) || date.isAfter(LAST_DAY);
+          const day = markedDayOf(days, date, timetableYear);
           return (
             <button
               key={date.toString()}
               type="button"
               className={styles.stripCell}
               aria-pressed={isSelected}
-              aria-label={AccessibleNames.dayOfYear(upperFirst(ScheduleUtils.longDate(date)), date.year)}
+              aria-label={stripDayName(date, day)}
               disabled={outOfRange}
               onClick={() => handleTap(date)}
             >
-              <CalendarDayView
-                date={date}
-                selected={isSelected}
-                day={markedDayOf(days, date, timetableYear)}
-              />
+              <CalendarDayView date={date} selected={isSelected} day={day} />
             </button>
           );
         })}

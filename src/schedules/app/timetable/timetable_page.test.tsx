@@ -100,7 +100,7 @@ describe('the week list', () => {
   it('selects a tapped strip day in the day view; a day of another week stays out of reach', async () => {
     const user = userEvent.setup();
     const { bloc } = await openTimetable();
-    await user.click(strip().getByRole('button', { name: 'Lunes, 2 de marzo de 2026' }));
+    await user.click(strip().getByRole('button', { name: 'Lun 2, lunes 2 de marzo de 2026, con clases' }));
     expect(bloc.state.currentDate).toBe('2 mar.. Lunes');
     await user.click(appBar().getByRole('button', { name: 'Vista por día' }));
     const day = screen.getByRole('region', { name: 'Horario del día' });
@@ -143,7 +143,7 @@ describe('the week strip at the end of the year', () => {
     const kit = await renderTimetable();
     await screen.findByRole('list', { name: 'Horarios' });
     await waitFor(() => expect(kit.bloc.state.currentDate).toBe('31 dic.. Jueves'), { timeout: 5000 });
-    await user.click(strip().getByRole('button', { name: 'Viernes, 1 de enero de 2027' }));
+    await user.click(strip().getByRole('button', { name: 'Vie 1, viernes 1 de enero de 2027' }));
     expect(kit.bloc.state.currentDate).toBe('31 dic.. Jueves');
     expect(kit.bloc.state.scheduleByDay?.date).toBe('31 dic.. Jueves');
   });
@@ -247,7 +247,7 @@ describe('the course filter', () => {
     const { bloc } = await openTimetable();
     await user.click(appBar().getByRole('button', { name: 'Filtrar curso' }));
     await user.click(await screen.findByRole('radio', { name: 'Álgebra lineal' }));
-    await user.click(strip().getByRole('button', { name: 'Lunes, 2 de marzo de 2026' }));
+    await user.click(strip().getByRole('button', { name: 'Lun 2, lunes 2 de marzo de 2026, con clases' }));
     expect(bloc.state.currentDate).toBe('2 mar.. Lunes');
     await user.click(appBar().getByRole('button', { name: 'Vista por día' }));
     await waitFor(() =>
@@ -331,7 +331,11 @@ describe('a failed load', () => {
     );
     const user = userEvent.setup();
     await renderTimetable({ serve: false });
-    const retry = await screen.findByRole('button', { name: /Actualizar/ });
+    // Named by the words it shows, so voice control can say them.
+    const retry = await screen.findByRole('button', {
+      name: 'Lo sentimos, no pudimos cargar tus horarios',
+      description: 'Inténtalo de nuevo más tarde',
+    });
     expect(retry.textContent).toBe('Lo sentimos, no pudimos cargar tus horariosInténtalo de nuevo más tarde');
     server.use(
       http.get('*/orvex-hubra-orq/calendarAcademic', () => HttpResponse.json({ status: 200, body: [] })),

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import type { StudentData } from '@/api/config/student_data';
 import { AccessibleNames, S } from '@/localizations';
 import { useBloc, useBlocSelector } from '@/platform/bloc';
@@ -44,18 +44,26 @@ function Failed({ onBack, studentData }: TimetablePageProps): ReactElement {
   useLogOnce(SchedulesAnalytics.flowSchedules, SchedulesAnalytics.viewError);
   const title = 'Lo sentimos, no pudimos cargar tus horarios';
   const subtitle = 'Inténtalo de nuevo más tarde';
+  const titleId = useId();
+  const subtitleId = useId();
+  // The whole column retries: it is named by the words it shows, not by an action it never writes.
   return (
     <>
       <CustomAppBar title={S.current.schedules} onBack={onBack} />
       <button
         type="button"
         className={styles.errorColumn}
-        aria-label={AccessibleNames.refresh(title, subtitle)}
+        aria-labelledby={titleId}
+        aria-describedby={subtitleId}
         onClick={() => bloc.add({ type: 'setUserData', studentData })}
       >
         {AssetsString.svg('error_main', { width: 120, height: 120 })}
-        <span className={styles.errorTitle}>{title}</span>
-        <span className={styles.errorSubtitle}>{subtitle}</span>
+        <span id={titleId} className={styles.errorTitle}>
+          {title}
+        </span>
+        <span id={subtitleId} className={styles.errorSubtitle}>
+          {subtitle}
+        </span>
       </button>
     </>
   );

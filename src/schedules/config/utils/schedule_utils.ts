@@ -147,10 +147,10 @@ export const ScheduleUtils = {
     return `${monthName(namesOf(es).monthWide, value)} ${value.year}`;
   },
 
-  /** The whole Spanish date of a value, for screen readers: "jueves, 5 de marzo". */
+  /** The whole Spanish date of a value, for screen readers: "jueves 5 de marzo de 2026". */
   longDate(value: DateTimeValue): string {
     const names = namesOf(es);
-    return `${dayName(names.dayWide, value)}, ${value.day} de ${monthName(names.monthWide, value)}`;
+    return `${dayName(names.dayWide, value)} ${value.day} de ${monthName(names.monthWide, value)} de ${value.year}`;
   },
 
   /** Abbreviated Spanish weekday ("E") of a value: "mié". */

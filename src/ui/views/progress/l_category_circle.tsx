@@ -33,6 +33,23 @@ const LINE = 6;
 const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 const ENTRY_MS = 500;
 
+/** The circle's two texts: "2/5 Retos" (question marks while loading) and "100 PTOS". */
+export function categoryCircleTexts({
+  loading,
+  totalMissions,
+  doneMissions,
+  points,
+}: Pick<LCategoryCircleProps, 'loading' | 'totalMissions' | 'doneMissions' | 'points'>): {
+  readonly count: string;
+  readonly rest: string;
+  readonly missions: string;
+  readonly points: string;
+} {
+  const count = loading ? '¿' : String(doneMissions);
+  const rest = loading ? '/? ' : `/${Math.max(totalMissions, doneMissions)} `;
+  return { count, rest, missions: `${count}${rest}Retos`, points: `${points} PTOS` };
+}
+
 /** A game category's progress ring, with its name, count and points, and a check badge when done. */
 export function LCategoryCircle({
   showTexts,
@@ -65,9 +82,7 @@ export function LCategoryCircle({
     return () => clearTimeout(timer);
   }, []);
 
-  const shownTotal = Math.max(totalMissions, doneMissions);
-  const count = loading ? '¿' : String(doneMissions);
-  const rest = loading ? '/? ' : `/${shownTotal} `;
+  const texts = categoryCircleTexts({ loading, totalMissions, doneMissions, points });
   return (
     <div className={styles.box} style={{ width }}>
       <div className={styles.ringBox}>
@@ -114,13 +129,13 @@ export function LCategoryCircle({
             }}
           />
           <p className={styles.counter}>
-            {count}
-            <span className={styles.counterLight}>{rest}</span>
+            {texts.count}
+            <span className={styles.counterLight}>{texts.rest}</span>
             <span className={styles.counterLight}>Retos</span>
           </p>
           <span className={styles.points} style={{ background: pointsPillColor }}>
             {AssetsString.svg('gem', { width: 12, height: 12 })}
-            {`${points} PTOS`}
+            {texts.points}
           </span>
         </>
       )}

@@ -19,6 +19,7 @@ const isDomNode = (node: unknown): node is DOMNode =>
 
 export type LHtmlProps = {
   readonly html: string;
+  readonly id?: string;
   readonly className?: string;
   readonly style?: CSSProperties;
   /** Called instead of the guarded opener when a link is tapped (the survey titles open links their own way). */
@@ -26,7 +27,7 @@ export type LHtmlProps = {
 };
 
 /** Renders server HTML through the sanitiser; links open only through the guarded opener. */
-export function LHtml({ html, className, style, onLink }: LHtmlProps): ReactElement {
+export function LHtml({ html, id, className, style, onLink }: LHtmlProps): ReactElement {
   const content = useMemo(() => {
     const replace = (node: DOMNode): ReactElement | undefined => {
       if (!(node instanceof Element) || node.name !== 'a') return undefined;
@@ -47,7 +48,7 @@ export function LHtml({ html, className, style, onLink }: LHtmlProps): ReactElem
     return parse(sanitizeHtml(html), { replace });
   }, [html, onLink]);
   return (
-    <div className={className} style={style}>
+    <div id={id} className={className} style={style}>
       {content}
     </div>
   );

@@ -15,7 +15,8 @@ const BASE = demoAddresses.onboardingUrlDev;
 async function openCategory(name: string) {
   const user = userEvent.setup();
   const harness = await renderTemplateWorld();
-  await user.click(await screen.findByRole('button', { name }, { timeout: 5000 }));
+  // A card's name starts with its category's name; its counts follow.
+  await user.click(await screen.findByRole('button', { name: new RegExp(`^${name}, `) }, { timeout: 5000 }));
   await onTopPage().findByRole('heading', { name: 'RETOS POR CATEGORÍA' }, { timeout: 5000 });
   return { user, ...harness };
 }

@@ -4,7 +4,7 @@ import { useBloc, useBlocState, useProvided } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator';
 import { KitColors } from '@/ui/theme/colors';
 import { ErrorCard } from '@/ui/views/errors/error_card';
-import { LCategoryCircle } from '@/ui/views/progress/l_category_circle';
+import { categoryCircleTexts, LCategoryCircle } from '@/ui/views/progress/l_category_circle';
 import { ShimmerLoading } from '@/ui/views/progress/shimmer_loading';
 import { safeIconUrl } from '../../../core/utils/icon_url';
 import { Category } from '../../../init_world/domain/model/category';
@@ -32,19 +32,32 @@ export function CategoryMissionsCard({
 }: CategoryMissionsCardProps) {
   const total = category.totalMissions;
   const iconUrl = safeIconUrl(category.icon);
+  const completed = category.completedMissions >= (total ?? 0);
+  const totalMissions = Category.totalMissionsAbs(category);
+  const texts = categoryCircleTexts({
+    loading,
+    totalMissions,
+    doneMissions: category.completedMissions,
+    points: category.cumulatedPoints,
+  });
   return (
     <button
       type="button"
       className={styles.cardButton}
       onClick={onTap}
-      aria-label={category.name}
+      aria-label={AccessibleNames.categoryCard(
+        category.name,
+        texts.missions,
+        texts.points,
+        completed && !loading,
+      )}
       disabled={loading}
     >
       <LCategoryCircle
         showTexts
-        completed={category.completedMissions >= (total ?? 0)}
+        completed={completed}
         shadow
-        totalMissions={Category.totalMissionsAbs(category)}
+        totalMissions={totalMissions}
         fraction={categoryFraction(category)}
         width={isLast ? 300 : 152}
         iconMissing={iconUrl === null}

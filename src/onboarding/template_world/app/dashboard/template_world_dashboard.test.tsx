@@ -27,12 +27,18 @@ describe('the template world dashboard', () => {
     await waitFor(() => expect(onUpdatePoints).toHaveBeenCalledWith(350));
     expect(await screen.findByText(/iniciar clases/)).toBeInTheDocument();
     const grid = await screen.findByTestId('category-grid');
-    expect(within(grid).getAllByRole('button')).toHaveLength(2);
+    expect(
+      within(grid)
+        .getAllByRole('button')
+        .map((card) => card.getAttribute('aria-label')),
+    ).toEqual(['Conoce tu campus, 2/5 Retos, 200 PTOS', 'Vida digital, 1/5 Retos, 150 PTOS']);
     // The odd third category has its own row, below the grid.
-    expect(within(grid).queryByRole('button', { name: 'Tu comunidad' })).toBeNull();
+    expect(within(grid).queryByRole('button', { name: /^Tu comunidad/ })).toBeNull();
     // ...and a card twice as wide as the grid's.
     const drawing = (button: HTMLElement) => button.firstElementChild;
-    expect(drawing(screen.getByRole('button', { name: 'Tu comunidad' }))).toHaveStyle({ width: '300px' });
+    expect(drawing(screen.getByRole('button', { name: 'Tu comunidad, 0/4 Retos, 0 PTOS' }))).toHaveStyle({
+      width: '300px',
+    });
     for (const cell of within(grid).getAllByRole('button'))
       expect(drawing(cell)).toHaveStyle({ width: '152px' });
   });

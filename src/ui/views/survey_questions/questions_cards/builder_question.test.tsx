@@ -115,7 +115,7 @@ describe('rating card (01)', () => {
     {
       name: 'a high number closes the comment without emptying it',
       question: rating,
-      steps: [press('1'), typeIn('a'), press('5'), press('2')],
+      steps: [press('1, Malo'), typeIn('a'), press('5, Bueno'), press('2')],
       reports: [A('1', '1', ['r1']), C(0, 'a'), A('5'), A('2')],
     },
   ]);
@@ -130,6 +130,24 @@ describe('rating card (01)', () => {
     expect(screen.getByRole('textbox', { name: comment })).toBeVisible();
   });
 
+  it.each([
+    [
+      'one caption per number',
+      'Nada seguro|Poco seguro|Neutral|Seguro|Muy seguro',
+      ['1, Nada seguro', '2, Poco seguro', '3, Neutral', '4, Seguro', '5, Muy seguro'],
+    ],
+    ['captions at the ends', 'Malo|Bueno', ['1, Malo', '2', '3', '4', '5, Bueno']],
+    ['no captions', '', ['1', '2', '3', '4', '5']],
+  ])('names each number with the caption under it: %s', (_case, captions, names) => {
+    renderInFrame(<QuestionOwner question={aQuestion(aPart('01', [], captions))} />);
+    const card = screen.getByRole('group');
+    expect(
+      within(card)
+        .getAllByRole('button')
+        .map((square) => square.getAttribute('aria-label')),
+    ).toEqual(names);
+  });
+
   it('keeps the typed comment across closing and opening', async () => {
     const user = userEvent.setup();
     renderInFrame(
@@ -139,7 +157,7 @@ describe('rating card (01)', () => {
         initialComments={saved([0, Alternative.ofText('hola')])}
       />,
     );
-    for (const square of ['1', '2', '3', '4', '5']) {
+    for (const square of ['1, Malo', '2', '3', '4', '5, Bueno']) {
       expect(screen.getByRole('button', { name: square })).toHaveAttribute('aria-pressed', 'false');
     }
     await user.click(screen.getByRole('button', { name: '2' }));

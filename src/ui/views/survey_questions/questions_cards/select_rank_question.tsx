@@ -1,5 +1,7 @@
 import { useId } from 'react';
+import { AccessibleNames } from '@/localizations';
 import { KitColors } from '@/ui/theme/colors';
+import { scaleMeaning } from '@/ui/utils/scale_meaning';
 import { LText } from '@/ui/views/l_text';
 import { activateQuestionsExtra, type InitialQuestion } from '../initial_question';
 import { CommentField } from './comment_field';
@@ -41,6 +43,7 @@ export function SelectRankQuestion({
   const titleId = useId();
   const isOpen = activateQuestionsExtra(question, value === null ? null : String(value));
   const firstPart = question.complementQuestions[0];
+  const captions = question.question.comment.split('|');
 
   const handleTap = (square: number) => {
     const text = String(square);
@@ -61,6 +64,7 @@ export function SelectRankQuestion({
               className={styles.square}
               style={{ backgroundColor: colors.fill, borderColor: colors.fill, color: colors.number }}
               aria-pressed={value === square}
+              aria-label={AccessibleNames.ratingValue(square, scaleMeaning(captions, square))}
               onClick={() => handleTap(square)}
             >
               {square}
@@ -69,7 +73,7 @@ export function SelectRankQuestion({
         })}
       </div>
       <div className={styles.spread}>
-        {question.question.comment.split('|').map((caption, index) => (
+        {captions.map((caption, index) => (
           // Captions repeat freely and never move, so their place is their identity.
           // biome-ignore lint/suspicious/noArrayIndexKey: fixed captions
           <LText key={index} text={caption} style={{ color: KitColors.caption, fontSize: 12 }} />

@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ZenyoWorld, type ZenyoWorldFields } from '../../../domain/models/zenyo_world';
 import { WorldCard } from './world_card';
@@ -52,4 +52,28 @@ describe('a world card', () => {
     expect(within(card).getByText('INICIA')).toHaveStyle({ color: title });
     expect(card.querySelector('polygon')?.getAttribute('fill')).toBe(arrow);
   });
+
+  it.each([
+    ['an active world', {}, 'INICIA, 120 de 1500 puntos', 'Tu primer mundo'],
+    [
+      'a web world',
+      { webViewUrl: 'https://aula.orvex.test' },
+      'INICIA',
+      /^NOTA\s+PROMEDIO\s+FINAL\s*-\s*Tu primer mundo$/,
+    ],
+    [
+      'a locked world',
+      { isLocked: true },
+      'INICIA, bloqueado',
+      /^Se habilitará\s+el primer día\s+de clases\s*Tu primer mundo$/,
+    ],
+  ] as const)(
+    'says what %s shows beyond its name (line breaks as the pane draws them)',
+    async (_name, fields, label, description) => {
+      render(<WorldCard world={aWorld(fields)} onTap={vi.fn()} onLongPress={vi.fn()} />);
+      const card = screen.getByRole('button', { name: label });
+      // The description's renderer arrives as its own chunk.
+      await waitFor(() => expect(card).toHaveAccessibleDescription(description));
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { lazy, Suspense, useEffect, useRef } from 'react';
+import { lazy, Suspense, useEffect, useId, useRef } from 'react';
 import { AccessibleNames } from '@/localizations';
 import { AppShadows } from '@/ui/theme/app_shadows';
 import { KitColors } from '@/ui/theme/colors';
@@ -93,6 +93,10 @@ function useLongPress(onLongPress: (() => void) | undefined) {
 
 interface GridProps {
   readonly label: string;
+  /** Ids of the shown texts that the name leaves out; a screen reader reads them after it. */
+  readonly describedBy?: string;
+  /** Gives the left pane this id, so the card can be described by what it shows there. */
+  readonly leftId?: string;
   readonly leftColour: string;
   readonly rightColour: string;
   readonly shadow: boolean;
@@ -105,6 +109,8 @@ interface GridProps {
 /** The frame of every world card: a left pane and a right pane filling the rest. */
 export function WorldCardGrid({
   label,
+  describedBy,
+  leftId,
   leftColour,
   rightColour,
   shadow,
@@ -127,12 +133,13 @@ export function WorldCardGrid({
       type="button"
       className={styles.card}
       aria-label={label}
+      aria-describedby={describedBy}
       aria-disabled={onTap === undefined}
       style={{ boxShadow: shadow ? AppShadows.shadowCardCss : 'none', background: rightColour }}
       onClick={handleClick}
       {...handlers}
     >
-      <span className={styles.left} style={{ background: leftColour }}>
+      <span id={leftId} className={styles.left} style={{ background: leftColour }}>
         {left}
       </span>
       <span className={styles.right}>{right}</span>
@@ -142,10 +149,12 @@ export function WorldCardGrid({
 
 function InfoRight({
   world,
+  descriptionId,
   textColour,
   arrowColour,
 }: {
   readonly world: ZenyoWorld;
+  readonly descriptionId: string;
   readonly textColour: string;
   readonly arrowColour: string;
 }): ReactElement {
@@ -157,8 +166,8 @@ function InfoRight({
         </span>
         <ArrowRight color={arrowColour} />
       </span>
-      <Suspense fallback={<span className={styles.description} />}>
-        <WorldDescription text={world.description} color={textColour} />
+      <Suspense fallback={<span id={descriptionId} className={styles.description} />}>
+        <WorldDescription id={descriptionId} text={world.description} color={textColour} />
       </Suspense>
     </>
   );
@@ -173,10 +182,15 @@ export interface WorldCardProps {
 /** A world of the list: active (template or web) or locked. */
 export function WorldCard({ world, onTap, onLongPress }: WorldCardProps): ReactElement {
   const name = worldCardName(world.name);
+  const leftId = useId();
+  const descriptionId = useId();
   if (!world.isActived) {
+    // The lock's note and the description follow the name.
     return (
       <WorldCardGrid
         label={AccessibleNames.lockedWorld(name)}
+        describedBy={`${leftId} ${descriptionId}`}
+        leftId={leftId}
         leftColour={KitColors.steel}
         rightColour={KitColors.muted}
         shadow={false}
@@ -190,16 +204,26 @@ export function WorldCard({ world, onTap, onLongPress }: WorldCardProps): ReactE
             />
           </>
         }
-        right={<InfoRight world={world} textColour={KitColors.slate} arrowColour={KitColors.steel} />}
+        right={
+          <InfoRight
+            world={world}
+            descriptionId={descriptionId}
+            textColour={KitColors.slate}
+            arrowColour={KitColors.steel}
+          />
+        }
       />
     );
   }
   const web = world.webViewUrl !== null;
   const points = world.points === null ? '?' : String(world.points);
   const max = world.acumulateMaxPoints === null ? '?' : String(world.acumulateMaxPoints);
+  // The points are in the name; a web world's left pane ("NOTA PROMEDIO FINAL") reads before the description.
   return (
     <WorldCardGrid
       label={web ? name : AccessibleNames.worldPoints(name, points, max)}
+      describedBy={web ? `${leftId} ${descriptionId}` : descriptionId}
+      leftId={leftId}
       leftColour={leftPaneColour[world.worldEnum]}
       rightColour={KitColors.white}
       shadow
@@ -219,7 +243,14 @@ export function WorldCard({ world, onTap, onLongPress }: WorldCardProps): ReactE
           </>
         )
       }
-      right={<InfoRight world={world} textColour={KitColors.black} arrowColour={KitColors.yellow} />}
+      right={
+        <InfoRight
+          world={world}
+          descriptionId={descriptionId}
+          textColour={KitColors.black}
+          arrowColour={KitColors.yellow}
+        />
+      }
     />
   );
 }
