@@ -101,10 +101,6 @@ async function opened(
 
 const returningZenyo = (page: Page) => seedReturningStudent(page, zenyoDemoStudents.returning.code);
 
-// Names that do not begin with the visible text (the cards, the week strip's days) are being mended
-// with the accessible names of the cards; the screens that show them keep this rule off until then.
-const waitingForCardNames = 'label-content-name-mismatch';
-
 interface Screen {
   readonly name: string;
   readonly message: object;
@@ -119,7 +115,6 @@ const screens: readonly Screen[] = [
     message: zenyoMessage(zenyoDemoStudents.returning),
     before: returningZenyo,
     shown: (page) => page.getByRole('button', { name: 'INICIA, 350 de 1500 puntos' }).waitFor(),
-    waiting: [waitingForCardNames],
   },
   {
     name: 'the Zenyo first-time questionnaire',
@@ -135,19 +130,16 @@ const screens: readonly Screen[] = [
     name: 'the courses list',
     message: orchestrator('COURSES'),
     shown: (page) => page.getByRole('button', { name: /^Matemática básica,/ }).waitFor(),
-    waiting: [waitingForCardNames],
   },
   {
     name: 'the Zaro courses list',
     message: orchestrator('COURSES_ZARO'),
     shown: (page) => page.getByRole('button', { name: /^Nivelación en comunicación/ }).waitFor(),
-    waiting: [waitingForCardNames],
   },
   {
     name: 'the timetable',
     message: orchestrator('SCHEDULES'),
     shown: (page) => page.getByRole('heading', { name: 'HORARIO' }).first().waitFor(),
-    waiting: [waitingForCardNames],
   },
   {
     name: 'the academic calendar',
@@ -227,7 +219,7 @@ describe('axe in chromium, contrast aside', () => {
     try {
       await page.getByRole('button', { name: 'INICIA, 350 de 1500 puntos' }).click();
       await page.getByRole('button', { name: 'Tu comunidad' }).waitFor();
-      expect(await violations(page, [waitingForCardNames])).toEqual([]);
+      expect(await violations(page, [])).toEqual([]);
     } finally {
       await module.close();
     }
