@@ -25,7 +25,7 @@ describe('renderMiniApp', () => {
     'opens %s from its demo message in its frame, at once (its chunk loaded ahead)',
     async (kind) => {
       await renderMiniApp(kind);
-      expect(screen.getByRole('region', { name: frameOf[kind] })).toBeInTheDocument();
+      expect(screen.getByRole('main', { name: frameOf[kind] })).toBeInTheDocument();
     },
   );
 
