@@ -56,7 +56,13 @@ const focusFirst = (root: HTMLElement): void => {
   const target = root.querySelector<HTMLElement>(
     'input:not([disabled]), textarea:not([disabled]), button:not([disabled]), [href], [tabindex]:not([tabindex="-1"])',
   );
-  (target ?? root).focus();
+  if (target !== null) {
+    target.focus();
+    return;
+  }
+  // Content with no control: the layer itself holds focus, so Escape still reaches it.
+  if (!root.hasAttribute('tabindex')) root.tabIndex = -1;
+  root.focus();
 };
 
 /** Height of the on-screen keyboard over the layout viewport, 0 when none. */

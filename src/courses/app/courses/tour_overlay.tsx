@@ -66,15 +66,22 @@ function makeRestInert(cover: HTMLElement): () => void {
   const parent = cover.parentElement;
   if (parent !== null) {
     for (const sibling of parent.children) {
-      if (!(sibling instanceof HTMLElement) || sibling === cover || sibling.inert) continue;
+      if (!(sibling instanceof HTMLElement) || sibling === cover || sibling.hasAttribute('inert')) continue;
       if (sibling.hasAttribute(COVER_ATTRIBUTE)) continue;
-      sibling.inert = true;
+      sibling.setAttribute('inert', '');
       made.push(sibling);
     }
   }
   return () => {
-    for (const element of made) element.inert = false;
+    for (const element of made) element.removeAttribute('inert');
   };
+}
+
+const FOCUSABLE = 'button:not([disabled]), [href], input:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+/** The control a step points at: the target itself or the first control inside it. */
+function controlOf(target: HTMLElement): HTMLElement | null {
+  return target.matches(FOCUSABLE) ? target : target.querySelector<HTMLElement>(FOCUSABLE);
 }
 
 export interface TourOverlayProps {
@@ -102,17 +109,23 @@ export function TourOverlay({ target, shape, title, children }: TourOverlayProps
   useLayoutEffect(() => {
     const cover = coverRef.current;
     if (cover === null) return;
-    const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const active = document.activeElement;
+    // Focus held by another step's cover is not where the student was.
+    const previous =
+      active instanceof HTMLElement &&
+      active !== document.body &&
+      active.closest(`[${COVER_ATTRIBUTE}]`) === null
+        ? active
+        : null;
     const undo = makeRestInert(cover);
     contentRef.current?.querySelector<HTMLElement>('button')?.focus();
     return () => {
       undo();
-      // Focus goes back where it was before the step (or to the control the step showed), not the document.
-      const lost = document.activeElement === null || document.activeElement === document.body;
-      if (!lost && !cover.contains(document.activeElement)) return;
-      const back =
-        previous !== null && previous !== document.body && previous.isConnected ? previous : target;
-      back.focus({ preventScroll: true });
+      // Focus goes back where it was before the step, or to the control the step showed, not the document.
+      const now = document.activeElement;
+      if (now !== null && now !== document.body && !cover.contains(now)) return;
+      const back = previous?.isConnected === true ? previous : controlOf(target);
+      back?.focus({ preventScroll: true });
     };
   }, [target]);
 

@@ -20,7 +20,7 @@ export interface CourseDetailModalViewProps {
 /** The information sheet: cycle, credits, attempt, period dates and class schedule. */
 export function CourseDetailModalView({ course, onClose }: CourseDetailModalViewProps): ReactElement {
   const log = useCoursesAnalytics();
-  // "Entendido" only closes the sheet: Escape does the same.
+  // The sheet's one button only closes it: Escape does the same.
   useModalEscape(onClose);
   useEffect(() => {
     log('view_modal_detalle_curso');

@@ -62,7 +62,7 @@ export interface CourseDetailModalViewProps {
 
 /** The information sheet: cycle, credits, attempt, period dates and the reinforcement session. */
 export function CourseDetailModalView({ course, onClose }: CourseDetailModalViewProps): ReactElement {
-  // "Entendido" only closes the sheet: Escape does the same.
+  // The sheet's one button only closes it: Escape does the same.
   useModalEscape(onClose);
   const third = isThirdAttempt(course.oportunityNum);
   return (

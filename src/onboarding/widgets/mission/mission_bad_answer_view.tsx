@@ -18,7 +18,7 @@ export type MissionBadAnswerViewProps = {
 /** After a wrong answer: try again to win the points. */
 export function MissionBadAnswerView({ onBack, points }: MissionBadAnswerViewProps): ReactElement {
   const context = useSheetContext();
-  // "Regresar" is the sheet's one way out: Escape takes it too.
+  // The back button is the sheet's one way out: Escape takes it too.
   useModalEscape(() => onBack(context));
   const s = S.current;
   return (
