@@ -25,14 +25,15 @@ function Page({ title, next }: { readonly title: string; readonly next?: string 
   );
 }
 
-// A page whose title comes with its data, after a first loading frame.
-function LatePage(): React.ReactElement {
+// A page whose title comes with its data: none in the first frame, or one that is drawn again.
+function LatePage({ first }: { readonly first: 'none' | 'title' }): React.ReactElement {
   const [loaded, setLoaded] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setLoaded(true));
     return () => clearTimeout(timer);
   }, []);
-  return loaded ? <h1>detalle cargado</h1> : <p>cargando</p>;
+  if (loaded) return <h1 key="loaded">detalle cargado</h1>;
+  return first === 'title' ? <h1 key="loading">detalle</h1> : <p>cargando</p>;
 }
 
 function Picker(): React.ReactElement {
@@ -75,12 +76,16 @@ describe('focus across pages', () => {
     expect(screen.getByRole('heading', { name: 'cursos' })).toHaveFocus();
   });
 
-  it('holds focus on a loading page and hands it to the title once drawn', async () => {
-    const navigator = renderNavigator(() => <Page title="cursos" />);
-    act(() => void navigator.push(() => <LatePage />));
-    expect(screen.getByText('cargando').parentElement).toHaveFocus();
-    expect(await screen.findByRole('heading', { name: 'detalle cargado' })).toHaveFocus();
-  });
+  it.each(['none', 'title'] as const)(
+    'follows a title that a loading page draws late (first frame with title: %s)',
+    async (first) => {
+      const navigator = renderNavigator(() => <Page title="cursos" />);
+      act(() => void navigator.push(() => <LatePage first={first} />));
+      if (first === 'none') expect(screen.getByText('cargando').parentElement).toHaveFocus();
+      else expect(screen.getByRole('heading', { name: 'detalle' })).toHaveFocus();
+      expect(await screen.findByRole('heading', { name: 'detalle cargado' })).toHaveFocus();
+    },
+  );
 
   it('closes a page that listens for Escape only while it is on top', async () => {
     const user = userEvent.setup();

@@ -9,21 +9,26 @@ const focusQuietly = (element: HTMLElement): void => {
 
 /**
  * Moves focus to the title of a page that has just come to the top. A page still loading may draw its
- * title later: focus then waits on the page itself and goes on to the title when it appears, unless the
- * student has moved it meanwhile. Returns the stop of that wait, if any.
+ * title later, or draw it again once its data or its chunk has come: while the page is on top, focus
+ * that was left on the page itself or lost with a redrawn title goes on to the title shown now, unless the
+ * student has moved it meanwhile. Returns the stop of that watch.
  */
-export function focusPageTitle(page: HTMLElement): (() => void) | undefined {
-  const title = titleOf(page);
-  if (title !== null) {
-    focusQuietly(title);
-    return undefined;
-  }
-  focusQuietly(page);
+export function focusPageTitle(page: HTMLElement): () => void {
+  let held = titleOf(page) ?? page;
+  focusQuietly(held);
   const observer = new MutationObserver(() => {
-    const late = titleOf(page);
-    if (late === null) return;
-    observer.disconnect();
-    if (document.activeElement === page) focusQuietly(late);
+    const active = document.activeElement;
+    const lost = active === null || active === document.body;
+    if (!(active === page || (lost && !held.isConnected))) return;
+    const title = titleOf(page);
+    if (title === null) {
+      if (!lost) return;
+      held = page;
+      focusQuietly(page);
+      return;
+    }
+    held = title;
+    focusQuietly(title);
   });
   observer.observe(page, { childList: true, subtree: true });
   return () => observer.disconnect();
