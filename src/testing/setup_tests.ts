@@ -11,7 +11,8 @@ import { flushDeveloperLog } from '@/api/services/developer_log';
 configure({ reactStrictMode: true, asyncUtilTimeout: 5000 });
 
 // The test DOM lays nothing out and has no scrollIntoView: a stand-in that does nothing, for tests to spy on.
-if (typeof Element.prototype.scrollIntoView !== 'function') {
+// (Files that run in node have no DOM at all.)
+if (typeof Element !== 'undefined' && typeof Element.prototype.scrollIntoView !== 'function') {
   Element.prototype.scrollIntoView = () => {};
 }
 
