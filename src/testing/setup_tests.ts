@@ -10,6 +10,12 @@ import { flushDeveloperLog } from '@/api/services/developer_log';
 // machine can hold back past the 1 s default.
 configure({ reactStrictMode: true, asyncUtilTimeout: 5000 });
 
+// The test DOM lays nothing out and has no scrollIntoView: a stand-in that does nothing, for tests to spy on.
+// (Files that run in node have no DOM at all.)
+if (typeof Element !== 'undefined' && typeof Element.prototype.scrollIntoView !== 'function') {
+  Element.prototype.scrollIntoView = () => {};
+}
+
 // The developer log writes with console.debug for env "dev", which most screen tests use: keep the test
 // run's output to the tests' own results. A test that checks a log line spies on console.debug itself.
 beforeEach(() => {

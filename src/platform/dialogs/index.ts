@@ -1,4 +1,4 @@
-export { ModalSurface, type ModalSurfaceProps } from './modal_surface';
+export { ModalSurface, type ModalSurfaceProps, useModalEscape } from './modal_surface';
 export {
   type CloseModal,
   type ModalContent,

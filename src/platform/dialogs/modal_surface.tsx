@@ -6,8 +6,30 @@ import type {
   ReactNode,
   SyntheticEvent,
 } from 'react';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { createContext, useContext, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import styles from './modal_surface.module.css';
+
+type RegisterEscape = (onEscape: () => void) => () => void;
+
+const EscapeContext = createContext<RegisterEscape | null>(null);
+
+/**
+ * Lets a modal's own close control answer Escape: a sheet that a tap outside may not close still closes
+ * on Escape the way its close button does. Undefined while there is no such control; does nothing
+ * outside a modal.
+ */
+export function useModalEscape(onEscape: (() => void) | undefined): void {
+  const register = useContext(EscapeContext);
+  const latest = useRef(onEscape);
+  latest.current = onEscape;
+  const present = onEscape !== undefined;
+  useEffect(() => {
+    if (!present || register === null) return;
+    return register(() => latest.current?.());
+  }, [register, present]);
+}
+
+const HEADING = 'h1, h2, h3, h4, [role="heading"]';
 
 export type ModalSurfaceProps = {
   readonly kind: 'dialog' | 'sheet';
@@ -34,7 +56,13 @@ const focusFirst = (root: HTMLElement): void => {
   const target = root.querySelector<HTMLElement>(
     'input:not([disabled]), textarea:not([disabled]), button:not([disabled]), [href], [tabindex]:not([tabindex="-1"])',
   );
-  (target ?? root).focus();
+  if (target !== null) {
+    target.focus();
+    return;
+  }
+  // Content with no control: the layer itself holds focus, so Escape still reaches it.
+  if (!root.hasAttribute('tabindex')) root.tabIndex = -1;
+  root.focus();
 };
 
 /** Height of the on-screen keyboard over the layout viewport, 0 when none. */
@@ -66,6 +94,36 @@ export function ModalSurface({
   const unmounting = useRef(false);
   const [native, setNative] = useState(true);
   const keyboard = useKeyboardInset();
+  const headingId = useId();
+  // Newest last: the close control drawn last is the one on top.
+  const escapes = useRef<(() => void)[]>([]);
+  const [registerEscape] = useState<RegisterEscape>(() => (onEscape: () => void) => {
+    escapes.current.push(onEscape);
+    return () => {
+      escapes.current = escapes.current.filter((candidate) => candidate !== onEscape);
+    };
+  });
+
+  // Without a label of its own, the modal is named by the first heading of its content.
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (element === null || label !== undefined) return;
+    const heading = element.querySelector<HTMLElement>(HEADING);
+    if (heading === null) return;
+    if (heading.id === '') heading.id = headingId;
+    element.setAttribute('aria-labelledby', heading.id);
+    return () => element.removeAttribute('aria-labelledby');
+  });
+
+  const handleEscape = (): boolean => {
+    if (dismissible) {
+      onDismiss();
+      return true;
+    }
+    const own = escapes.current.at(-1);
+    own?.();
+    return own !== undefined;
+  };
 
   useLayoutEffect(() => {
     const element = ref.current;
@@ -85,7 +143,7 @@ export function ModalSurface({
   const handleCancel = (event: SyntheticEvent<HTMLDialogElement>): void => {
     // Escape: the owner decides, so a non-dismissible modal stays open.
     event.preventDefault();
-    if (dismissible) onDismiss();
+    handleEscape();
   };
 
   // The browser may close a modal on its own (a repeated Escape ignores the cancel veto): a modal that
@@ -95,8 +153,7 @@ export function ModalSurface({
     // The close event comes a task after the close. StrictMode closes every new modal in its cleanup and
     // opens it again at once: that late event finds the modal open and is not a close of the browser's.
     if (unmounting.current || element === null || element.open) return;
-    if (dismissible) onDismiss();
-    else openModal(element);
+    if (!handleEscape()) openModal(element);
   };
 
   const handleClick = (event: MouseEvent<HTMLDialogElement>): void => {
@@ -107,7 +164,7 @@ export function ModalSurface({
   const handleKeyDown = (event: KeyboardEvent<HTMLDialogElement>): void => {
     if (!native && event.key === 'Escape') {
       event.preventDefault();
-      if (dismissible) onDismiss();
+      handleEscape();
     }
   };
 
@@ -128,7 +185,7 @@ export function ModalSurface({
         className={isSheet ? styles.sheetBody : styles.dialogBody}
         style={isSheet ? { paddingBottom: keyboard, ...bodyStyle } : bodyStyle}
       >
-        {children}
+        <EscapeContext.Provider value={registerEscape}>{children}</EscapeContext.Provider>
       </div>
     </dialog>
   );

@@ -1,4 +1,10 @@
 export type { BackInterceptor, EntryKind, ModalOptions, NavigatorEntry } from './app_navigator';
 export { AppNavigator, onAnyStackChange } from './app_navigator';
-export { NavigatorView, useBackInterceptor, useNavigator, useNavigatorEntry } from './navigator_view';
+export {
+  NavigatorView,
+  useBackInterceptor,
+  useEscapeKey,
+  useNavigator,
+  useNavigatorEntry,
+} from './navigator_view';
 export { bindSystemBack, NavigatorLifetime } from './system_back';

@@ -77,11 +77,18 @@ describe('first-use tour on the list', () => {
     const { preferences } = await renderMiniApp('courses', {}, { preferences: {} });
     const tour = await screen.findByRole('dialog', { name: 'Revisa tus cursos' }, { timeout: 2000 });
     expect(within(tour).getByText('1/3')).toBeInTheDocument();
+    // The page under the darkening is out of reach of Tab and Enter; the step's button has the focus.
+    const card = screen.getByRole('button', { name: /^Matemática básica/ });
+    expect(card.closest('[inert]')).not.toBeNull();
+    expect(within(tour).getByRole('button', { name: /Siguiente/ })).toHaveFocus();
     await user.click(within(tour).getByRole('button', { name: /Siguiente/ }));
     const second = await screen.findByRole('dialog', { name: 'Simula tu promedio' });
     expect(within(second).getByText('2/3')).toBeInTheDocument();
     await user.click(within(second).getByRole('button', { name: /Siguiente/ }));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(document.querySelector('[inert]')).toBeNull();
+    // Focus lands on the first control the tour showed, not on the document.
+    expect(screen.getByRole('button', { name: /^Matemática básica/ })).toHaveFocus();
     await waitFor(async () => expect(await preferences.getBool('isCoursesFirstInitialization')).toBe(false));
     expect(await preferences.getBool(' lastStep')).toBeNull();
     expect(recordingAnalytics.names).toEqual(expect.arrayContaining(['view_tooltip_1', 'view_tooltip_2']));

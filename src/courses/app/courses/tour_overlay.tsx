@@ -54,6 +54,36 @@ function themeFontsOf(target: HTMLElement): CSSProperties {
   return fonts;
 }
 
+// Marks a step's cover, which another step must not make inert.
+const COVER_ATTRIBUTE = 'data-tour-cover';
+
+/**
+ * Makes everything beside the cover inert while a step shows, so that neither Tab nor Enter reaches a
+ * control under the darkening. Returns the undo: only what this step made inert is given back.
+ */
+function makeRestInert(cover: HTMLElement): () => void {
+  const made: HTMLElement[] = [];
+  const parent = cover.parentElement;
+  if (parent !== null) {
+    for (const sibling of parent.children) {
+      if (!(sibling instanceof HTMLElement) || sibling === cover || sibling.hasAttribute('inert')) continue;
+      if (sibling.hasAttribute(COVER_ATTRIBUTE)) continue;
+      sibling.setAttribute('inert', '');
+      made.push(sibling);
+    }
+  }
+  return () => {
+    for (const element of made) element.removeAttribute('inert');
+  };
+}
+
+const FOCUSABLE = 'button:not([disabled]), [href], input:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+/** The control a step points at: the target itself or the first control inside it. */
+function controlOf(target: HTMLElement): HTMLElement | null {
+  return target.matches(FOCUSABLE) ? target : target.querySelector<HTMLElement>(FOCUSABLE);
+}
+
 export interface TourOverlayProps {
   /** The control the step points at; everything else is darkened and cannot be tapped. */
   readonly target: HTMLElement;
@@ -72,7 +102,32 @@ export function TourOverlay({ target, shape, title, children }: TourOverlayProps
   const [hole, setHole] = useState<Hole>(() => holeOf(target));
   const [shown, setShown] = useState(false);
   const contentRef = useRef<HTMLDivElement>(null);
+  const coverRef = useRef<HTMLDivElement>(null);
   const titleId = useId();
+
+  // Before the first paint, so no key press reaches the page under a step that is already drawn.
+  useLayoutEffect(() => {
+    const cover = coverRef.current;
+    if (cover === null) return;
+    const active = document.activeElement;
+    // Focus held by another step's cover is not where the student was.
+    const previous =
+      active instanceof HTMLElement &&
+      active !== document.body &&
+      active.closest(`[${COVER_ATTRIBUTE}]`) === null
+        ? active
+        : null;
+    const undo = makeRestInert(cover);
+    contentRef.current?.querySelector<HTMLElement>('button')?.focus();
+    return () => {
+      undo();
+      // Focus goes back where it was before the step, or to the control the step showed, not the document.
+      const now = document.activeElement;
+      if (now !== null && now !== document.body && !cover.contains(now)) return;
+      const back = previous?.isConnected === true ? previous : controlOf(target);
+      back?.focus({ preventScroll: true });
+    };
+  }, [target]);
 
   useLayoutEffect(() => {
     revealVertically(target);
@@ -84,7 +139,6 @@ export function TourOverlay({ target, shape, title, children }: TourOverlayProps
     window.addEventListener('resize', update);
     window.addEventListener('scroll', update, true);
     const frame = requestAnimationFrame(() => setShown(true));
-    contentRef.current?.querySelector<HTMLElement>('button')?.focus();
     return () => {
       window.removeEventListener('resize', update);
       window.removeEventListener('scroll', update, true);
@@ -100,6 +154,8 @@ export function TourOverlay({ target, shape, title, children }: TourOverlayProps
 
   return createPortal(
     <div
+      ref={coverRef}
+      data-tour-cover=""
       className={`${styles.cover} ${shown ? styles.shown : ''}`}
       style={themeFontsOf(target)}
       role="dialog"

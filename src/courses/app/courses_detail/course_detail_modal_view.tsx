@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { useEffect } from 'react';
 import { S } from '@/localizations';
+import { useModalEscape } from '@/platform/dialogs';
 import { AssetsString } from '@/ui/utils/extensions';
 import { LButtonComplete } from '@/ui/views/buttons/l_button_complete';
 import { Pills } from '@/ui/views/pills/pills';
@@ -19,6 +20,8 @@ export interface CourseDetailModalViewProps {
 /** The information sheet: cycle, credits, attempt, period dates and class schedule. */
 export function CourseDetailModalView({ course, onClose }: CourseDetailModalViewProps): ReactElement {
   const log = useCoursesAnalytics();
+  // The sheet's one button only closes it: Escape does the same.
+  useModalEscape(onClose);
   useEffect(() => {
     log('view_modal_detalle_curso');
   }, [log]);

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { S } from '@/localizations';
+import { AccessibleNames, S } from '@/localizations';
 import { BlocProvider, useBloc, useBlocSelector } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator';
 import { registry } from '@/platform/registry';
@@ -83,9 +83,11 @@ function CourseDetailView({ course, heroTag }: CourseDetailProps): ReactElement 
   };
 
   const handleMoreInfo = (): void => {
-    void LBottomDialog.custom(navigator, (close: () => void) => (
-      <CourseDetailModalView course={course} onClose={close} />
-    ));
+    void LBottomDialog.custom(
+      navigator,
+      (close: () => void) => <CourseDetailModalView course={course} onClose={close} />,
+      { label: AccessibleNames.courseInformation },
+    );
   };
 
   const handleSimulate = (): void => {

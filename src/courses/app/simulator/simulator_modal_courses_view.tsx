@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { useEffect } from 'react';
 import { S } from '@/localizations';
+import { useModalEscape } from '@/platform/dialogs';
 import { AssetsString, StringExtension } from '@/ui/utils/extensions';
 import { keyed } from '../../core/utils/keyed';
 import { useCoursesAnalytics } from '../../core/utils/use_courses_analytics';
@@ -22,6 +23,7 @@ export function SimulatorModalCoursesView({
   onClose,
 }: SimulatorModalCoursesViewProps) {
   const log = useCoursesAnalytics();
+  useModalEscape(onClose);
   useEffect(() => {
     log('view_simulador_modal_filtro');
   }, [log]);

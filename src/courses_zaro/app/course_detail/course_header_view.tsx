@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { AccessibleNames, S } from '@/localizations';
+import { useModalEscape } from '@/platform/dialogs';
 import { KitColors } from '@/ui/theme/colors';
 import { AssetsString } from '@/ui/utils/extensions';
 import { LButtonComplete } from '@/ui/views/buttons/l_button_complete';
@@ -61,6 +62,8 @@ export interface CourseDetailModalViewProps {
 
 /** The information sheet: cycle, credits, attempt, period dates and the reinforcement session. */
 export function CourseDetailModalView({ course, onClose }: CourseDetailModalViewProps): ReactElement {
+  // The sheet's one button only closes it: Escape does the same.
+  useModalEscape(onClose);
   const third = isThirdAttempt(course.oportunityNum);
   return (
     <div className={styles.sheet}>

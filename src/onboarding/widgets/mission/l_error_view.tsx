@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { useModalEscape } from '@/platform/dialogs';
 import { KitColors } from '@/ui/theme/colors';
 import { LButtonComplete } from '@/ui/views/buttons/l_button_complete';
 import { LButtonWhite } from '@/ui/views/buttons/l_button_white';
@@ -11,6 +12,7 @@ export type LErrorViewProps = {
 
 /** The completion failed: try again or leave. */
 export function LErrorView({ onRetry, onExit }: LErrorViewProps): ReactElement {
+  useModalEscape(onExit);
   return (
     <div className={styles.errorBox}>
       <LButtonComplete text="Volver a intentar" onTap={onRetry} />

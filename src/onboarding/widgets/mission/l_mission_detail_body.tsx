@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { S } from '@/localizations';
+import { useModalEscape } from '@/platform/dialogs';
 import { argb, KitColors } from '@/ui/theme/colors';
 import { textRoleStyle } from '@/ui/theme/text_roles';
 import { AssetsString } from '@/ui/utils/extensions';
@@ -96,6 +97,7 @@ export function missionDetailHeading(temporary: boolean, categoryName: string | 
 export function LMissionDetailBody(props: LMissionDetailBodyProps): ReactElement {
   const sheet = useSheetContext();
   const handleClose = props.onClose ?? sheet.close;
+  useModalEscape(handleClose);
   const status = statusSectionOf(props.status, props.statusDate);
   const handleLink = (href: string): void => {
     void LaunchUrlUtil.launchURL(href, sheet.navigator);

@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { S } from '@/localizations';
+import { useModalEscape } from '@/platform/dialogs';
 import { KitColors } from '@/ui/theme/colors';
 import { AssetsString } from '@/ui/utils/extensions';
 import { LText } from '@/ui/views/l_text';
@@ -27,6 +28,7 @@ export function LMissionSuccessView({
   message,
   onClose,
 }: LMissionSuccessViewProps): ReactElement {
+  useModalEscape(onClose);
   const s = S.current;
   return (
     <div className={styles.sheet}>

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { S } from '@/localizations';
+import { useModalEscape } from '@/platform/dialogs';
 import { KitColors } from '@/ui/theme/colors';
 import { AssetsString } from '@/ui/utils/extensions';
 import { LButtonComplete } from '@/ui/views/buttons/l_button_complete';
@@ -17,6 +18,8 @@ export type MissionBadAnswerViewProps = {
 /** After a wrong answer: try again to win the points. */
 export function MissionBadAnswerView({ onBack, points }: MissionBadAnswerViewProps): ReactElement {
   const context = useSheetContext();
+  // The back button is the sheet's one way out: Escape takes it too.
+  useModalEscape(() => onBack(context));
   const s = S.current;
   return (
     <div className={styles.centred}>

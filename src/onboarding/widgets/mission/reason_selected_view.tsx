@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { useState } from 'react';
 import { S } from '@/localizations';
+import { useModalEscape } from '@/platform/dialogs';
 import { KitColors } from '@/ui/theme/colors';
 import { AssetsString } from '@/ui/utils/extensions';
 import { LButtonComplete } from '@/ui/views/buttons/l_button_complete';
@@ -42,6 +43,7 @@ export type ReasonSelectedViewProps = {
 /** Asks why, after a rating that needs reasons. */
 export function ReasonSelectedView({ question, reasons, onSelect }: ReasonSelectedViewProps): ReactElement {
   const context = useSheetContext();
+  useModalEscape(context.close);
   const [chosen, setChosen] = useState<readonly string[]>([]);
   const handleToggle = (reason: string, selected: boolean): void => {
     setChosen((current) => (selected ? [...current, reason] : current.filter((item) => item !== reason)));

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { S } from '@/localizations';
+import { useModalEscape } from '@/platform/dialogs';
 import { KitColors } from '@/ui/theme/colors';
 import { AssetsString } from '@/ui/utils/extensions';
 import { LButtonComplete } from '@/ui/views/buttons/l_button_complete';
@@ -25,6 +26,7 @@ export function CodeResult({
   image,
   onClose,
 }: CodeResultProps): ReactElement {
+  useModalEscape(onClose);
   return (
     <div className={styles.result}>
       {onClose === undefined ? null : (

@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { Param } from '@/api/dto/mission_detail_dto';
 import { S } from '@/localizations';
+import { useModalEscape } from '@/platform/dialogs';
 import { useNavigator, useNavigatorEntry } from '@/platform/navigator';
 import { KitColors } from '@/ui/theme/colors';
 import { AssetsString } from '@/ui/utils/extensions';
@@ -80,6 +81,7 @@ export function LMissionFormBody({
   const navigator = useNavigator();
   const entry = useNavigatorEntry();
   const handleClose = onClose ?? (() => navigator.remove(entry.id));
+  useModalEscape(handleClose);
   const report = (answer: string): void => onAnswer(answer, []);
   const options = param?.options ?? [];
 

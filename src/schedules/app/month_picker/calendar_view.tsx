@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { S } from '@/localizations';
 import { useBloc, useBlocSelector } from '@/platform/bloc';
 import type { AppNavigator } from '@/platform/navigator';
-import { useNavigator } from '@/platform/navigator';
+import { useEscapeKey, useNavigator } from '@/platform/navigator';
 import { AssetsString } from '@/ui/utils/extensions';
 import { CustomAppBar } from '@/ui/views/app_bars/custom_app_bar';
 import { LButtonComplete } from '@/ui/views/buttons/l_button_complete';
@@ -38,6 +38,8 @@ export function CalendarView({ timetableYear, scrollTimetableTo }: CalendarViewP
   latest.current = selected;
 
   useLogOnce(SchedulesAnalytics.flowSchedules, SchedulesAnalytics.viewCalendar);
+  // The picker covers the timetable like a sheet: Escape closes it as its close button does.
+  useEscapeKey(() => navigator.pop());
 
   const handlePick = (): void => {
     const title = timetableTitle(latest.current, timetableYear);

@@ -147,4 +147,13 @@ describe('a picker over another year', () => {
     // (The strip's own scroll back to today may land meanwhile: that one is for 5 March.)
     expect(scrolls).not.toHaveBeenCalledWith('11 mar.. Jueves');
   }, 30_000);
+
+  it('closes on Escape like its close button, with focus back on the strip header that opened it', async () => {
+    const { user } = await openPicker();
+    expect(screen.getByRole('heading', { name: 'CALENDARIO' })).toHaveFocus();
+    await user.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByTestId('month-picker')).not.toBeInTheDocument());
+    const strip = screen.getByRole('region', { name: 'Semana' });
+    expect(within(strip).getByRole('button', { name: /abrir calendario/ })).toHaveFocus();
+  });
 });

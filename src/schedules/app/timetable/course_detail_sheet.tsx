@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { AccessibleNames, S } from '@/localizations';
+import { useModalEscape } from '@/platform/dialogs';
 import type { AppNavigator } from '@/platform/navigator';
 import { KitColors } from '@/ui/theme/colors';
 import { AssetsString, StringExtension } from '@/ui/utils/extensions';
@@ -68,6 +69,7 @@ export function campusText(entry: Schedule): string {
 export function ScheduleWeekCourseDetailView(props: CourseDetailProps): ReactElement {
   const log = useSchedulesAnalytics();
   useLogOnce(SchedulesAnalytics.flowCourseDetail, SchedulesAnalytics.viewCourseDetail);
+  useModalEscape(props.onClose);
   const handleUnderstood = (): void => {
     log(SchedulesAnalytics.flowCourseDetail, SchedulesAnalytics.clickUnderstood);
     props.onClose();

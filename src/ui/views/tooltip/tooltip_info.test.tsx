@@ -114,4 +114,28 @@ describe('TooltipInfo', () => {
     });
     expect(screen.queryByRole('tooltip')).toBeNull();
   });
+
+  it('closes on Escape before the sheet that holds it, and gives focus back to its icon', async () => {
+    const user = userEvent.setup();
+    const { navigator } = renderInFrame(() => <p>Página</p>);
+    void actOpen(() =>
+      showDialog(navigator, <TooltipInfo icon={<span>i</span>} title="Nota" text="Explicación" />, {
+        dismissible: true,
+      }),
+    );
+    await screen.findByRole('dialog');
+    await user.click(screen.getByRole('button', { name: 'Nota' }));
+    await user.tab();
+    expect(screen.getByRole('button', { name: 'Cerrar' })).toHaveFocus();
+    await act(async () => user.keyboard('{Escape}'));
+    expect(screen.queryByRole('tooltip')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Nota' })).toHaveFocus();
+    expect(navigator.depth).toBe(1);
+
+    await user.click(screen.getByRole('button', { name: 'Nota' }));
+    await user.tab();
+    await act(async () => user.keyboard('{Enter}'));
+    expect(screen.queryByRole('tooltip')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Nota' })).toHaveFocus();
+  });
 });

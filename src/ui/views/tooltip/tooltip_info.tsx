@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { MouseEvent, ReactElement, ReactNode } from 'react';
 import { useRef } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { catalogueTexts } from '@/localizations';
@@ -16,20 +16,31 @@ import {
   tooltipLayout,
 } from './tooltip_layout';
 
-type OverlayEntry = { readonly root: Root; readonly container: HTMLElement };
+type OverlayEntry = {
+  readonly root: Root;
+  readonly container: HTMLElement;
+  /** The info button that opened the bubble: focus goes back to it when the bubble goes. */
+  readonly trigger: HTMLElement;
+};
 
 // One bubble for the whole module: it lives above every page, not inside the page that opened it.
 let overlayTooltipEntry: OverlayEntry | null = null;
 let shown = false;
 // The open bubble closes as soon as any navigator's stack changes: it belongs to the page that opened it.
 let stopClosingOnNavigation: (() => void) | null = null;
+let stopClosingOnEscape: (() => void) | null = null;
 
 const removeTooltip = (): void => {
   stopClosingOnNavigation?.();
   stopClosingOnNavigation = null;
+  stopClosingOnEscape?.();
+  stopClosingOnEscape = null;
   if (shown && overlayTooltipEntry !== null) {
-    const { root, container } = overlayTooltipEntry;
+    const { root, container, trigger } = overlayTooltipEntry;
+    const hadFocus = container.contains(document.activeElement);
     container.remove();
+    // Focus inside the bubble would be left on the document.
+    if (hadFocus && trigger.isConnected) trigger.focus({ preventScroll: true });
     // The close button lives in this root: unmount once its click has finished.
     queueMicrotask(() => root.unmount());
   }
@@ -117,9 +128,10 @@ export function TooltipInfo({
 }: TooltipInfoProps): ReactElement {
   const iconRef = useRef<HTMLSpanElement>(null);
 
-  const handleTap = (): void => {
+  const handleTap = (event: MouseEvent<HTMLButtonElement>): void => {
     removeTooltip();
     const element = iconRef.current;
+    const trigger = event.currentTarget;
     if (element === null) return;
     const box = element.getBoundingClientRect();
     const layout = tooltipLayout({ x: box.left, y: box.top, height: box.height }, window.innerWidth, {
@@ -134,9 +146,20 @@ export function TooltipInfo({
       element.closest('dialog[open]') ?? element.closest(`[${THEME_ROOT_ATTRIBUTE}]`) ?? document.body;
     host.appendChild(container);
     const root = createRoot(container);
-    overlayTooltipEntry = { root, container };
+    overlayTooltipEntry = { root, container, trigger };
     shown = true;
     stopClosingOnNavigation = onAnyStackChange(removeTooltip);
+    // Escape closes the bubble first, before any sheet or page under it hears it.
+    const handleEscape = (keyEvent: KeyboardEvent): void => {
+      if (keyEvent.key !== 'Escape' || keyEvent.defaultPrevented) return;
+      keyEvent.preventDefault();
+      keyEvent.stopPropagation();
+      const hadFocus = container.contains(document.activeElement) || document.activeElement === trigger;
+      removeTooltip();
+      if (hadFocus && trigger.isConnected) trigger.focus({ preventScroll: true });
+    };
+    document.addEventListener('keydown', handleEscape, true);
+    stopClosingOnEscape = () => document.removeEventListener('keydown', handleEscape, true);
     root.render(<Bubble layout={layout} title={title} text={text} />);
   };
 

@@ -1,7 +1,7 @@
 import { waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, HttpResponse, http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { zaroSurveyProgress, zaroSurveys } from '@/testing/backend/zaro_fixtures';
 import { server } from '@/testing/msw_server';
 import { renderMiniApp } from '@/testing/render_mini_app';
@@ -88,8 +88,16 @@ describe('the survey detail', () => {
     await user.type(field, '   ');
     expect(onTopPage().getByRole('button', { name: 'Continuar' })).toBeDisabled();
     await user.type(field, 'Me gusta crear');
+    const scrolled = vi.spyOn(Element.prototype, 'scrollIntoView');
     await user.click(onTopPage().getByRole('button', { name: 'Continuar' }));
-    await user.click(await onTopPage().findByRole('button', { name: /Actualizar/ }));
+    // The card lands below the questions: it is announced, brought into view and takes the focus.
+    const alert = await onTopPage().findByRole('alert');
+    expect(alert).toHaveTextContent('No pudimos cargar la información');
+    expect(scrolled.mock.contexts).toContain(alert);
+    const retry = within(alert).getByRole('button', { name: /Actualizar/ });
+    expect(retry).toHaveFocus();
+    scrolled.mockRestore();
+    await user.keyboard('{Enter}');
     expect(await onTopPage().findByRole('list', { name: 'Recomendaciones' })).toBeInTheDocument();
   });
 

@@ -75,6 +75,29 @@ function QuestionsLoadingView({ survey }: { readonly survey: Survey }): ReactEle
   );
 }
 
+/**
+ * A failed section send: its card is drawn at the end of the questions, often below the screen, where
+ * the student pressing "Continuar" would not see it. It is announced, brought into view, and takes the
+ * focus the vanished button had.
+ */
+function SendFailure({ error, onRetry }: { readonly error: string; readonly onRetry: () => void }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = ref.current;
+    if (element === null) return;
+    element.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+    const focus = document.activeElement;
+    if (focus === null || focus === document.body) {
+      element.querySelector<HTMLElement>('button:not([disabled])')?.focus({ preventScroll: true });
+    }
+  }, []);
+  return (
+    <div ref={ref} role="alert">
+      <ErrorCard error={error} onRetry={onRetry} />
+    </div>
+  );
+}
+
 function CompleteBlocButton({
   status,
   enabled,
@@ -91,7 +114,7 @@ function CompleteBlocButton({
     case 'success':
       return <span className={styles.spinner} role="progressbar" aria-label={AccessibleNames.sending} />;
     case 'error':
-      return <ErrorCard error={failureMessage(status.error)} onRetry={onTap} />;
+      return <SendFailure error={failureMessage(status.error)} onRetry={onTap} />;
     default: {
       const unknown: never = status;
       return unknown;
