@@ -115,4 +115,39 @@ describe('the timetable in chromium', () => {
     // The refused portrait lock is a note, not an error: nothing may go wrong.
     expect(module.consoleLines.filter((line) => line.startsWith('error'))).toEqual([]);
   });
+
+  it('on a device set to English, opens on today also when the root comes after the replies', async () => {
+    const english = await harness.openModule();
+    const { page } = english;
+    page.setDefaultTimeout(10_000);
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, 'languages', { get: () => ['en-US', 'en'] });
+    });
+    await page.reload();
+    // The root's chunk is held until the early load's replies are in: the days are titled before any
+    // frame has loaded the catalogue, as on a slow chunk.
+    const replies = Promise.all([
+      page.waitForResponse((response) => response.url().includes('/horary/user-Schedule')),
+      page.waitForResponse((response) => response.url().includes('/calendarAcademic')),
+    ]);
+    await page.route('**/assets/schedules-*.js', async (route) => {
+      await replies;
+      await route.continue();
+    });
+    await english.sendPageInit({ ...demoOrchestratorStudent, pageInit: 'SCHEDULES', env: 'dev' });
+    const list = page.getByRole('list', { name: 'Horarios' });
+    await list.waitFor();
+    const todayInView = () =>
+      list.evaluate((element) => {
+        const today = [...element.querySelectorAll('li')].find((entry) =>
+          entry.querySelector('h2')?.textContent?.endsWith('Hoy'),
+        );
+        if (today === undefined) return false;
+        const box = element.getBoundingClientRect();
+        const top = today.getBoundingClientRect().top;
+        return top >= box.top - 1 && top < box.bottom;
+      });
+    await expect.poll(todayInView, { timeout: 5000 }).toBe(true);
+    await english.close();
+  });
 });

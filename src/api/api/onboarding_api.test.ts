@@ -210,6 +210,17 @@ const rows: Row[] = [
       'right: UploadFileDto(statusCode: 201, result: ResultUploadDto(success: true, message: null, filename: null, url: https://archivos.demo.test/u1.png), message: null)',
   },
   {
+    name: 'uploadFile: a 200 answer whose "statusCode" is 500 is a server failure holding the reply',
+    stored: { userCode: 'U1', worldId: 'W', category: 'C', mission: 'M' },
+    call: (api) => api.uploadFile('AAAA'),
+    method: 'POST',
+    url: `${BASE}/storage/upload-file`,
+    body: '{"filename":"U1_W_C_M.png","file":"AAAA"}',
+    reply: { json: { statusCode: 500, result: null, message: 'No se pudo guardar' } },
+    expected:
+      'Failure.server(message: UploadFileDto(statusCode: 500, result: null, message: No se pudo guardar))',
+  },
+  {
     name: 'uploadFile with nothing stored',
     stored: {},
     call: (api) => api.uploadFile('AAAA'),

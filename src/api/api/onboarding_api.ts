@@ -1,3 +1,4 @@
+import { chain } from 'fp-ts/Either';
 import { Env } from '@/api/config/build_env';
 import { type Config, DevConfig } from '@/api/config/config';
 import { type CategoriesDto, categoriesDtoFromJson } from '@/api/dto/categories_dto';
@@ -22,6 +23,7 @@ import { textForm } from '@/platform/value/text_form';
 import { ApiClient } from './client';
 import { optionalPathSegment } from './endpoint_segment';
 import { OnboardingEndpoints } from './onboarding_endpoints';
+import { envelopeChecked } from './reply_checks';
 
 const CSAT_PATH_DEV = '/dev/orvex-hubra/csat/find-last-rate';
 const CSAT_PATH_PROD = '/orvex-hubra/csat/find-last-rate';
@@ -135,10 +137,14 @@ export class OnboardingApi {
     return this.#postInfos('/onboarding/list-of-validate-reward-onboarding', 'worldId', rewardsDtoFromJson);
   }
 
-  /** Uploads a picture given as Base64 text, named after the stored student, world, category and mission. */
-  uploadFile(file: string): Promise<ApiResult<UploadFileDto>> {
+  /**
+   * Uploads a picture given as Base64 text, named after the stored student, world, category and mission. A
+   * reply whose "statusCode" is present and outside 200-299 is a failure, even inside a 200 answer: the
+   * picture was not stored.
+   */
+  async uploadFile(file: string): Promise<ApiResult<UploadFileDto>> {
     const path = '/storage/upload-file';
-    return this.#send(uploadFileDtoFromJson, path, async () => {
+    const result = await this.#send(uploadFileDtoFromJson, path, async () => {
       const userCode = await this.storage.getUserCode();
       const category = await this.storage.getCategory();
       const mission = await this.storage.getMission();
@@ -146,6 +152,7 @@ export class OnboardingApi {
       const filename = `${textForm(userCode)}_${worldId}_${textForm(category)}_${textForm(mission)}.png`;
       return this.service.post(path, { filename, file });
     });
+    return chain(envelopeChecked)(result);
   }
 
   /** The student's last satisfaction rating, from the gateway of the host message's environment. */

@@ -1,4 +1,4 @@
-import { left, map, right } from 'fp-ts/Either';
+import { map } from 'fp-ts/Either';
 import { CategoryDto } from '@/api/dto/categories_dto';
 import { CategoryProgressResultDto } from '@/api/dto/category_progress_dto';
 import { ResultCumulatedPointsDto } from '@/api/dto/cumulated_points_dto';
@@ -13,15 +13,15 @@ import { SurveyDto } from '@/api/dto/survey_dto';
 import { SurveyProgressDto } from '@/api/dto/survey_progress_dto';
 import type { SurveyResponseBody } from '@/api/dto/survey_response_dto';
 import { SurveySectionDto } from '@/api/dto/survey_section_dto';
-import { type ApiResult, Failure } from '@/api/exeptions/error';
+import type { ApiResult } from '@/api/exeptions/error';
 import { chainToEither, mapToEither } from '@/api/exeptions/request_output_either';
 import { createToken, type Token } from '@/platform/registry';
-import type { JsonMap } from '@/rest_custom_client/core/json_kinds';
 import { Path } from '@/rest_custom_client/core/value_object';
 import { RequestEntry } from '@/rest_custom_client/request_entry/request_entry';
 import type { RestCustomClient } from '@/rest_custom_client/rest_custom_client';
 import { optionalPathSegment, pathSegment } from './endpoint_segment';
 import { OnboardingEndpoints } from './onboarding_endpoints';
+import { confirmed, envelopeChecked } from './reply_checks';
 import { ZaroEndpoints } from './zaro_endpoints';
 
 /** Yields the key of the world that is current when a request is built. */
@@ -30,23 +30,6 @@ export type WorldKey = () => string;
 function entry(path: string | Path, body?: unknown): RequestEntry {
   return new RequestEntry({ path: typeof path === 'string' ? new Path(path) : path, body });
 }
-
-/** A checked reply: passed on when `accepts` takes the value under `key`; otherwise the reply is the failure. */
-function checked(key: string, accepts: (value: unknown) => boolean) {
-  return (reply: JsonMap): ApiResult<JsonMap> =>
-    accepts(reply[key]) ? right(reply) : left(Failure.server(reply));
-}
-
-/** A confirming reply: success only when `key` holds exactly `expected`; otherwise the reply is the failure. */
-function confirmed(key: string, expected: unknown) {
-  const check = checked(key, (value) => value === expected);
-  return (reply: JsonMap): ApiResult<void> => map(() => undefined)(check(reply));
-}
-
-// The onboarding back end reports some failures inside a 2xx answer, as the envelope's "statusCode". An
-// envelope without one says nothing against the answer's own status.
-const envelopeStatusAccepted = (value: unknown): boolean =>
-  value === undefined || value === null || (typeof value === 'number' && value >= 200 && value < 300);
 
 /**
  * The onboarding back end's REST calls of one template world and of the `Zaro` surveys. No "Authorization"
@@ -178,8 +161,7 @@ export class PreparateWorldApi {
     const output = await this.client
       .preRequestPOST(() => entry('/onboarding/complete-mission-onboarding', buildBody().toJson()))
       .asJsonMap();
-    const check = checked('statusCode', envelopeStatusAccepted);
-    return chainToEither(output, (reply) => map(MessageDto.fromJson)(check(reply)));
+    return chainToEither(output, (reply) => map(MessageDto.fromJson)(envelopeChecked(reply)));
   }
 
   // ---- Zaro surveys ----

@@ -15,9 +15,13 @@ export const demoStudent = {
 export const demoWorkspaceId = 'ws-2026-1';
 export const demoZaroWorkspaceId = 'ws-zaro-2026-1';
 
-/** The key of the world of every mission kind (template world), of the web world and of the future world. */
+/**
+ * The key of the world of every mission kind (template world), of the Prepárate world of the Zenyo home, of
+ * the web world and of the future world.
+ */
 export const demoWorldKeys = {
   template: 'mundo-inicia',
+  preparate: 'mundo-preparate',
   web: 'mundo-biblioteca',
   future: 'mundo-conecta',
   zaro: 'mundo-zaro-preparate',
@@ -235,6 +239,9 @@ export const demoPictures: Readonly<Record<string, string>> = {
   digital:
     '<rect x="11" y="3" width="18" height="34" rx="3" fill="#5B2A86"/><rect x="14" y="7" width="12" height="22" fill="#C9A7EB"/><circle cx="20" cy="33" r="2" fill="#C9A7EB"/>',
   // Three people: the community.
+  // A calendar page: the timetable.
+  horario:
+    '<rect x="5" y="8" width="30" height="28" rx="3" fill="#7E22CE"/><path d="M5 15h30v2H5z" fill="#4C1D95"/><path d="M12 4h3v8h-3zm13 0h3v8h-3z" fill="#4C1D95"/><path d="M10 21h5v4h-5zm7.5 0h5v4h-5zm7.5 0h5v4h-5zM10 28h5v4h-5zm7.5 0h5v4h-5z" fill="#E9D5FF"/>',
   comunidad:
     '<circle cx="20" cy="11" r="6" fill="#C2410C"/><path d="M10 34c0-7 4-12 10-12s10 5 10 12z" fill="#C2410C"/><circle cx="8" cy="16" r="4" fill="#FB923C"/><path d="M1 34c0-5 3-9 7-9 2 0 3 .5 4 1.5-2 2-3 5-3 7.5z" fill="#FB923C"/><circle cx="32" cy="16" r="4" fill="#FB923C"/><path d="M39 34c0-5-3-9-7-9-2 0-3 .5-4 1.5 2 2 3 5 3 7.5z" fill="#FB923C"/>',
 };
@@ -447,6 +454,122 @@ export const demoMissions: readonly DemoMission[] = [
   },
 ];
 
+/** The Prepárate world's own categories: its first classes' rooms, tools and timetable. */
+export const demoPreparateCategories: readonly Record<string, unknown>[] = [
+  {
+    id: 'cat-prep-aulas',
+    icon: demoPictureUrl('campus'),
+    name: 'Ubica tus aulas',
+    tagAnalytics: 'mundo_preparate_aulas',
+    description: 'Encuentra dónde serán tus primeras clases.',
+    totalMissions: 2,
+  },
+  {
+    id: 'cat-prep-herramientas',
+    icon: demoPictureUrl('digital'),
+    name: 'Tus herramientas',
+    tagAnalytics: 'mundo_preparate_herramientas',
+    description: 'Deja listo lo que usarás en clase.',
+    totalMissions: 3,
+  },
+  {
+    id: 'cat-prep-horario',
+    icon: demoPictureUrl('horario'),
+    name: 'Tu horario',
+    tagAnalytics: 'mundo_preparate_horario',
+    description: 'Organiza tu primera semana de clases.',
+    totalMissions: 2,
+  },
+];
+
+/** The Prepárate world's own missions, worth its maximum of 900 points together. */
+export const demoPreparateMissions: readonly DemoMission[] = [
+  {
+    id: 'mis-prep-pabellon',
+    categoryId: 'cat-prep-aulas',
+    code: '03',
+    title: '¿Dónde es tu primera clase?',
+    points: 150,
+    status: '02',
+    question: '¿En qué pabellón están las aulas de primer ciclo?',
+    options: [
+      { label: 'Pabellón A', isCorrect: false },
+      { label: 'Pabellón B', isCorrect: true },
+      { label: 'Pabellón D', isCorrect: false },
+    ],
+  },
+  {
+    id: 'mis-prep-aula-qr',
+    categoryId: 'cat-prep-aulas',
+    code: '09',
+    title: 'Escanea el QR de tu aula',
+    points: 150,
+    status: '01',
+    question: 'Busca el código QR en la puerta de tu primera aula y escanéalo.',
+    options: [{ label: 'ORVEX-AULA-101', isCorrect: true }],
+  },
+  {
+    id: 'mis-prep-aula-virtual',
+    categoryId: 'cat-prep-herramientas',
+    code: '04',
+    title: 'Entra al Aula Virtual',
+    points: 100,
+    status: '02',
+    question: 'Ingresa al Aula Virtual y revisa el sílabo de uno de tus cursos.',
+  },
+  {
+    id: 'mis-prep-carne',
+    categoryId: 'cat-prep-herramientas',
+    code: '01',
+    title: 'Sube la foto de tu carné',
+    points: 150,
+    status: '01',
+    question: 'Sube una foto de tu carné universitario.',
+  },
+  {
+    id: 'mis-prep-notas',
+    categoryId: 'cat-prep-herramientas',
+    code: '06',
+    title: '¿Dónde verás tus notas?',
+    points: 100,
+    status: '01',
+    question: 'Elige dónde se publican las notas de tus evaluaciones.',
+    options: [
+      { label: 'Intranet', isCorrect: true },
+      { label: 'Correo', isCorrect: false },
+      { label: 'Aula Virtual', isCorrect: false },
+    ],
+  },
+  {
+    id: 'mis-prep-semana',
+    categoryId: 'cat-prep-horario',
+    code: '05',
+    title: 'Planifica tu primera semana',
+    points: 150,
+    status: '01',
+    question: '¿Cómo organizarás tus horas de estudio en tu primera semana?',
+  },
+  {
+    id: 'mis-prep-charla',
+    categoryId: 'cat-prep-horario',
+    code: '07',
+    title: 'Califica la charla de horarios',
+    points: 100,
+    status: '01',
+    question: '¿Qué te pareció la charla sobre tu horario?',
+  },
+];
+
+/** The categories a world serves: Prepárate has its own; every other template world serves Inicia's. */
+export function demoCategoriesOf(worldId: string): readonly Record<string, unknown>[] {
+  return worldId === demoWorldKeys.preparate ? demoPreparateCategories : demoCategories;
+}
+
+/** The missions a world serves: Prepárate has its own; every other template world serves Inicia's. */
+export function demoMissionsOf(worldId: string): readonly DemoMission[] {
+  return worldId === demoWorldKeys.preparate ? demoPreparateMissions : demoMissions;
+}
+
 /** The summary row of a mission, as the category's mission list gives it. */
 export function missionSummary(mission: DemoMission): Record<string, unknown> {
   return {
@@ -464,7 +587,7 @@ export function missionSummary(mission: DemoMission): Record<string, unknown> {
 
 /** The full description of a mission, as the mission sheet reads it. */
 export function missionDetail(mission: DemoMission): Record<string, unknown> {
-  const category = demoCategories.find((c) => c.id === mission.categoryId);
+  const category = [...demoCategories, ...demoPreparateCategories].find((c) => c.id === mission.categoryId);
   return {
     id: mission.id,
     categoryId: mission.categoryId,
@@ -498,6 +621,17 @@ export const demoReturningStudentCode = 'U20270002';
 
 /** The Talento world's key, a world of the Zenyo home's list. */
 export const demoTalentoWorldKey = 'mundo-talento';
+
+const demoWorldNames: Readonly<Record<string, string>> = {
+  [demoWorldKeys.template]: 'Mundo Inicia',
+  [demoWorldKeys.preparate]: 'Mundo Prepárate',
+  [demoTalentoWorldKey]: 'Mundo Talento',
+};
+
+/** The name of a world the student can play, as the progress rows give it (the key for any other). */
+export function demoWorldNameOf(worldId: string): string {
+  return demoWorldNames[worldId] ?? worldId;
+}
 
 /**
  * What a student has completed in a world when the demo starts: the demo student, the returning Zenyo

@@ -31,10 +31,13 @@ import {
   demoStudent,
   demoWorkspaceId,
   demoWorldKeys,
+  demoWorlds,
   demoZaroWorkspaceId,
   missionSummary,
 } from './onboarding_fixtures';
-import { onboardingHandlers } from './onboarding_handlers';
+import { failingOnceMissionId, onboardingHandlers } from './onboarding_handlers';
+import { shownResult } from './onboarding_recorder';
+import { zenyoDemoWorlds } from './zenyo_handlers';
 
 installMswServer();
 
@@ -193,13 +196,75 @@ describe('the demo onboarding back end', () => {
     // A mission completed in another world counts there only.
     rightOf(
       await world.completeMission(() =>
-        anAnswerMissionBodyDto({ studentCode: newcomer, missionId: 'mis-pin', worldId: 'mundo-preparate' }),
+        anAnswerMissionBodyDto({
+          studentCode: newcomer,
+          missionId: 'mis-prep-aula-virtual',
+          worldId: demoWorldKeys.preparate,
+        }),
       ),
     );
-    expect(await pointsIn(newcomer, 'mundo-preparate')).toBe(50);
+    expect(await pointsIn(newcomer, demoWorldKeys.preparate)).toBe(100);
     expect(await pointsIn(newcomer, demoWorldKeys.template)).toBe(0);
-    expect(await cards(newcomer)).toEqual([['mundo-preparate', 50]]);
+    expect(await cards(newcomer)).toEqual([[demoWorldKeys.preparate, 100]]);
     expect(await pointsIn(code, demoWorldKeys.template)).toBe(350);
+  });
+
+  it.each([demoWorldKeys.template, demoWorldKeys.preparate])(
+    'serves %s missions worth the maximum its cards show: played in full, it shows that maximum inside and on its card',
+    async (key) => {
+      server.use(...onboardingHandlers(BASE));
+      const listed = [...demoWorlds, ...zenyoDemoWorlds].filter((w) => w.key === key);
+      const maximum = listed[0]?.acumulateMaxPoints;
+      expect(listed.map((w) => w.acumulateMaxPoints)).toEqual(listed.map(() => maximum));
+      const newcomer = 'U20258888';
+      const inWorld = () => key;
+      const categories = rightOf(await world.getListCategories(inWorld));
+      let total = 0;
+      for (const category of categories) {
+        const missions = rightOf(await world.getMissionsByCategory(category.id ?? '', inWorld));
+        expect([category.name, category.totalMissions]).toEqual([category.name, missions.length]);
+        for (const mission of missions) {
+          const complete = () =>
+            world.completeMission(() =>
+              anAnswerMissionBodyDto({
+                studentCode: newcomer,
+                missionId: mission.id ?? '',
+                categoryId: category.id ?? '',
+                worldId: key,
+              }),
+            );
+          // The e-mail mission's first completion fails on purpose: the student's retry counts.
+          const first = await complete();
+          const reply = rightOf(mission.id === failingOnceMissionId ? await complete() : first);
+          total = reply.result?.totalPoints ?? -1;
+        }
+      }
+      expect(total).toBe(maximum);
+      expect(rightOf(await world.getCumulatedPoints(newcomer, inWorld)).accumulatedPoints).toBe(maximum);
+      const cards = rightOf(await zenyo.getListProgressWorld(newcomer));
+      expect(cards.map((row) => [row.worldId, row.accumulatedPoints])).toEqual([[key, maximum]]);
+      expect(rightOf(await zenyo.getAccumulatedPoints(newcomer)).points).toBe(maximum);
+      const progress = rightOf(await world.getListProgressCategory(newcomer, inWorld));
+      expect(progress.map((row) => [row.categoryId, row.missionsCompleted])).toEqual(
+        categories.map((category) => [category.id, category.totalMissions]),
+      );
+    },
+  );
+
+  it("keeps a world's missions, categories and banners to itself", async () => {
+    server.use(...onboardingHandlers(BASE));
+    const preparate = () => demoWorldKeys.preparate;
+    // Inicia's mission is not one of Prepárate's: nothing is completed, nothing counts.
+    const foreign = await world.completeMission(() =>
+      anAnswerMissionBodyDto({ missionId: 'mis-rank-alto', worldId: demoWorldKeys.preparate }),
+    );
+    expect(shownResult(foreign)).toMatch(/^Failure\.server\(message: StatusCodeFailure\(statusCode: 404/);
+    expect(rightOf(await world.getCumulatedPoints(code, preparate)).accumulatedPoints).toBe(0);
+    expect(rightOf(await world.getNotifications(code, preparate))).toEqual([]);
+    expect(rightOf(await world.getNotifications(code, inicia)).map((banner) => banner.id)).toEqual([
+      'not-01',
+      'not-02',
+    ]);
   });
 
   it('tells one story: category counts, points that add up to the world, open missions, named banners', async () => {

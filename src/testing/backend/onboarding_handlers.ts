@@ -1,11 +1,11 @@
 import { HttpResponse, http } from 'msw';
 import { onDemoSite } from './demo_site';
 import {
-  demoCategories,
+  demoCategoriesOf,
   demoCompletedMissionIdsOf,
   demoGoalQuestionId,
   demoInitialQuestions,
-  demoMissions,
+  demoMissionsOf,
   demoNotifications,
   demoParameters,
   demoPictures,
@@ -19,6 +19,7 @@ import {
   demoTalentoWorldKey,
   demoWorkspaceId,
   demoWorldKeys,
+  demoWorldNameOf,
   demoWorlds,
   demoZaroProgressWorlds,
   demoZaroWorkspaceId,
@@ -72,8 +73,10 @@ export function onboardingHandlers(baseUrl: string) {
   // Progress is kept per student and world: a student the demo does not know starts every world afresh,
   // so each mission can be walked; the points anywhere are the sum of the missions completed.
   const progress = new Map<string, Set<string>>();
+  // The init world's plain calls send no world id: they are about the demo's template world.
+  const worldOf = (worldId: string) => (worldId === '' ? demoWorldKeys.template : worldId);
   const completedIn = (studentCode: string, worldId: string): Set<string> => {
-    const world = worldId === '' ? demoWorldKeys.template : worldId;
+    const world = worldOf(worldId);
     const key = `${studentCode}\u0000${world}`;
     let done = progress.get(key);
     if (done === undefined) {
@@ -82,8 +85,15 @@ export function onboardingHandlers(baseUrl: string) {
     }
     return done;
   };
-  const pointsOf = (done: ReadonlySet<string>) =>
-    demoMissions.filter((m) => done.has(m.id)).reduce((sum, m) => sum + m.points, 0);
+  // Each world serves its own missions, so its points never pass the maximum its card shows.
+  const missionsIn = (worldId: string) => demoMissionsOf(worldOf(worldId));
+  const categoriesIn = (worldId: string) => demoCategoriesOf(worldOf(worldId));
+  const doneIn = (studentCode: string, worldId: string) => {
+    const done = completedIn(studentCode, worldId);
+    return missionsIn(worldId).filter((m) => done.has(m.id));
+  };
+  const pointsIn = (studentCode: string, worldId: string) =>
+    doneIn(studentCode, worldId).reduce((sum, m) => sum + m.points, 0);
   // The worlds where the student has completed something, the ones the demo starts them with first.
   const worldsOf = (studentCode: string): string[] => {
     for (const world of [demoWorldKeys.template, demoTalentoWorldKey]) completedIn(studentCode, world);
@@ -99,41 +109,40 @@ export function onboardingHandlers(baseUrl: string) {
   );
   const visited = new Set<string>();
 
-  const missionsOf = (categoryId: string) => demoMissions.filter((m) => m.categoryId === categoryId);
+  const missionsOf = (worldId: string, categoryId: string) =>
+    missionsIn(worldId).filter((m) => m.categoryId === categoryId);
   const worldProgress = (studentCode: string, worldId: string) => {
     const done = completedIn(studentCode, worldId);
     return {
-      accumulatedPoints: pointsOf(done),
-      categoryCompleted: demoCategories.filter((category) =>
-        missionsOf(String(category.id)).every((m) => done.has(m.id)),
+      accumulatedPoints: pointsIn(studentCode, worldId),
+      categoryCompleted: categoriesIn(worldId).filter((category) =>
+        missionsOf(worldId, String(category.id)).every((m) => done.has(m.id)),
       ).length,
-      missionsCompleted: done.size,
+      missionsCompleted: doneIn(studentCode, worldId).length,
     };
   };
   const categoryProgress = (studentCode: string, worldId: string) =>
-    demoCategories.map((category) => {
+    categoriesIn(worldId).map((category) => {
       const completed = completedIn(studentCode, worldId);
-      const done = missionsOf(String(category.id)).filter((m) => completed.has(m.id));
+      const done = missionsOf(worldId, String(category.id)).filter((m) => completed.has(m.id));
       return {
         studentCode,
         category: category.name,
         categoryId: category.id,
-        world: 'Mundo Inicia',
+        world: demoWorldNameOf(worldOf(worldId)),
         worldId,
         missionsCompleted: done.length,
         accumulatedPoints: done.reduce((sum, m) => sum + m.points, 0),
       };
     });
   const completedRows = (studentCode: string, worldId: string) =>
-    demoMissions
-      .filter((m) => completedIn(studentCode, worldId).has(m.id))
-      .map((m) => ({
-        missionId: m.id,
-        studentCode,
-        categoryId: m.categoryId,
-        worldId,
-        dateCompleted: '2026-03-02T10:15:00',
-      }));
+    doneIn(studentCode, worldId).map((m) => ({
+      missionId: m.id,
+      studentCode,
+      categoryId: m.categoryId,
+      worldId,
+      dateCompleted: '2026-03-02T10:15:00',
+    }));
 
   return [
     // ---- Zenyo home ----
@@ -166,7 +175,7 @@ export function onboardingHandlers(baseUrl: string) {
           studentCode,
           worlds: worldsOf(studentCode).map((worldId) => ({
             studentCode,
-            world: demoWorlds.find((world) => world.key === worldId)?.name ?? worldId,
+            world: demoWorldNameOf(worldId),
             worldId,
             ...worldProgress(studentCode, worldId),
             surveysCompleted: 0,
@@ -220,11 +229,11 @@ export function onboardingHandlers(baseUrl: string) {
     // ---- template world ----
     // The world segment is optional: the init world's plain calls send the stored world id, which nothing in the
     // module writes, so they usually end the path at "/world/"; the demo answers them with the demo world.
-    http.get(`${base}/master/category-by-world/world/:world?`, () =>
-      HttpResponse.json({ statusCode: 200, category: demoCategories }),
+    http.get(`${base}/master/category-by-world/world/:world?`, ({ params }) =>
+      HttpResponse.json({ statusCode: 200, category: categoriesIn(String(params.world ?? '')) }),
     ),
     http.get(`${base}/master/category/world/:world/category/:categoryId`, ({ params }) => {
-      const category = demoCategories.find((c) => c.id === params.categoryId);
+      const category = categoriesIn(String(params.world)).find((c) => c.id === params.categoryId);
       return category === undefined
         ? notFound('Categoría no encontrada')
         : HttpResponse.json({ statusCode: 200, category });
@@ -232,11 +241,14 @@ export function onboardingHandlers(baseUrl: string) {
     http.get(`${base}/master/mission/world/:world/category/:categoryId`, ({ params }) =>
       HttpResponse.json({
         statusCode: 200,
-        missions: missionsOf(String(params.categoryId)).map(missionSummary),
+        missions: missionsOf(String(params.world), String(params.categoryId)).map(missionSummary),
       }),
     ),
-    http.get(`${base}/master/mission/world/:world?`, () =>
-      HttpResponse.json({ statusCode: 200, missions: demoMissions.map(missionSummary) }),
+    http.get(`${base}/master/mission/world/:world?`, ({ params }) =>
+      HttpResponse.json({
+        statusCode: 200,
+        missions: missionsIn(String(params.world ?? '')).map(missionSummary),
+      }),
     ),
     http.post(`${base}/progress/category-progress/list-progress-category`, async ({ request }) => {
       const body = await readBody(request);
@@ -258,27 +270,26 @@ export function onboardingHandlers(baseUrl: string) {
     }),
     http.post(`${base}/mission-progress/list-mission-completed`, async ({ request }) => {
       const body = await readBody(request);
+      const worldId = text(body, 'world');
       return HttpResponse.json(
-        demoMissions
-          .filter((m) => completedIn(text(body, 'studentCode'), text(body, 'world')).has(m.id))
-          .map((m) => ({
-            studentCode: body.studentCode ?? null,
-            missionId: m.id,
-            category: demoCategories.find((c) => c.id === m.categoryId)?.name ?? null,
-            points: m.points,
-            worldId: text(body, 'world'),
-            categoryId: m.categoryId,
-            world: 'Mundo Inicia',
-            answer: 'Completado',
-            score: 5,
-            status: 'Complete',
-            dateCompleted: '2026-03-02T10:15:00',
-          })),
+        doneIn(text(body, 'studentCode'), worldId).map((m) => ({
+          studentCode: body.studentCode ?? null,
+          missionId: m.id,
+          category: categoriesIn(worldId).find((c) => c.id === m.categoryId)?.name ?? null,
+          points: m.points,
+          worldId,
+          categoryId: m.categoryId,
+          world: demoWorldNameOf(worldOf(worldId)),
+          answer: 'Completado',
+          score: 5,
+          status: 'Complete',
+          dateCompleted: '2026-03-02T10:15:00',
+        })),
       );
     }),
     http.post(`${base}/master/mission/info-mission`, async ({ request }) => {
       const body = await readBody(request);
-      const mission = demoMissions.find((m) => m.id === text(body, 'missionId'));
+      const mission = missionsIn(text(body, 'worldId')).find((m) => m.id === text(body, 'missionId'));
       return mission === undefined
         ? notFound('Reto no encontrado')
         : HttpResponse.json({ statusCode: 200, mission: missionDetail(mission) });
@@ -289,7 +300,7 @@ export function onboardingHandlers(baseUrl: string) {
         statusCode: 200,
         result: {
           studentCode: body.studentCode ?? null,
-          world: 'Mundo Inicia',
+          world: demoWorldNameOf(worldOf(text(body, 'worldId'))),
           worldId: text(body, 'worldId'),
           ...worldProgress(text(body, 'studentCode'), text(body, 'worldId')),
           surveysCompleted: 0,
@@ -297,12 +308,17 @@ export function onboardingHandlers(baseUrl: string) {
         message: 'Progreso encontrado',
       });
     }),
-    http.post(`${base}/onboarding/notification-temporal-mission`, () =>
-      HttpResponse.json({ statusCode: 200, result: demoNotifications }),
-    ),
+    http.post(`${base}/onboarding/notification-temporal-mission`, async ({ request }) => {
+      // A world shows the banners that name its own categories.
+      const ids = new Set(categoriesIn(text(await readBody(request), 'worldId')).map((c) => c.id));
+      const named = (notification: Record<string, unknown>) =>
+        Array.isArray(notification.categories) && notification.categories.every((id) => ids.has(id));
+      return HttpResponse.json({ statusCode: 200, result: demoNotifications.filter(named) });
+    }),
     http.post(`${base}/onboarding/complete-mission-onboarding`, async ({ request }) => {
       const body = await readBody(request);
-      const mission = demoMissions.find((m) => m.id === text(body, 'missionId'));
+      const worldId = text(body, 'worldId');
+      const mission = missionsIn(worldId).find((m) => m.id === text(body, 'missionId'));
       if (mission === undefined) return notFound('Reto no encontrado');
       // The e-mail mission's first completion fails, so the demo shows the error and its retry.
       if (mission.id === failingOnceMissionId && !failedOnce.has(mission.id)) {
@@ -312,11 +328,11 @@ export function onboardingHandlers(baseUrl: string) {
           { status: 500 },
         );
       }
-      const done = completedIn(text(body, 'studentCode'), text(body, 'worldId'));
-      done.add(mission.id);
+      const studentCode = text(body, 'studentCode');
+      completedIn(studentCode, worldId).add(mission.id);
       return HttpResponse.json({
         statusCode: 200,
-        result: { totalPoints: pointsOf(done) },
+        result: { totalPoints: pointsIn(studentCode, worldId) },
         message: `¡Reto completado! Ganaste ${mission.points} puntos.`,
       });
     }),

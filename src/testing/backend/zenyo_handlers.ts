@@ -36,7 +36,7 @@ export const zenyoDemoWorlds: readonly Record<string, unknown>[] = [
   },
   {
     order: 2,
-    key: 'mundo-preparate',
+    key: demoWorldKeys.preparate,
     acumulateMaxPoints: 900,
     name: 'Mundo Prepárate',
     description: 'Prepárate para tus <b>primeras clases</b>: horarios, aulas y herramientas.',
@@ -84,7 +84,7 @@ export const zenyoDemoWorlds: readonly Record<string, unknown>[] = [
 export const zenyoDemoReturningProgress: readonly Record<string, unknown>[] = [
   { worldId: demoWorldKeys.template, accumulatedPoints: 350, missionsCompleted: 3, categoryCompleted: 0 },
   { worldId: demoTalentoWorldKey, accumulatedPoints: 450, missionsCompleted: 2, categoryCompleted: 0 },
-  { worldId: 'mundo-preparate', missionsCompleted: 0 },
+  { worldId: demoWorldKeys.preparate, missionsCompleted: 0 },
 ];
 
 const pointsOf: Readonly<Record<string, number>> = {

@@ -174,6 +174,8 @@ describe('image form', () => {
 
   it.each([
     ['answered 500', () => HttpResponse.json({ statusCode: 500, message: 'Error' }, { status: 500 })],
+    // The storage reports some failures inside a 200 answer.
+    ['answered 200 with "statusCode" 500', () => HttpResponse.json({ statusCode: 500, message: 'Error' })],
     ['cut off', () => HttpResponse.error()],
   ])(
     'an upload %s says so, keeps the picture, reports nothing, and sends again on retry',

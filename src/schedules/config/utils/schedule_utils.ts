@@ -1,7 +1,7 @@
 import type { Locale } from 'date-fns/locale';
 import { enUS } from 'date-fns/locale/en-US';
 import { es } from 'date-fns/locale/es';
-import { getDefaultLocale } from '@/localizations';
+import { AppLocalizationDelegate, deviceLanguages, getDefaultLocale } from '@/localizations';
 import { DateTimeValue } from '@/platform/value/date_time_value';
 
 /**
@@ -23,9 +23,15 @@ const CLOCK_TEXT = /^(\d+):(\d+)/;
 const FIRST_HOUR = 7;
 const HOUR_HEIGHT = 50;
 
-/** The catalogue's locale as date-fns data: Spanish for "es", English otherwise. */
+/**
+ * The catalogue's locale as date-fns data: Spanish for "es", English otherwise. Before any frame has
+ * loaded the catalogue (the shell's early first load titles the days while the root's chunk is still on
+ * its way) it is the locale the frame will load for this device: day titles are identities, and a day
+ * titled before the frame must match the titles the frame's views build.
+ */
 function currentLocale(): Locale {
-  return (getDefaultLocale() ?? 'es').toLowerCase().startsWith('es') ? es : enUS;
+  const name = getDefaultLocale() ?? AppLocalizationDelegate.instance.resolve(deviceLanguages()).languageCode;
+  return name.toLowerCase().startsWith('es') ? es : enUS;
 }
 
 const MONTHS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11] as const;
