@@ -117,10 +117,10 @@ describe('keyboard-only walks in chromium', () => {
     await module.sendPageInit(zenyoMessage(student));
 
     await page.getByTestId('points-card').waitFor();
-    await tabTo(page, /^INICIA, 350 de 1500 puntos$/);
+    await tabTo(page, /^INICIA, 350 de 1500 puntos/);
     await page.keyboard.press('Enter');
     await expectFocus(page, 'h1', /^INICIA$/);
-    await tabTo(page, /^Tu comunidad$/);
+    await tabTo(page, /^Tu comunidad\b/);
     await page.keyboard.press('Enter');
     await expectFocus(page, 'h1', /^RETOS POR CATEGORÍA$/);
 
