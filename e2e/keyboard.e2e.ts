@@ -1,11 +1,10 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { demoStudent } from '@/testing/backend/onboarding_fixtures';
 import { demoOrchestratorStudent } from '@/testing/backend/orchestrator_fixtures';
 import { zenyoDemoStudents } from '@/testing/backend/zenyo_handlers';
 import type { Harness } from './harness';
 import { startHarness } from './harness';
-import { seedReturningStudent, zenyoMessage } from './zenyo_messages';
+import { seedReturningStudent, zaroMessage, zenyoMessage } from './zenyo_messages';
 
 // Walks done with the keyboard alone (Tab, Enter, Escape): where focus goes on each page change, sheet and
 // tour step, in the browser's own modal dialogs, which the test DOM does not have.
@@ -190,25 +189,7 @@ describe('keyboard-only walks in chromium', () => {
         json: { statusCode: 500, message: 'No guardado' },
       });
     });
-    await module.sendPageInit({
-      pageInit: 'ZARO',
-      env: 'dev',
-      userName: 'Valeria Quispe Huamán',
-      userPass: 'demo-pass',
-      userRole: 'ALUMNO',
-      userFirstName: 'Valeria',
-      userLastName: 'Quispe',
-      userSurName: 'Huamán',
-      userStudentType: 'NUEVO',
-      enrollmentPeriod: demoStudent.period,
-      activePeriod: demoStudent.period,
-      userCode: demoStudent.code,
-      modality: demoStudent.modality,
-      career: 'INGENIERÍA DE SISTEMAS',
-      cycle: '1',
-      points: '',
-      token: 'demo-token',
-    });
+    await module.sendPageInit(zaroMessage);
     await page.getByRole('list', { name: 'Encuestas' }).waitFor();
     await tabTo(page, /Tu vida universitaria/);
     await page.keyboard.press('Enter');

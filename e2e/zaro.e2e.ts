@@ -1,10 +1,10 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { demoStudent } from '@/testing/backend/onboarding_fixtures';
 import { zaroSurveyProgress } from '@/testing/backend/zaro_fixtures';
 import type { ModulePage } from './harness';
 import { fileHarness, fileModulePage } from './suite';
+import { zaroMessage } from './zenyo_messages';
 
 const harness = fileHarness();
 const module = fileModulePage(harness);
@@ -29,26 +29,6 @@ async function expectWholeTitle(page: Page, name: string): Promise<void> {
   );
   expect({ name, clipped }).toEqual({ name, clipped: false });
 }
-
-const zaroMessage = {
-  pageInit: 'ZARO',
-  env: 'dev',
-  userName: 'Valeria Quispe Huamán',
-  userPass: 'demo-pass',
-  userRole: 'ALUMNO',
-  userFirstName: 'Valeria',
-  userLastName: 'Quispe',
-  userSurName: 'Huamán',
-  userStudentType: 'NUEVO',
-  enrollmentPeriod: demoStudent.period,
-  activePeriod: demoStudent.period,
-  userCode: demoStudent.code,
-  modality: demoStudent.modality,
-  career: 'INGENIERÍA DE SISTEMAS',
-  cycle: '1',
-  points: '',
-  token: 'demo-token',
-};
 
 describe('the Zaro surveys in chromium', () => {
   it('goes from the ZARO message through the legal gate, a whole survey and its recommendations', async () => {

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { demoStudent } from '@/testing/backend/onboarding_fixtures';
 import type { zenyoDemoStudents } from '@/testing/backend/zenyo_handlers';
 
 type DemoStudent = (typeof zenyoDemoStudents)[keyof typeof zenyoDemoStudents];
@@ -26,6 +27,27 @@ export function zenyoMessage(student: DemoStudent): Record<string, string> {
     token: 'demo-token',
   };
 }
+
+/** The host's "ZARO" page-init message for the demo student of the surveys. */
+export const zaroMessage: Readonly<Record<string, string>> = {
+  pageInit: 'ZARO',
+  env: 'dev',
+  userName: 'Valeria Quispe Huamán',
+  userPass: 'demo-pass',
+  userRole: 'ALUMNO',
+  userFirstName: 'Valeria',
+  userLastName: 'Quispe',
+  userSurName: 'Huamán',
+  userStudentType: 'NUEVO',
+  enrollmentPeriod: demoStudent.period,
+  activePeriod: demoStudent.period,
+  userCode: demoStudent.code,
+  modality: demoStudent.modality,
+  career: 'INGENIERÍA DE SISTEMAS',
+  cycle: '1',
+  points: '',
+  token: 'demo-token',
+};
 
 /** Stores, in the module's preferences, that the student has passed the first-time questionnaire. */
 export async function seedReturningStudent(page: Page, code: string): Promise<void> {
