@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { UnknownFailure } from '@/api/exeptions/error';
 import { AccessibleNames } from '@/localizations';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator';
@@ -11,7 +12,7 @@ import { ZenyoProvided as P } from '../../../core/di/zenyo_provided';
 import type { WorldListState } from '../../../domain/blocs/world_list_bloc';
 import type { ZenyoWorld } from '../../../domain/models/zenyo_world';
 import { openTemplateWorld } from './open_template_world';
-import { GemImage, WorldCard, WorldCardGrid } from './world_card';
+import { GemImage, useWorldDescriptionRenderer, WorldCard, WorldCardGrid } from './world_card';
 import styles from './world_list.module.css';
 import { worldPointsCallback } from './world_points_callback';
 
@@ -53,7 +54,15 @@ function WorldCardShimmer(): ReactElement {
   );
 }
 
-function toLoadState(state: WorldListState): LoadState<readonly ZenyoWorld[]> {
+function toLoadState(
+  state: WorldListState,
+  renderer: 'loading' | 'ready' | 'failed',
+): LoadState<readonly ZenyoWorld[]> {
+  // The cards wait for the descriptions' renderer (in well before the worlds' answer on the first call).
+  if (state.type === 'success' && renderer === 'loading') return { type: 'loading' };
+  if (state.type === 'success' && renderer === 'failed') {
+    return { type: 'error', failure: new UnknownFailure('world description renderer not loaded') };
+  }
   switch (state.type) {
     case 'initial':
       return { type: 'loading' };
@@ -75,6 +84,7 @@ export function WorldListBlocSection(): ReactElement {
   const worldList = useBloc(P.worldListBloc);
   const points = useBloc(P.accumulatePointsBloc);
   const state = useBlocState(P.worldListBloc);
+  const renderer = useWorldDescriptionRenderer();
 
   const handleTapActiveWorld = async (world: ZenyoWorld): Promise<void> => {
     if (world.webViewUrl === null) {
@@ -106,8 +116,11 @@ export function WorldListBlocSection(): ReactElement {
   return (
     <section className={styles.section} aria-label={AccessibleNames.worlds}>
       <LoadStateView
-        state={toLoadState(state)}
-        onRetry={() => worldList.add({ type: 'load' })}
+        state={toLoadState(state, renderer.state)}
+        onRetry={() => {
+          if (renderer.state === 'failed') renderer.retry();
+          if (state.type === 'error') worldList.add({ type: 'load' });
+        }}
         // The error card stands at the top of the section, right under the points card, not in its middle.
         className={styles.errorBox}
         empty={null}
