@@ -35,7 +35,7 @@ export function loadWorldDescription(): Promise<DescriptionModule> {
  * The list shows its cards only once it is: behind a lazy boundary, React revealed the descriptions a
  * good while after the world names even with nothing left to do.
  */
-export function useWorldDescriptionRenderer(): {
+export function useWorldDescriptionRenderer(load: () => Promise<unknown> = loadWorldDescription): {
   readonly state: 'loading' | 'ready' | 'failed';
   readonly retry: () => void;
 } {
@@ -46,14 +46,14 @@ export function useWorldDescriptionRenderer(): {
   useEffect(() => {
     if (attempt === 0 && descriptionModule !== null) return;
     let current = true;
-    loadWorldDescription().then(
+    load().then(
       () => current && setState('ready'),
       () => current && setState('failed'),
     );
     return () => {
       current = false;
     };
-  }, [attempt]);
+  }, [attempt, load]);
   return {
     state,
     retry: () => {
