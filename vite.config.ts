@@ -22,11 +22,18 @@ export default defineConfig(({ mode }) => ({
   base: './',
   publicDir: mode === 'demo' ? 'dev/public' : false,
   // The HTTP client's library, the mini-apps' shared kit and their roots are fetched once the first page
-  // shows; they run at the first REST request and when the host calls for a mini-app.
+  // shows; they run at the first REST request and when the host calls for a mini-app. So is the game's
+  // world descriptions' sanitising renderer (about 22 KB gzipped, too big for the kit every mini-app runs):
+  // the world list draws its cards with their descriptions in one frame, and would otherwise wait for it.
   plugins: [
     react(),
     contentSecurityPolicyPlugin(),
-    preloadChunks(libraryChunk(/[\\/]node_modules[\\/]axios[\\/]/), groupChunk(kitChunkName), rootChunks),
+    preloadChunks(
+      libraryChunk(/[\\/]node_modules[\\/]axios[\\/]/),
+      groupChunk(kitChunkName),
+      rootChunks,
+      libraryChunk(/[\\/]dashboard[\\/]world_list[\\/]world_description\.tsx$/),
+    ),
     // Libraries loaded for one feature, most of whose functions never run, compile lazily. The HTTP
     // library is not one of them: the warm-up runs it, and a REST mini-app's first request runs its
     // request path (compiled lazily, that path held the request back by about 60 ms on a slow phone).

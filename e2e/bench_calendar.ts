@@ -1,20 +1,29 @@
 // Benchmark of the academic calendar (run with `npm run bench`; it prints figures and asserts nothing about
-// time): the page-init call to the first month on screen (the grid's days with their markers), next to a
-// hand-written DOM page doing the same two requests (the month and the year) and drawing the month, and
-// the JavaScript transferred (measuring code in ./first_content_measure.ts).
+// time): the page-init call to the first screen (the month grid's days with their markers and the day panel
+// with today's events), next to a hand-written DOM page doing the same two requests (the month and the
+// year) and drawing the month and today's events, and the JavaScript transferred (measuring code in
+// ./first_content_measure.ts).
 import { demoOrchestratorStudent } from '@/testing/backend/orchestrator_fixtures';
 import { describeFirstContentBench } from './first_content_measure';
 
 describeFirstContentBench({
   title: 'Academic calendar',
-  content: 'first month on screen',
+  content: 'month grid and day panel with its events',
   message: { ...demoOrchestratorStudent, pageInit: 'CALENDAR', env: 'dev' },
-  selector: 'section[aria-label="Calendario"] fieldset button',
+  // The demo's calendar always has events around today.
+  screen: {
+    args: { days: 28, events: 1 },
+    ready: ({ days, events }) =>
+      document.querySelectorAll('section[aria-label="Calendario"] fieldset button').length >= days &&
+      document.querySelectorAll(
+        'section[aria-label="Actividades del día"] ul[aria-label="Actividades y eventos del día"] > li',
+      ).length >= events,
+  },
   request: { label: 'calendar requests', path: /\/calendarAcademic$/ },
   chunk: 'calendar chunk',
   chunkFile: /\/schedules-[\w-]+\.js$/,
   handWritten: {
-    what: 'same two requests and a month grid',
+    what: "same two requests, a month grid and today's events",
     args: {
       url: 'https://orq-dev.demo.test/orvex-hubra-orq/calendarAcademic',
       modality: demoOrchestratorStudent.modality,
@@ -37,14 +46,13 @@ describeFirstContentBench({
       ]);
       const body: unknown =
         typeof yearReply === 'object' && yearReply !== null ? Reflect.get(yearReply, 'body') : undefined;
-      const starts = new Set(
-        (Array.isArray(body) ? body : []).map((event: unknown) =>
-          String(typeof event === 'object' && event !== null ? Reflect.get(event, 'startDate') : '').slice(
-            0,
-            10,
-          ),
-        ),
-      );
+      const events: unknown[] = Array.isArray(body) ? body : [];
+      const dateOf = (event: unknown, key: string): string =>
+        String(typeof event === 'object' && event !== null ? (Reflect.get(event, key) ?? '') : '').slice(
+          0,
+          10,
+        );
+      const starts = new Set(events.map((event) => dateOf(event, 'startDate')));
       const grid = document.createElement('div');
       grid.style.display = 'grid';
       grid.style.gridTemplateColumns = 'repeat(7, 1fr)';
@@ -56,7 +64,21 @@ describeFirstContentBench({
         cell.textContent = starts.has(key) ? `${day}•` : String(day);
         grid.append(cell);
       }
-      document.body.append(grid);
+      const today = `${year}-${String(month + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+      const panel = document.createElement('section');
+      const title = document.createElement('h2');
+      title.textContent = `${now.getDate()} ${now.toLocaleDateString('es', { month: 'short' })} Hoy`;
+      const list = document.createElement('ul');
+      for (const event of events) {
+        const start = dateOf(event, 'startDate');
+        const end = dateOf(event, 'endDate') || start;
+        if (today < start || today > end) continue;
+        const item = document.createElement('li');
+        item.textContent = String(Reflect.get(Object(event), 'activity'));
+        list.append(item);
+      }
+      panel.append(title, list);
+      document.body.append(grid, panel);
       await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
       return performance.now() - t0;
     },

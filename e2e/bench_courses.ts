@@ -1,14 +1,17 @@
 // Benchmark of the course list (run with `npm run bench`; it prints figures and asserts nothing about time):
-// the page-init call to the first course card on screen, next to a hand-written DOM page doing the same
-// request and render, and the JavaScript transferred (measuring code in ./first_content_measure.ts).
-import { demoOrchestratorStudent } from '@/testing/backend/orchestrator_fixtures';
+// the page-init call to every course card of the list on screen, next to a hand-written DOM page doing the
+// same request and render, and the JavaScript transferred (measuring code in ./first_content_measure.ts).
+import { demoOrchestratorStudent, demoStudentCourses } from '@/testing/backend/orchestrator_fixtures';
 import { describeFirstContentBench } from './first_content_measure';
 
 describeFirstContentBench({
   title: 'Courses',
-  content: 'first course card',
+  content: 'every course card',
   message: { ...demoOrchestratorStudent, pageInit: 'COURSES', env: 'dev' },
-  selector: 'ul[aria-label="Cursos"] li button',
+  screen: {
+    args: demoStudentCourses(new Date(), demoOrchestratorStudent.userCode).length,
+    ready: (cards) => document.querySelectorAll('ul[aria-label="Cursos"] li button').length >= cards,
+  },
   request: { label: 'course list request', path: /\/courses\/user-courses$/ },
   chunk: 'courses chunk',
   chunkFile: /\/courses-[\w-]+\.js$/,

@@ -1,15 +1,16 @@
 // Benchmark of the Zaro course list (run with `npm run bench`; it prints figures and asserts nothing about
-// time): the page-init call to the first Zaro course card on screen, next to a hand-written DOM page doing
-// the same request and render, and the JavaScript transferred (measuring code in
+// time): the page-init call to every Zaro course card of the list on screen, next to a hand-written DOM page
+// doing the same request and render, and the JavaScript transferred (measuring code in
 // ./first_content_measure.ts).
 import { demoOrchestratorStudent } from '@/testing/backend/orchestrator_fixtures';
+import { demoZaroCourseList } from '@/testing/backend/zaro_courses_fixtures';
 import { describeFirstContentBench } from './first_content_measure';
 
 const TOKEN = 'demo-token';
 
 describeFirstContentBench({
   title: 'Zaro courses',
-  content: 'first Zaro course card',
+  content: 'every Zaro course card',
   message: {
     ...demoOrchestratorStudent,
     token: TOKEN,
@@ -17,7 +18,10 @@ describeFirstContentBench({
     pageInit: 'COURSES_ZARO',
     env: 'dev',
   },
-  selector: 'ul[aria-label="Cursos"] li button',
+  screen: {
+    args: demoZaroCourseList().length,
+    ready: (cards) => document.querySelectorAll('ul[aria-label="Cursos"] li button').length >= cards,
+  },
   request: { label: 'course list request', path: /\/mis-cursos-zaro$/ },
   chunk: 'Zaro courses chunk',
   chunkFile: /\/courses_zaro-[\w-]+\.js$/,

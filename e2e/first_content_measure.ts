@@ -1,13 +1,15 @@
 // The measuring code every mini-app benchmark shares (e2e/bench_*.ts, run with `npm run bench`; they print
 // figures and assert nothing about time): the production build with the demo data served locally,
 // Chromium with the CPU slowed 4x and 100 ms added to every back-end answer. A benchmark measures the time
-// from the host's page-init call to the mini-app's first content on screen, next to a hand-written DOM
-// page doing the same requests and render, and the JavaScript transferred for the shell (before the
-// first page), in idle time before the call and after the call (the mini-app's chunk and what it loads).
+// from the host's page-init call to the mini-app's whole first screen (everything a student waits for on
+// it, not its first piece), next to a hand-written DOM page sending the same requests (in parallel where
+// one does not need another's answer) and drawing what that screen shows, and the JavaScript transferred
+// for the shell (before the first page), in idle time before the call and after the call (the mini-app's
+// chunk and what it loads).
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, it } from 'vitest';
 import { buildDirectory } from './build_directory';
 import type { Harness } from './harness';
@@ -25,16 +27,22 @@ export const RATIO_BUDGET = 1.5;
 
 const distDirectory = buildDirectory();
 
-/** One mini-app's benchmark. `A` is what its hand-written page is given. */
-export interface FirstContentBench<A> {
+/**
+ * One mini-app's benchmark. `A` is what its hand-written page is given, `S` what its test of the first
+ * screen is given.
+ */
+export interface FirstContentBench<A, S = null> {
   /** The benchmark's title, "Courses" for "Courses benchmark (...)". */
   readonly title: string;
-  /** What counts as the first content, "first course card". */
+  /** What the first screen holds, "every course card". */
   readonly content: string;
   /** The page-init object the host sends ("env" included). */
   readonly message: object;
-  /** A selector of the first content. */
-  readonly selector: string;
+  /**
+   * Whether the whole first screen is on the module page: `ready` is evaluated there from its source with
+   * `args` (JSON values; it can use nothing of this file) after each change of the page, from the call on.
+   */
+  readonly screen: { readonly args: S; readonly ready: (args: S) => boolean };
   /** The request(s) the first content waits for, timed from the call. */
   readonly request: { readonly label: string; readonly path: RegExp };
   /** What the mini-app's own JavaScript is called in the lines, "courses chunk". */
@@ -43,6 +51,17 @@ export interface FirstContentBench<A> {
   readonly chunkFile: RegExp;
   /** Runs on the module page before the host says ready (stored preferences, say). */
   readonly prepare?: (page: Page) => Promise<void>;
+  /**
+   * Answers some back-end requests itself, on the module page and on the hand-written page alike (a
+   * bench-only answer, the demo data staying as it is); the answer waits `latencyMs` as the others do.
+   */
+  readonly answer?: {
+    readonly path: RegExp;
+    readonly method: string;
+    readonly body: () => string;
+  };
+  /** Reads the module page's heap (after a full collection) once the first screen is on it. */
+  readonly heap?: boolean;
   /**
    * The hand-written page: `run` is evaluated on a blank page with `args` (JSON values; it can use nothing
    * else of this file), does the same requests and render, waits for the frame that shows it and
@@ -73,6 +92,8 @@ interface Run {
   readonly scripts: readonly Script[];
   /** When the first timed request started and the last one ended, from the page-init call. */
   readonly request: { readonly start: number; readonly end: number } | null;
+  /** The heap once the first screen is on (bytes), when the benchmark asks for it. */
+  readonly heap: number | null;
 }
 
 /** The figures of one benchmark, as printed. */
@@ -83,12 +104,67 @@ export interface FirstContentResult {
   readonly ratio: number;
   readonly firstPageGzip: number;
   readonly chunkGzip: number;
+  /** The median heap once the first screen is on (bytes), when the benchmark asks for it. */
+  readonly heap: number | null;
   readonly lines: readonly string[];
 }
 
-async function moduleRun<A>(harness: Harness, bench: FirstContentBench<A>): Promise<Run> {
+/** Serves a benchmark's own answer after the usual latency; the demo back end answers the preflight. */
+async function answerItself<A, S>(page: Page, bench: FirstContentBench<A, S>): Promise<void> {
+  const { answer } = bench;
+  if (answer === undefined) return;
+  const body = answer.body();
+  await page.route(answer.path, async (route: Route) => {
+    const request = route.request();
+    if (request.method() !== answer.method) {
+      await route.fallback();
+      return;
+    }
+    await new Promise((resolve) => setTimeout(resolve, LATENCY_MS));
+    await route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      headers: {
+        'access-control-allow-origin': request.headers().origin ?? '*',
+        'access-control-expose-headers': '*',
+      },
+      body,
+    });
+  });
+}
+
+/**
+ * Evaluated on the module page: sends the host's call and resolves once the frame that shows the whole
+ * first screen is painted (`ready` is checked after every change of the page).
+ */
+function callAndWaitForScreen<S>(
+  data: string,
+  ready: (args: S) => boolean,
+  args: S,
+): Promise<{ readonly t0: number; readonly t1: number }> {
+  return new Promise((resolve) => {
+    const t0 = performance.now();
+    const observer = new MutationObserver(() => {
+      if (!ready(args)) return;
+      observer.disconnect();
+      // The screen counts once the frame that shows it is painted.
+      requestAnimationFrame(() => setTimeout(() => resolve({ t0, t1: performance.now() }), 0));
+    });
+    observer.observe(document.body, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      attributes: true,
+    });
+    for (const listener of window.__hubraTest?.listeners ?? [])
+      listener(new MessageEvent('message', { data }));
+  });
+}
+
+async function moduleRun<A, S>(harness: Harness, bench: FirstContentBench<A, S>): Promise<Run> {
   const module = await harness.openModule({ cpuThrottling: CPU_THROTTLING, backendLatencyMs: LATENCY_MS });
   const { page } = module;
+  await answerItself(page, bench);
   await bench.prepare?.(page);
   await page.waitForFunction(() => (window.__hubraTest?.posted ?? []).includes('{"type":"ready"}'));
   const call = JSON.stringify({
@@ -98,22 +174,19 @@ async function moduleRun<A>(harness: Harness, bench: FirstContentBench<A>): Prom
     method: initPageMethod,
     arguments: JSON.stringify(bench.message),
   });
-  const measured = await page.evaluate(
-    ({ data, selector }) =>
-      new Promise<{ readonly t0: number; readonly t1: number }>((resolve) => {
-        const t0 = performance.now();
-        const observer = new MutationObserver(() => {
-          if (document.querySelector(selector) === null) return;
-          observer.disconnect();
-          // The content counts once the frame that shows it is painted.
-          requestAnimationFrame(() => setTimeout(() => resolve({ t0, t1: performance.now() }), 0));
-        });
-        observer.observe(document.body, { subtree: true, childList: true });
-        for (const listener of window.__hubraTest?.listeners ?? [])
-          listener(new MessageEvent('message', { data }));
-      }),
-    { data: call, selector: bench.selector },
+  // Evaluated from its source, with the benchmark's own test of the screen.
+  const measured = await page.evaluate<{ readonly t0: number; readonly t1: number }>(
+    `(${callAndWaitForScreen.toString()})(${JSON.stringify(call)}, ${bench.screen.ready.toString()}, ${JSON.stringify(bench.screen.args)})`,
   );
+  let heap: number | null = null;
+  if (bench.heap === true) {
+    const cdp = await module.context.newCDPSession(page);
+    // Twice: objects freed by the first collection's finalisers go in the second.
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    await cdp.detach();
+  }
   const scripts = await page.evaluate((t0): Script[] => {
     // The first page's own scripts are asked for while the document is parsed; the shell's idle-time
     // loads start after the loading page is shown.
@@ -151,15 +224,16 @@ async function moduleRun<A>(harness: Harness, bench: FirstContentBench<A>): Prom
     { t0: measured.t0, source: bench.request.path.source, flags: bench.request.path.flags },
   );
   await module.close();
-  return { ms: measured.t1 - measured.t0, scripts, request };
+  return { ms: measured.t1 - measured.t0, scripts, request, heap };
 }
 
-async function handWrittenRun<A>(harness: Harness, bench: FirstContentBench<A>): Promise<number> {
+async function handWrittenRun<A, S>(harness: Harness, bench: FirstContentBench<A, S>): Promise<number> {
   const module = await harness.openModule({
     withHost: false,
     cpuThrottling: CPU_THROTTLING,
     backendLatencyMs: LATENCY_MS,
   });
+  await answerItself(module.page, bench);
   await module.page.goto('about:blank');
   // Evaluated from its source, as Playwright does with any function it is given.
   const source = `(${bench.handWritten.run.toString()})(${JSON.stringify(bench.handWritten.args)})`;
@@ -184,9 +258,9 @@ export async function gzipSize(path: string): Promise<number> {
 export const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
 
 /** Runs a benchmark's cold runs (module and hand-written page in turn) and builds its lines. */
-export async function measureFirstContent<A>(
+export async function measureFirstContent<A, S>(
   harness: Harness,
-  bench: FirstContentBench<A>,
+  bench: FirstContentBench<A, S>,
   runs = RUNS,
 ): Promise<FirstContentResult> {
   const moduleRuns: Run[] = [];
@@ -210,6 +284,8 @@ export async function measureFirstContent<A>(
     list.reduce((total, row) => total + row[key], 0);
   const ratio = moduleMs / handWrittenMs;
   const requests = moduleRuns.map((run) => run.request);
+  const heaps = moduleRuns.flatMap((run) => (run.heap === null ? [] : [run.heap]));
+  const heap = heaps.length === 0 ? null : median(heaps);
 
   const lines = [
     '',
@@ -217,6 +293,11 @@ export async function measureFirstContent<A>(
     `  page-init call -> ${bench.content}: median ${moduleMs.toFixed(0)} ms (runs: ${moduleRuns.map((run) => run.ms.toFixed(0)).join(', ')})`,
     `  ${bench.request.label}: started ${median(requests.map((r) => r?.start ?? 0)).toFixed(0)} ms and answered ${median(requests.map((r) => r?.end ?? 0)).toFixed(0)} ms after the call (medians)`,
     `  hand-written DOM page, ${bench.handWritten.what}: median ${handWrittenMs.toFixed(0)} ms (ratio ${ratio.toFixed(2)}, budget ${RATIO_BUDGET})`,
+    ...(heap === null
+      ? []
+      : [
+          `  heap with the first screen on, after a full collection: median ${(heap / 1024 / 1024).toFixed(2)} MB`,
+        ]),
     `  JavaScript before the first page (shell): ${kb(sum(shell, 'transferred'))} transferred, ${kb(sum(shell, 'gzip'))} gzipped (budget ${FIRST_PAGE_BUDGET_KB} KB)`,
     ...shell.map((row) => `    ${row.path}  ${kb(row.transferred)} / ${kb(row.gzip)} gz`),
     `  JavaScript loaded in idle time before the call (the host-call chunks, the kit, the mini-apps' roots): ${kb(sum(warmUp, 'transferred'))} transferred, ${kb(sum(warmUp, 'gzip'))} gzipped`,
@@ -240,12 +321,13 @@ export async function measureFirstContent<A>(
     ratio,
     firstPageGzip: sum(shell, 'gzip'),
     chunkGzip: root?.gzip ?? 0,
+    heap,
     lines,
   };
 }
 
 /** The benchmark file of one mini-app: its own browser, its cold runs, its lines printed. */
-export function describeFirstContentBench<A>(bench: FirstContentBench<A>): void {
+export function describeFirstContentBench<A, S>(bench: FirstContentBench<A, S>): void {
   let harness: Harness;
 
   beforeAll(async () => {

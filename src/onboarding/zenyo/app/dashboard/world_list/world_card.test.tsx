@@ -1,7 +1,7 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { ZenyoWorld, type ZenyoWorldFields } from '../../../domain/models/zenyo_world';
-import { WorldCard } from './world_card';
+import { loadWorldDescription, WorldCard } from './world_card';
 
 const aWorld = (fields: Partial<ZenyoWorldFields>) =>
   new ZenyoWorld({
@@ -22,6 +22,11 @@ const aWorld = (fields: Partial<ZenyoWorldFields>) =>
   });
 
 describe('a world card', () => {
+  // The list shows its cards once the descriptions' renderer is in; a card alone needs it loaded too.
+  beforeAll(async () => {
+    await loadWorldDescription();
+  });
+
   it.each([
     ['a blue world', {}, 'INICIA, 120 de 1500 puntos', ['#A1D7FF', '#FFFFFF', '#000000', '#FDBA30']],
     [

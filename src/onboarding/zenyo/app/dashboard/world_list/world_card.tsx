@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { lazy, Suspense, useEffect, useId, useRef } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { AccessibleNames } from '@/localizations';
 import { AppShadows } from '@/ui/theme/app_shadows';
 import { KitColors } from '@/ui/theme/colors';
@@ -15,12 +15,68 @@ const leftPaneColour: Readonly<Record<WorldEnum, string>> = {
 
 const longPressMs = 500;
 
-/** Loads the rich-text renderer of the descriptions; the list starts it early, while its requests run. */
-export const loadWorldDescription = () => import('./world_description');
+type DescriptionModule = typeof import('./world_description');
 
-const WorldDescription = lazy(() =>
-  loadWorldDescription().then((module) => ({ default: module.WorldDescription })),
-);
+let descriptionModule: DescriptionModule | null = null;
+
+/**
+ * Loads the sanitising renderer of the descriptions (the shell has had the browser fetch and compile it
+ * while the loading page showed); the list starts it at once, while its requests run.
+ */
+export function loadWorldDescription(): Promise<DescriptionModule> {
+  return import('./world_description').then((module) => {
+    descriptionModule = module;
+    return module;
+  });
+}
+
+/**
+ * Whether the descriptions' renderer is in, loading it if not; `retry` asks again after a failed load.
+ * The list shows its cards only once it is: behind a lazy boundary, React revealed the descriptions a
+ * good while after the world names even with nothing left to do.
+ */
+export function useWorldDescriptionRenderer(load: () => Promise<unknown> = loadWorldDescription): {
+  readonly state: 'loading' | 'ready' | 'failed';
+  readonly retry: () => void;
+} {
+  const [state, setState] = useState<'loading' | 'ready' | 'failed'>(() =>
+    descriptionModule === null ? 'loading' : 'ready',
+  );
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    if (attempt === 0 && descriptionModule !== null) return;
+    let current = true;
+    load().then(
+      () => current && setState('ready'),
+      () => current && setState('failed'),
+    );
+    return () => {
+      current = false;
+    };
+  }, [attempt, load]);
+  return {
+    state,
+    retry: () => {
+      setState('loading');
+      setAttempt((count) => count + 1);
+    },
+  };
+}
+
+/** A world's description, drawn in the card's first frame once the renderer is in. */
+function Description({
+  id,
+  text,
+  color,
+}: {
+  readonly id: string;
+  readonly text: string;
+  readonly color: string;
+}): ReactElement {
+  const loaded = descriptionModule;
+  if (loaded === null) return <span id={id} className={styles.description} />;
+  return <loaded.WorldDescription id={id} text={text} color={color} />;
+}
 
 /** An arrow pointing right, in the given colour. */
 export function ArrowRight({ color }: { readonly color: string }): ReactElement {
@@ -166,9 +222,7 @@ function InfoRight({
         </span>
         <ArrowRight color={arrowColour} />
       </span>
-      <Suspense fallback={<span id={descriptionId} className={styles.description} />}>
-        <WorldDescription id={descriptionId} text={world.description} color={textColour} />
-      </Suspense>
+      <Description id={descriptionId} text={world.description} color={textColour} />
     </>
   );
 }

@@ -1,7 +1,9 @@
 import type { ReactElement } from 'react';
+import { UnknownFailure } from '@/api/exeptions/error';
 import { AccessibleNames } from '@/localizations';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator';
+import { LoadState } from '@/ui/load_state/load_state';
 import { LoadStateView } from '@/ui/load_state/load_state_view';
 import { KitColors } from '@/ui/theme/colors';
 import { ShimmerBox, ShimmerLoading } from '@/ui/views/progress/shimmer_loading';
@@ -9,7 +11,7 @@ import { showSnackBar } from '@/ui/views/toast/toast';
 import { ZenyoProvided as P } from '../../../core/di/zenyo_provided';
 import type { ZenyoWorld } from '../../../domain/models/zenyo_world';
 import { openTemplateWorld } from './open_template_world';
-import { GemImage, WorldCard, WorldCardGrid } from './world_card';
+import { GemImage, useWorldDescriptionRenderer, WorldCard, WorldCardGrid } from './world_card';
 import styles from './world_list.module.css';
 import { worldPointsCallback } from './world_points_callback';
 
@@ -51,12 +53,23 @@ function WorldCardShimmer(): ReactElement {
   );
 }
 
+/** The cards wait for the descriptions' renderer (in well before the worlds' answer on the first call). */
+function withRenderer(
+  shown: LoadState<readonly ZenyoWorld[]>,
+  renderer: 'loading' | 'ready' | 'failed',
+): LoadState<readonly ZenyoWorld[]> {
+  if (shown.type !== 'data' || renderer === 'ready') return shown;
+  if (renderer === 'loading') return LoadState.loading();
+  return LoadState.error(new UnknownFailure('world description renderer not loaded'));
+}
+
 /** The dashboard's world list: loading placeholders, the error card with retry, or one card per world. */
 export function WorldListBlocSection(): ReactElement {
   const navigator = useNavigator();
   const worldList = useBloc(P.worldListBloc);
   const points = useBloc(P.accumulatePointsBloc);
   const state = useBlocState(P.worldListBloc);
+  const renderer = useWorldDescriptionRenderer();
 
   const handleTapActiveWorld = async (world: ZenyoWorld): Promise<void> => {
     if (world.webViewUrl === null) {
@@ -88,8 +101,11 @@ export function WorldListBlocSection(): ReactElement {
   return (
     <section className={styles.section} aria-label={AccessibleNames.worlds}>
       <LoadStateView
-        state={worldList.loadStateOf(state)}
-        onRetry={() => worldList.add({ type: 'load' })}
+        state={withRenderer(worldList.loadStateOf(state), renderer.state)}
+        onRetry={() => {
+          if (renderer.state === 'failed') renderer.retry();
+          if (state.type === 'error') worldList.add({ type: 'load' });
+        }}
         // The error card stands at the top of the section, right under the points card, not in its middle.
         className={styles.errorBox}
         empty={null}
