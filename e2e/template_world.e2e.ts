@@ -71,7 +71,7 @@ describe('the start-of-classes countdown in chromium', () => {
     // The demo's classes start on 22 March 2027: the evening of the 20th is two days before the end of it.
     await page.clock.install({ time: new Date(2027, 2, 20, 23, 59, 0) });
     await module.sendPageInit(zenyoMessage(student));
-    await page.getByRole('button', { name: /^PREPÁRATE, / }).click();
+    await page.getByRole('button', { name: /PTOS PREPÁRATE\b/ }).click();
     // The digit cards and the text, in one row.
     const row = page.getByText(/para iniciar clases$/).locator('..');
     await row.waitFor();
