@@ -114,7 +114,7 @@ const screens: readonly Screen[] = [
     name: 'the Zenyo dashboard',
     message: zenyoMessage(zenyoDemoStudents.returning),
     before: returningZenyo,
-    shown: (page) => page.getByRole('button', { name: 'INICIA, 350 de 1500 puntos' }).waitFor(),
+    shown: (page) => page.getByRole('button', { name: /^350 ?\/1500 PTOS INICIA\b/ }).waitFor(),
   },
   {
     name: 'the Zenyo first-time questionnaire',
@@ -212,12 +212,12 @@ describe('axe in chromium, contrast aside', () => {
   it('reports nothing on a template world', async () => {
     const module = await opened(
       zenyoMessage(zenyoDemoStudents.returning),
-      (page) => page.getByRole('button', { name: 'INICIA, 350 de 1500 puntos' }).waitFor(),
+      (page) => page.getByRole('button', { name: /^350 ?\/1500 PTOS INICIA\b/ }).waitFor(),
       returningZenyo,
     );
     const { page } = module;
     try {
-      await page.getByRole('button', { name: 'INICIA, 350 de 1500 puntos' }).click();
+      await page.getByRole('button', { name: /^350 ?\/1500 PTOS INICIA\b/ }).click();
       await page.getByRole('button', { name: 'Tu comunidad' }).waitFor();
       expect(await violations(page, [])).toEqual([]);
     } finally {
@@ -292,12 +292,12 @@ describe('the keyboard focus in chromium', () => {
   it('stands out on the game’s dark sheets and on its tabs, the selected one too', async () => {
     const module = await opened(
       zenyoMessage(zenyoDemoStudents.returning),
-      (page) => page.getByRole('button', { name: 'INICIA, 350 de 1500 puntos' }).waitFor(),
+      (page) => page.getByRole('button', { name: /^350 ?\/1500 PTOS INICIA\b/ }).waitFor(),
       returningZenyo,
     );
     const { page } = module;
     try {
-      await page.getByRole('button', { name: 'INICIA, 350 de 1500 puntos' }).click();
+      await page.getByRole('button', { name: /^350 ?\/1500 PTOS INICIA\b/ }).click();
       await page.getByRole('button', { name: 'Tu comunidad' }).click();
       const selected = page.getByRole('tab', { selected: true });
       await selected.waitFor();

@@ -116,7 +116,7 @@ describe('keyboard-only walks in chromium', () => {
     await module.sendPageInit(zenyoMessage(student));
 
     await page.getByTestId('points-card').waitFor();
-    await tabTo(page, /^INICIA, 350 de 1500 puntos/);
+    await tabTo(page, /^350 ?\/1500 PTOS INICIA\b/);
     await page.keyboard.press('Enter');
     await expectFocus(page, 'h1', /^INICIA$/);
     await tabTo(page, /^Tu comunidad\b/);

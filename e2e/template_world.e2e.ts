@@ -14,7 +14,7 @@ describe('a template world in chromium', () => {
     await module.sendPageInit(zenyoMessage(student));
 
     await page.getByTestId('points-card').waitFor();
-    await page.getByRole('button', { name: 'INICIA, 350 de 1500 puntos' }).click();
+    await page.getByRole('button', { name: /^350 ?\/1500 PTOS INICIA\b/ }).click();
 
     await page.getByRole('heading', { name: 'INICIA', exact: true }).waitFor();
     await page.getByText('Puntos', { exact: true }).waitFor();
@@ -33,7 +33,7 @@ describe('a template world in chromium', () => {
     await page.getByRole('tab', { name: 'Completadas', selected: true }).waitFor();
     await module.systemBack();
     await module.systemBack();
-    await page.getByRole('button', { name: 'INICIA, 400 de 1500 puntos' }).waitFor();
+    await page.getByRole('button', { name: /^400 ?\/1500 PTOS INICIA\b/ }).waitFor();
     await module.close();
   });
 
@@ -44,7 +44,7 @@ describe('a template world in chromium', () => {
     await seedReturningStudent(page, student.code);
     await module.sendPageInit(zenyoMessage(student));
 
-    await page.getByRole('button', { name: 'INICIA, 350 de 1500 puntos' }).click();
+    await page.getByRole('button', { name: /^350 ?\/1500 PTOS INICIA\b/ }).click();
     await page.getByRole('button', { name: 'Conoce tu campus' }).click();
     await page.getByText('Escanea el QR del auditorio').click();
     await page.getByRole('dialog').last().getByRole('button', { name: 'Completar reto' }).click();
@@ -71,7 +71,7 @@ describe('the start-of-classes countdown in chromium', () => {
     // The demo's classes start on 22 March 2027: the evening of the 20th is two days before the end of it.
     await page.clock.install({ time: new Date(2027, 2, 20, 23, 59, 0) });
     await module.sendPageInit(zenyoMessage(student));
-    await page.getByRole('button', { name: /^PREPÁRATE, / }).click();
+    await page.getByRole('button', { name: /PTOS PREPÁRATE\b/ }).click();
     // The digit cards and the text, in one row.
     const row = page.getByText(/para iniciar clases$/).locator('..');
     await row.waitFor();

@@ -29,7 +29,7 @@ describe('a failed completion in a template world', () => {
     });
     await module.sendPageInit(zenyoMessage(student));
 
-    await page.getByRole('button', { name: 'INICIA, 350 de 1500 puntos' }).click();
+    await page.getByRole('button', { name: /^350 ?\/1500 PTOS INICIA\b/ }).click();
     await page.getByRole('button', { name: 'Tu comunidad' }).click();
     await page.getByText('Cuéntanos tu experiencia').click();
     await page.getByRole('dialog').last().getByRole('button', { name: 'Completar reto' }).click();

@@ -60,7 +60,7 @@ describe('the Zenyo game in chromium', () => {
     const card = page.getByTestId('points-card');
     await card.waitFor();
     expect(await card.innerText()).toContain('¡Hola, Lucía!');
-    await page.getByRole('button', { name: 'INICIA, 0 de 1500 puntos' }).waitFor();
+    await page.getByRole('button', { name: /^0 ?\/1500 PTOS INICIA\b/ }).waitFor();
     await expect.poll(() => storedStep(page, student.code), { timeout: 5000 }).toBe('successfullyCompleted');
     await module.close();
   });
@@ -76,7 +76,7 @@ describe('the Zenyo game in chromium', () => {
     await card.waitFor();
     expect(await card.innerText()).toContain('¡Hola, Diego!');
     expect(await page.getByRole('heading', { name: 'PONTE UNA META' }).count()).toBe(0);
-    await page.getByRole('button', { name: 'INICIA, 350 de 1500 puntos' }).waitFor();
+    await page.getByRole('button', { name: /^350 ?\/1500 PTOS INICIA\b/ }).waitFor();
     expect(await page.getByRole('button', { name: 'CONECTA, bloqueado' }).isVisible()).toBe(true);
 
     await page.getByRole('button', { name: 'BIBLIOTECA' }).click();
@@ -93,15 +93,15 @@ describe('the Zenyo game in chromium', () => {
     await module.systemBack();
     await frame.waitFor({ state: 'detached' });
     expect(await card.isVisible()).toBe(true);
-    expect(await page.getByRole('button', { name: 'INICIA, 350 de 1500 puntos' }).isVisible()).toBe(true);
+    expect(await page.getByRole('button', { name: /^350 ?\/1500 PTOS INICIA\b/ }).isVisible()).toBe(true);
 
     // A template world opens inside the module and reports its points back.
-    await page.getByRole('button', { name: 'INICIA, 350 de 1500 puntos' }).click();
+    await page.getByRole('button', { name: /^350 ?\/1500 PTOS INICIA\b/ }).click();
     await page.getByRole('heading', { name: 'INICIA' }).waitFor();
     await page.getByText('RETOS POR CATEGORÍA').waitFor();
     await page.getByRole('button', { name: 'Regresar' }).first().click();
     await card.waitFor();
-    expect(await page.getByRole('button', { name: /^INICIA, \d+ de 1500 puntos$/ }).isVisible()).toBe(true);
+    expect(await page.getByRole('button', { name: /^\d+ ?\/1500 PTOS INICIA\b/ }).isVisible()).toBe(true);
     await module.close();
   });
 });

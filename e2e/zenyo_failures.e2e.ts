@@ -55,7 +55,7 @@ describe('the Zenyo game in chromium, when the back end has nothing to ask or re
     const card = page.getByTestId('points-card');
     await card.waitFor({ timeout: 20_000 });
     expect(await card.innerText()).toContain('¡Hola, Lucía!');
-    await page.getByRole('button', { name: 'INICIA, 0 de 1500 puntos' }).waitFor();
+    await page.getByRole('button', { name: /^0 ?\/1500 PTOS INICIA\b/ }).waitFor();
     expect(await page.getByRole('heading', { name: 'PONTE UNA META' }).count()).toBe(0);
     await module.close();
   });
@@ -81,7 +81,7 @@ describe('the Zenyo game in chromium, when the back end has nothing to ask or re
     await module.sendPageInit(zenyoMessage(student));
 
     await page.getByTestId('points-card').waitFor();
-    await page.getByRole('button', { name: 'INICIA, 350 de 1500 puntos' }).click();
+    await page.getByRole('button', { name: /^350 ?\/1500 PTOS INICIA\b/ }).click();
     await page.getByRole('heading', { name: 'INICIA', exact: true }).waitFor();
     await page.getByRole('button', { name: 'Tu comunidad' }).click();
     await page.getByRole('heading', { name: 'RETOS POR CATEGORÍA' }).last().waitFor();

@@ -89,7 +89,6 @@ export const AccessibleNames = {
   sectionOf: (current: number, total: number): string => `Sección ${current} de ${total}`,
   sectionDone: (step: number): string => `Sección ${step} completa`,
   lockedWorld: (name: string): string => `${name}, bloqueado`,
-  worldPoints: (name: string, points: string, max: string): string => `${name}, ${points} de ${max} puntos`,
   /** A course card: the texts it shows, in their order. */
   courseCard: (name: string, status: string, modality: string): string => `${name}, ${status}, ${modality}`,
   /** A category card: its name, "2/5 Retos", "100 PTOS", and whether it is done. */

@@ -29,8 +29,9 @@ export function CoursesListCardView({ course, heroTag, onOpen }: CoursesListCard
     >
       {/* Each part is its own shared element, without a wrapper: the list draws many cards at once. */}
       <span {...heroProps(heroTag, styles.name)}>{name}</span>
+      {/* Spaces between flex items draw nothing; they keep the name and the pills apart where the card's text is read as one run. */}{' '}
       <span className={styles.pills}>
-        {Pills.pillStatus(course.status, `${heroTag}-status`)}
+        {Pills.pillStatus(course.status, `${heroTag}-status`)}{' '}
         {Pills.pillType(course.courseType, `${heroTag}-type`)}
       </span>
     </button>

@@ -35,8 +35,9 @@ export function CourseCardView({ course, onOpen }: CourseCardViewProps): ReactEl
       <HeroAnimation tag={tags.name}>
         <span className={styles.name}>{name}</span>
       </HeroAnimation>
+      {/* Spaces between flex items draw nothing; they keep the name and the pills apart where the card's text is read as one run. */}{' '}
       <span className={styles.pills}>
-        <HeroAnimation tag={tags.status}>{Pills.pillStatus(course.status)}</HeroAnimation>
+        <HeroAnimation tag={tags.status}>{Pills.pillStatus(course.status)}</HeroAnimation>{' '}
         <HeroAnimation tag={tags.type}>{Pills.pillType(course.courseType)}</HeroAnimation>
       </span>
     </button>

@@ -48,6 +48,7 @@ export function CalendarDayView({
         <span className={styles.stripWeekday} style={{ fontWeight: selected ? 800 : 500 }}>
           {stripWeekday(date)}
         </span>
+        {/* Draws nothing in the flex box; keeps "Lun" and "21" two words where the day's text is read as one run. */}{' '}
         <span
           className={`${styles.stripNumber} ${holiday ? styles.struck : ''}`}
           data-holiday={holiday || undefined}

@@ -128,11 +128,12 @@ export function LCategoryCircle({
               lineHeight: 1.25,
             }}
           />
+          {/* Spaces between the flex items draw nothing; they keep the texts apart where the card's text is read as one run. */}{' '}
           <p className={styles.counter}>
             {texts.count}
             <span className={styles.counterLight}>{texts.rest}</span>
             <span className={styles.counterLight}>Retos</span>
-          </p>
+          </p>{' '}
           <span className={styles.points} style={{ background: pointsPillColor }}>
             {AssetsString.svg('gem', { width: 12, height: 12 })}
             {texts.points}

@@ -67,7 +67,7 @@ const renderRoot = () =>
 async function homeShown(recorded: Recorded): Promise<void> {
   const card = await screen.findByTestId('points-card', {}, { timeout: 4000 });
   const worlds = screen.getByRole('region', { name: 'Mundos' });
-  await within(worlds).findByRole('button', { name: 'INICIA, 350 de 1500 puntos' });
+  await within(worlds).findByRole('button', { name: /^350 ?\/1500 PTOS INICIA\b/ });
   expect(card).toHaveTextContent('¡Hola, Valeria!');
   expect(card).toHaveTextContent('Alcanza un mínimo de 300 puntos');
   await waitFor(() => expect(recorded.store).toContain('write csat_period'));

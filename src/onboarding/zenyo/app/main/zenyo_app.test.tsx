@@ -44,7 +44,7 @@ describe('the Zenyo home of a returning student', () => {
     expect(within(card).getByTestId('goal-row')).toHaveTextContent('✅');
     const worlds = screen.getByRole('region', { name: 'Mundos' });
     expect(
-      await within(worlds).findByRole('button', { name: 'INICIA, 350 de 1500 puntos' }),
+      await within(worlds).findByRole('button', { name: /^350 ?\/1500 PTOS INICIA\b/ }),
     ).toBeInTheDocument();
     expect(within(worlds).getByRole('button', { name: 'BIBLIOTECA' })).toHaveTextContent('NOTA');
     expect(within(worlds).getByRole('button', { name: 'CONECTA, bloqueado' })).toHaveTextContent(
@@ -69,7 +69,7 @@ describe('the Zenyo home of a returning student', () => {
       }),
     );
     await renderZenyoApp(returningStudentPreferences(code));
-    await screen.findByRole('button', { name: 'INICIA, 350 de 1500 puntos' });
+    await screen.findByRole('button', { name: /^350 ?\/1500 PTOS INICIA\b/ });
     const scroller = screen.getByTestId('pull-to-refresh');
     const pointer = { pointerType: 'mouse' };
     fireEvent.pointerDown(scroller, { ...pointer, clientY: 10 });
@@ -90,7 +90,7 @@ describe('the Zenyo home of a returning student', () => {
       return get(token);
     });
     await renderZenyoApp(returningStudentPreferences(code));
-    await screen.findByRole('button', { name: 'INICIA, 350 de 1500 puntos' });
+    await screen.findByRole('button', { name: /^350 ?\/1500 PTOS INICIA\b/ });
     expect(asked).toContain('GetAccumulatedPointsUseCase');
     expect(asked).toContain('SetUserUseCase');
     for (const latent of [
@@ -125,7 +125,7 @@ describe('the Zenyo home of a returning student', () => {
     const user = userEvent.setup();
     for (const retry of screen.getAllByRole('button', { name: /Actualizar/ })) await user.click(retry);
     expect(await screen.findByTestId('points-card')).toHaveTextContent('¡Hola, Valeria!');
-    expect(await screen.findByRole('button', { name: 'INICIA, 350 de 1500 puntos' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: /^350 ?\/1500 PTOS INICIA\b/ })).toBeInTheDocument();
   });
 
   it('opens a web world in the sandboxed web page and a template world by its name', async () => {
@@ -141,7 +141,7 @@ describe('the Zenyo home of a returning student', () => {
   it('opens a template world on a page that names it', async () => {
     const user = userEvent.setup();
     await renderZenyoApp(returningStudentPreferences(code));
-    await user.click(await screen.findByRole('button', { name: 'INICIA, 350 de 1500 puntos' }));
+    await user.click(await screen.findByRole('button', { name: /^350 ?\/1500 PTOS INICIA\b/ }));
     expect(await onTopPage().findByRole('heading', { name: 'INICIA' })).toBeInTheDocument();
   });
 
@@ -191,7 +191,7 @@ describe('a long press on a world', () => {
   it('opens a web world in the browser through the guarded opener, and does nothing on a template world', async () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     await renderZenyoApp(returningStudentPreferences(code));
-    const press = async (name: string) => {
+    const press = async (name: string | RegExp) => {
       const card = await screen.findByRole('button', { name });
       fireEvent.pointerDown(card);
       await new Promise((resolve) => setTimeout(resolve, 600));
@@ -209,7 +209,7 @@ describe('a long press on a world', () => {
     // The click that ends the press does not open the in-app page as well.
     expect(screen.queryByTitle('Página web')).not.toBeInTheDocument();
     open.mockClear();
-    await press('INICIA, 350 de 1500 puntos');
+    await press(/^350 ?\/1500 PTOS INICIA\b/);
     expect(open).not.toHaveBeenCalled();
   });
 });
@@ -224,7 +224,7 @@ describe('the satisfaction-survey trigger', () => {
       ),
     );
     await renderZenyoApp(returningStudentPreferences(code));
-    await screen.findByRole('button', { name: 'INICIA, 0 de 1500 puntos' });
+    await screen.findByRole('button', { name: /^0 ?\/1500 PTOS INICIA\b/ });
     await new Promise((resolve) => setTimeout(resolve, 700));
     expect(survey.calls.length).toBe(before);
   });

@@ -28,17 +28,17 @@ describe('a world card', () => {
   });
 
   it.each([
-    ['a blue world', {}, 'INICIA, 120 de 1500 puntos', ['#A1D7FF', '#FFFFFF', '#000000', '#FDBA30']],
+    ['a blue world', {}, /^120 ?\/1500 PTOS INICIA\b/, ['#A1D7FF', '#FFFFFF', '#000000', '#FDBA30']],
     [
       'a pink world, locked or not',
       { type: 'TemplatePink', isLocked: true },
-      'INICIA, 120 de 1500 puntos',
+      /^120 ?\/1500 PTOS INICIA\b/,
       ['#D191FF', '#FFFFFF', '#000000', '#FDBA30'],
     ],
     [
       'a world of any other type',
       { type: '' },
-      'INICIA, 120 de 1500 puntos',
+      /^120 ?\/1500 PTOS INICIA\b/,
       ['#5E757C', '#FFFFFF', '#000000', '#FDBA30'],
     ],
     [
@@ -58,8 +58,15 @@ describe('a world card', () => {
     expect(card.querySelector('polygon')?.getAttribute('fill')).toBe(arrow);
   });
 
+  it('names an active world by all it shows, in the order drawn: points, name, description', async () => {
+    render(<WorldCard world={aWorld({})} onTap={vi.fn()} onLongPress={vi.fn()} />);
+    const card = screen.getByRole('button', { name: /^120 ?\/1500\s+PTOS INICIA\b/ });
+    // The description's renderer arrives as its own chunk.
+    await waitFor(() => expect(card).toHaveAccessibleName(/^120 ?\/1500\s+PTOS INICIA Tu primer mundo$/));
+    expect(card).not.toHaveAttribute('aria-describedby');
+  });
+
   it.each([
-    ['an active world', {}, 'INICIA, 120 de 1500 puntos', 'Tu primer mundo'],
     [
       'a web world',
       { webViewUrl: 'https://aula.orvex.test' },

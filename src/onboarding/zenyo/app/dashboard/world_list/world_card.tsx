@@ -148,7 +148,10 @@ function useLongPress(onLongPress: (() => void) | undefined) {
 }
 
 interface GridProps {
-  readonly label: string;
+  /** The name, or ids of the shown texts that together make it (see `labelledBy`). */
+  readonly label?: string;
+  /** Ids of the shown texts that name the card, read in the order they are drawn. */
+  readonly labelledBy?: string;
   /** Ids of the shown texts that the name leaves out; a screen reader reads them after it. */
   readonly describedBy?: string;
   /** Gives the left pane this id, so the card can be described by what it shows there. */
@@ -165,6 +168,7 @@ interface GridProps {
 /** The frame of every world card: a left pane and a right pane filling the rest. */
 export function WorldCardGrid({
   label,
+  labelledBy,
   describedBy,
   leftId,
   leftColour,
@@ -189,6 +193,7 @@ export function WorldCardGrid({
       type="button"
       className={styles.card}
       aria-label={label}
+      aria-labelledby={labelledBy}
       aria-describedby={describedBy}
       aria-disabled={onTap === undefined}
       style={{ boxShadow: shadow ? AppShadows.shadowCardCss : 'none', background: rightColour }}
@@ -198,6 +203,7 @@ export function WorldCardGrid({
       <span id={leftId} className={styles.left} style={{ background: leftColour }}>
         {left}
       </span>
+      {/* Draws nothing between the flex panes; keeps their texts apart where the card's text is read as one run. */}{' '}
       <span className={styles.right}>{right}</span>
     </button>
   );
@@ -205,11 +211,13 @@ export function WorldCardGrid({
 
 function InfoRight({
   world,
+  titleId,
   descriptionId,
   textColour,
   arrowColour,
 }: {
   readonly world: ZenyoWorld;
+  readonly titleId?: string;
   readonly descriptionId: string;
   readonly textColour: string;
   readonly arrowColour: string;
@@ -217,11 +225,11 @@ function InfoRight({
   return (
     <>
       <span className={styles.titleRow}>
-        <span className={styles.title} style={{ color: textColour }}>
+        <span id={titleId} className={styles.title} style={{ color: textColour }}>
           {worldCardName(world.name)}
         </span>
         <ArrowRight color={arrowColour} />
-      </span>
+      </span>{' '}
       <Description id={descriptionId} text={world.description} color={textColour} />
     </>
   );
@@ -237,6 +245,7 @@ export interface WorldCardProps {
 export function WorldCard({ world, onTap, onLongPress }: WorldCardProps): ReactElement {
   const name = worldCardName(world.name);
   const leftId = useId();
+  const titleId = useId();
   const descriptionId = useId();
   if (!world.isActived) {
     // The lock's note and the description follow the name.
@@ -272,11 +281,14 @@ export function WorldCard({ world, onTap, onLongPress }: WorldCardProps): ReactE
   const web = world.webViewUrl !== null;
   const points = world.points === null ? '?' : String(world.points);
   const max = world.acumulateMaxPoints === null ? '?' : String(world.acumulateMaxPoints);
-  // The points are in the name; a web world's left pane ("NOTA PROMEDIO FINAL") reads before the description.
+  // A template world is named by all it shows, in the order drawn: the points first, then the name and the
+  // description, so what a student sees is what voice control answers to. A web world's left pane
+  // ("NOTA PROMEDIO FINAL") reads before the description.
   return (
     <WorldCardGrid
-      label={web ? name : AccessibleNames.worldPoints(name, points, max)}
-      describedBy={web ? `${leftId} ${descriptionId}` : descriptionId}
+      label={web ? name : undefined}
+      labelledBy={web ? undefined : `${leftId} ${titleId} ${descriptionId}`}
+      describedBy={web ? `${leftId} ${descriptionId}` : undefined}
       leftId={leftId}
       leftColour={leftPaneColour[world.worldEnum]}
       rightColour={KitColors.white}
@@ -300,6 +312,7 @@ export function WorldCard({ world, onTap, onLongPress }: WorldCardProps): ReactE
       right={
         <InfoRight
           world={world}
+          titleId={titleId}
           descriptionId={descriptionId}
           textColour={KitColors.black}
           arrowColour={KitColors.yellow}
