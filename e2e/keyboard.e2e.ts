@@ -22,13 +22,27 @@ afterAll(async () => {
 /** What has focus: its tag, and its accessible name as far as the walk needs one. */
 function focused(page: Page): Promise<{ tag: string; name: string; inTour: boolean }> {
   return page.evaluate(() => {
+    const labelledBy = (ids: string | null): string | null =>
+      ids === null
+        ? null
+        : ids
+            .split(/\s+/)
+            .map((id) => document.getElementById(id)?.textContent?.trim() ?? '')
+            .join(' ');
     const active = document.activeElement;
     if (!(active instanceof HTMLElement) || active === document.body) {
       return { tag: 'body', name: '', inTour: false };
     }
     return {
       tag: active.tagName.toLowerCase(),
-      name: (active.getAttribute('aria-label') ?? active.textContent ?? '').trim(),
+      name: (
+        active.getAttribute('aria-label') ??
+        labelledBy(active.getAttribute('aria-labelledby')) ??
+        active.textContent ??
+        ''
+      )
+        .replace(/\s+/g, ' ')
+        .trim(),
       inTour: active.closest('[data-tour-cover]') !== null,
     };
   });
@@ -36,11 +50,14 @@ function focused(page: Page): Promise<{ tag: string; name: string; inTour: boole
 
 /** Presses Tab until the focused control's name matches; fails after `limit` presses. */
 async function tabTo(page: Page, name: RegExp, limit = 40): Promise<void> {
+  const seen: string[] = [];
   for (let presses = 0; presses < limit; presses += 1) {
     await page.keyboard.press('Tab');
-    if (name.test((await focused(page)).name)) return;
+    const now = (await focused(page)).name;
+    if (name.test(now)) return;
+    seen.push(now);
   }
-  throw new Error(`Tab never reached ${name}`);
+  throw new Error(`Tab never reached ${name}; it went through: ${seen.slice(0, 12).join(' | ')}`);
 }
 
 /** Waits until the focused element is `tag` with a name matching `name`. */
