@@ -1,6 +1,6 @@
 import type { Plugin, Rolldown } from 'vite';
-import type { SourcePath } from './src/module_layers';
-import { miniAppPackages, rootDoorOf, setupDoorOf, sharedLayers } from './src/module_layers';
+import type { SourcePath } from './src/module_layers.ts';
+import { miniAppPackages, rootDoorOf, setupDoorOf, sharedLayers } from './src/module_layers.ts';
 
 type ModuleGraph = Pick<Rolldown.ChunkingContext, 'getModuleInfo'>;
 

@@ -127,14 +127,14 @@ describe('TooltipInfo', () => {
     await user.click(screen.getByRole('button', { name: 'Nota' }));
     await user.tab();
     expect(screen.getByRole('button', { name: 'Cerrar' })).toHaveFocus();
-    await act(async () => user.keyboard('{Escape}'));
+    await user.keyboard('{Escape}');
     expect(screen.queryByRole('tooltip')).toBeNull();
     expect(screen.getByRole('button', { name: 'Nota' })).toHaveFocus();
     expect(navigator.depth).toBe(1);
 
     await user.click(screen.getByRole('button', { name: 'Nota' }));
     await user.tab();
-    await act(async () => user.keyboard('{Enter}'));
+    await user.keyboard('{Enter}');
     expect(screen.queryByRole('tooltip')).toBeNull();
     expect(screen.getByRole('button', { name: 'Nota' })).toHaveFocus();
   });
