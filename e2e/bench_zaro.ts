@@ -7,25 +7,7 @@ import { demoAddresses } from '@/testing/backend/demo_addresses';
 import { demoStudent } from '@/testing/backend/onboarding_fixtures';
 import { zaroSurveys } from '@/testing/backend/zaro_fixtures';
 import { describeFirstContentBench } from './first_content_measure';
-
-const zaroMessage = {
-  pageInit: 'ZARO',
-  env: 'dev',
-  userName: 'Valeria Quispe Huamán',
-  userRole: 'ALUMNO',
-  userFirstName: 'Valeria',
-  userLastName: 'Quispe',
-  userSurName: 'Huamán',
-  userStudentType: 'NUEVO',
-  enrollmentPeriod: demoStudent.period,
-  activePeriod: demoStudent.period,
-  userCode: demoStudent.code,
-  modality: demoStudent.modality,
-  career: 'INGENIERÍA DE SISTEMAS',
-  cycle: '1',
-  points: '',
-  token: 'demo-token',
-};
+import { zaroMessage } from './zenyo_messages';
 
 describeFirstContentBench({
   title: 'Zaro surveys',
