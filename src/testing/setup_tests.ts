@@ -3,6 +3,7 @@ import 'fake-indexeddb/auto';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { flushDeveloperLog } from '@/api/services/developer_log';
+import { unmountToasts } from '@/ui/views/toast/toast_host';
 
 // Every rendered tree runs under StrictMode, as in the demo host: views must survive the double render and
 // the unmount-and-remount check (no work in render, no bloc closed under a child).
@@ -22,8 +23,11 @@ beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
+afterEach(async () => {
   cleanup();
+  // The toasters live in a root of their own, outside the rendered tree: a toast's timers must not
+  // outlive the test (nor the test file's DOM).
+  await unmountToasts();
   // A developer line a test left waiting is written to that test's stand-in, not to the next test's.
   flushDeveloperLog();
 });

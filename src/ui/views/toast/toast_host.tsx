@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { useEffect } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 
 type Sonner = typeof import('sonner');
 
@@ -9,6 +9,7 @@ export const SNACK_TOASTER = 'kit-snack';
 
 let ready: Promise<Sonner> | null = null;
 let layer: HTMLElement | null = null;
+let root: Root | null = null;
 
 // A modal dialog or sheet sits in the browser's top layer, above everything else in the page. The
 // toasts' layer is a manual popover, shown again before every notice so it lands above any open modal.
@@ -53,7 +54,8 @@ const mount = async (): Promise<Sonner> => {
         <Mounted onMounted={resolve} />
       </>
     );
-    createRoot(container).render(tree);
+    root = createRoot(container);
+    root.render(tree);
   });
   return sonner;
 };
@@ -64,4 +66,22 @@ export const toastLibrary = async (): Promise<Sonner> => {
   const sonner = await ready;
   if (layer !== null) raise(layer);
   return sonner;
+};
+
+// A toast that leaves waits this long in the library before it is dropped (its exit animation).
+const LEAVING_MS = 250;
+
+/**
+ * Takes the toasters down and forgets them, so the next notice mounts them afresh. A toast that was
+ * already leaving still has its library timer running: the promise settles once that timer has fired.
+ */
+export const unmountToasts = async (): Promise<void> => {
+  if (ready === null) return;
+  await ready.catch(() => undefined);
+  root?.unmount();
+  layer?.remove();
+  root = null;
+  layer = null;
+  ready = null;
+  await new Promise((resolve) => setTimeout(resolve, LEAVING_MS));
 };
