@@ -25,6 +25,36 @@ describe('the timetable in chromium', () => {
         return top >= box.top - 1 && top < box.bottom;
       });
     await expect.poll(todayInView, { timeout: 5000 }).toBe(true);
+    // Every day of the year has its entry, but only the days near the screen have their events drawn:
+    // a day months away shows its events once the student scrolls to it.
+    await expect.poll(() => list.locator('li').count()).toBeGreaterThan(300);
+    const farDay = () =>
+      list.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const entries = [...element.querySelectorAll('li')];
+        const far = entries.find((entry) => entry.getBoundingClientRect().bottom < box.top - 3 * box.height);
+        return far === undefined ? null : (far.getAttribute('data-anchor') ?? null);
+      });
+    const far = await farDay();
+    if (far === null) throw new Error('no day far above today');
+    const drawn = (title: string) =>
+      list.evaluate(
+        (element, anchor) =>
+          [...element.querySelectorAll('li')]
+            .find((entry) => entry.getAttribute('data-anchor') === anchor)
+            ?.querySelector('h2 + *') != null,
+        title,
+      );
+    expect(await drawn(far)).toBe(false);
+    await list.evaluate((element, anchor) => {
+      [...element.querySelectorAll('li')]
+        .find((entry) => entry.getAttribute('data-anchor') === anchor)
+        ?.scrollIntoView();
+    }, far);
+    await expect.poll(() => drawn(far)).toBe(true);
+    await list.evaluate((element) => {
+      element.scrollTop = 0;
+    });
     // The app bar stays put while the list scrolls.
     await list.evaluate((element) => {
       element.scrollTop += 1500;

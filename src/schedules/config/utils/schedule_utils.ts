@@ -170,15 +170,19 @@ export const ScheduleUtils = {
    */
   isBetween(day: string, start: string | null, end: string | null): boolean {
     const dayValue = DateTimeValue.tryParse(day);
-    const startValue = readDate(start);
-    if (dayValue === null || startValue === null) return false;
-    const endValue = readDate(end);
-    if (endValue === null) return dayValue.equals(startValue);
-    return (
-      (dayValue.isAfter(startValue) && dayValue.isBefore(endValue)) ||
-      dayValue.equals(endValue) ||
-      dayValue.equals(startValue)
-    );
+    return dayValue !== null && ScheduleUtils.isBetweenValues(dayValue, readDate(start), readDate(end));
+  },
+
+  /** `isBetween` of values already read: a null start is an absent or unreadable one, and so is a null end. */
+  isBetweenValues(day: DateTimeValue, start: DateTimeValue | null, end: DateTimeValue | null): boolean {
+    if (start === null) return false;
+    if (end === null) return day.equals(start);
+    return (day.isAfter(start) && day.isBefore(end)) || day.equals(end) || day.equals(start);
+  },
+
+  /** A date text as a value; null for an absent or unreadable text. */
+  readDate(text: string | null): DateTimeValue | null {
+    return readDate(text);
   },
 
   /**

@@ -153,6 +153,59 @@ describe('GetSchedulesUseCase', () => {
     expect(names(day(days, 4, 6))).toEqual([]);
   });
 
+  it('places an entry on exactly the days its bounds cover, whatever their kind, time or order', async () => {
+    const { local, utc } = DateTimeValue;
+    const bounds: readonly [string, DateTimeValue, DateTimeValue | null, string | null, string | null][] = [
+      ['midnights', local(2026, 3, 2), local(2026, 3, 6), '2026-03-02', '2026-03-06'],
+      ['start at ten', local(2026, 3, 2, 10), local(2026, 3, 6), '2026-03-02T10:00:00', '2026-03-06'],
+      ['end at ten', local(2026, 3, 2), local(2026, 3, 6, 10), '2026-03-02', '2026-03-06T10:00:00'],
+      ['UTC', utc(2026, 3, 2), utc(2026, 3, 6), '2026-03-02T00:00:00Z', '2026-03-06T00:00:00Z'],
+      ['reversed', local(2026, 3, 6), local(2026, 3, 2), '2026-03-06', '2026-03-02'],
+      ['no end', local(2026, 3, 2), null, '2026-03-02', null],
+      ['timed, no end', local(2026, 3, 2, 9), null, '2026-03-02T09:00:00', null],
+      ['over the year', local(2025, 12, 20), local(2027, 1, 10), '2025-12-20', '2027-01-10'],
+      ['one day', local(2026, 12, 31), local(2026, 12, 31), '2026-12-31', '2026-12-31'],
+      ['unreadable end', local(2026, 3, 2), null, '2026-03-02', 'pronto'],
+    ];
+    serveSchedules(
+      ['LUNES', 'MIÉRCOLES', 'JUEVES'].map((dayName) =>
+        aScheduleDto({
+          dayName,
+          timeArray: bounds.map(([name, , , dateStart, dateEnd]) =>
+            aTimeArray({ courseName: name, dateStart, dateEnd }),
+          ),
+        }),
+      ),
+      bounds.map(([name, startDate, endDate]) =>
+        aBody({ activity: name, priorityStatus: 'ES', startDate, endDate }),
+      ),
+    );
+    const days = await yearOfDays();
+    const values = GetSchedulesUseCase.getDaysOfYear(2026);
+    const weekdays = new Set(['lunes', 'miércoles', 'jueves']);
+    values.forEach((value, position) => {
+      const text = value.toString();
+      const expected = [
+        ...bounds
+          .filter(([, start, end]) =>
+            ScheduleUtils.isBetween(text, start.toString(), end?.toString() ?? null),
+          )
+          .map(([name]) => `academic:${name}`),
+        ...(weekdays.has(ScheduleUtils.eeeeOf(value))
+          ? bounds
+              .filter(([, , , start, end]) => ScheduleUtils.isBetween(text, start, end))
+              .map(([name]) => `courses:${name}`)
+          : []),
+      ];
+      expect(names(days[position] as ScheduleDay), days[position]?.date).toEqual(expected);
+    });
+    // The rule itself, for a few of them: a bound with a time counts only by its instant.
+    expect(names(day(days, 3, 2))).toContain('academic:midnights');
+    expect(names(day(days, 3, 2))).not.toContain('academic:start at ten');
+    expect(names(day(days, 3, 4)).filter((name) => name.startsWith('academic:reversed'))).toEqual([]);
+    expect(names(day(days, 3, 6))).toContain('academic:reversed');
+  });
+
   it('asks the calendar for the whole current year with the stored modality', async () => {
     const queries = serveSchedules([], []);
     await yearOfDays();
@@ -188,6 +241,33 @@ describe('GetSchedulesUseCase', () => {
     const result = await registry.get(SchedulesTokens.getSchedulesUseCase).execute();
     expect(calendarCalls).toBe(1);
     expect(isLeft(result) && String(result.left)).toContain('/horary/user-Schedule: StatusCode: 500');
+  });
+
+  it('asks for the calendar while the timetable is still unanswered, and still reads both', async () => {
+    serveSchedules(
+      [aScheduleDto({ dayName: 'LUNES', timeArray: [aTimeArray({ courseName: 'Álgebra' })] })],
+      [],
+    );
+    let calendarAsked: () => void = () => undefined;
+    const calendarSeen = new Promise<void>((resolve) => {
+      calendarAsked = resolve;
+    });
+    server.use(
+      http.get(CALENDAR_URL, () => {
+        calendarAsked();
+        return undefined;
+      }),
+      http.post(SCHEDULE_URL, async () => {
+        // Answered only once the calendar request is out; one after the other, the timetable fails.
+        const together = await Promise.race([
+          calendarSeen.then(() => true),
+          new Promise<boolean>((resolve) => setTimeout(() => resolve(false), 3000)),
+        ]);
+        return together ? undefined : HttpResponse.json({}, { status: 500 });
+      }),
+    );
+    const days = await yearOfDays();
+    expect(days.some((entry) => names(entry).includes('courses:Álgebra'))).toBe(true);
   });
 
   it('gives the calendar failure when only the calendar fails', async () => {

@@ -9,31 +9,76 @@ import type { SchedulesRepository } from '../../repository/schedules_repository'
 import type { Schedule, ScheduleDay } from '../entities/schedule';
 import { getScheduleType } from '../entities/schedule_type';
 
-function eventsOn(dayText: string, calendar: CalendarDto | null): Schedule[] {
-  const entries: Schedule[] = [];
+/** An entry of the year with the dates it covers, read once from the reply. */
+interface Dated {
+  readonly start: DateTimeValue | null;
+  readonly end: DateTimeValue | null;
+  readonly entry: Schedule;
+}
+
+/** The first position of the sorted `days` whose value is not before `value` (strictly after, with `after`). */
+function firstPosition(days: readonly DateTimeValue[], value: DateTimeValue, after: boolean): number {
+  let low = 0;
+  let high = days.length;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    const order = (days[middle] as DateTimeValue).compareTo(value);
+    if (order > 0 || (!after && order === 0)) high = middle;
+    else low = middle + 1;
+  }
+  return low;
+}
+
+/**
+ * The positions of the sorted, distinct `days` the entry covers (`ScheduleUtils.isBetweenValues`): those
+ * strictly between its bounds, which lie side by side, and the one equal to either bound.
+ */
+function positionsCovered(days: readonly DateTimeValue[], dated: Dated): number[] {
+  const { start, end } = dated;
+  if (start === null) return [];
+  const positions = new Set<number>();
+  const equalTo = (bound: DateTimeValue): void => {
+    const position = firstPosition(days, bound, false);
+    if (days[position]?.equals(bound) === true) positions.add(position);
+  };
+  equalTo(start);
+  if (end !== null) {
+    equalTo(end);
+    const last = firstPosition(days, end, false);
+    for (let position = firstPosition(days, start, true); position < last; position += 1)
+      positions.add(position);
+  }
+  return [...positions];
+}
+
+/** The calendar's events, in the reply's order: priority ("PR") and unknown codes belong to the calendar only. */
+function eventsOf(calendar: CalendarDto | null): Dated[] {
+  const events: Dated[] = [];
   for (const body of calendar?.body ?? []) {
     if (body.startDate === null) continue;
-    const start = body.startDate.toString();
-    if (!ScheduleUtils.isBetween(dayText, start, body.endDate?.toString() ?? null)) continue;
     const type = getScheduleType(body.priorityStatus);
-    // Priority ("PR") and unknown codes belong to the calendar only.
     if (type === 'courses') continue;
-    entries.push({
-      type,
-      name: body.activity,
-      startHour: null,
-      endHour: null,
-      teachers: [],
-      section: null,
-      classroom: null,
-      campus: null,
-      remote: false,
-      classRoomDescription: null,
-      date: start,
-      courseId: body.id === null ? null : String(body.id),
+    const start = body.startDate.toString();
+    events.push({
+      start: ScheduleUtils.readDate(start),
+      end: ScheduleUtils.readDate(body.endDate?.toString() ?? null),
+      entry: {
+        type,
+        name: body.activity,
+        startHour: null,
+        endHour: null,
+        teachers: [],
+        section: null,
+        classroom: null,
+        campus: null,
+        remote: false,
+        classRoomDescription: null,
+        date: start,
+        courseId: body.id === null ? null : String(body.id),
+      },
     });
   }
-  return entries;
+  return events;
 }
 
 function toClass(time: TimeArray): Schedule {
@@ -55,16 +100,66 @@ function toClass(time: TimeArray): Schedule {
   };
 }
 
-function classesOn(dayText: string, timetable: readonly ScheduleDto[] | null): Schedule[] {
-  const weekday = ScheduleUtils.eeee(dayText).toLowerCase();
-  const entries: Schedule[] = [];
+/** The classes by the lower-cased weekday name they are given under, each weekday's in the reply's order. */
+function classesByWeekday(timetable: readonly ScheduleDto[] | null): Map<string, Dated[]> {
+  const byWeekday = new Map<string, Dated[]>();
   for (const weekdayEntry of timetable ?? []) {
-    if (weekdayEntry.dayName === null || weekdayEntry.dayName.toLowerCase() !== weekday) continue;
+    if (weekdayEntry.dayName === null) continue;
+    const weekday = weekdayEntry.dayName.toLowerCase();
+    let classes = byWeekday.get(weekday);
+    if (classes === undefined) {
+      classes = [];
+      byWeekday.set(weekday, classes);
+    }
     for (const time of weekdayEntry.timeArray ?? []) {
-      if (ScheduleUtils.isBetween(dayText, time.dateStart, time.dateEnd)) entries.push(toClass(time));
+      classes.push({
+        start: ScheduleUtils.readDate(time.dateStart),
+        end: ScheduleUtils.readDate(time.dateEnd),
+        entry: toClass(time),
+      });
     }
   }
-  return entries;
+  return byWeekday;
+}
+
+/**
+ * The year's days, each with its events (first) and its classes, both in the replies' order. Every date of
+ * the replies is read once, an entry is placed on the days it covers (found by halving, not by trying
+ * each day), and an entry that falls on many days is one object shared by them.
+ */
+function yearOf(
+  year: number,
+  timetable: readonly ScheduleDto[] | null,
+  calendar: CalendarDto | null,
+): ScheduleDay[] {
+  const days = GetSchedulesUseCase.getDaysOfYear(year);
+  const eventsOn = days.map((): Schedule[] => []);
+  const classesOn = days.map((): Schedule[] => []);
+  for (const event of eventsOf(calendar)) {
+    for (const position of positionsCovered(days, event)) eventsOn[position]?.push(event.entry);
+  }
+  // The days of each weekday, by the lower-cased Spanish name the timetable gives its classes under.
+  const byWeekday = new Map<string, number[]>();
+  days.forEach((day, position) => {
+    const name = ScheduleUtils.eeeeOf(day).toLowerCase();
+    const positions = byWeekday.get(name) ?? [];
+    positions.push(position);
+    byWeekday.set(name, positions);
+  });
+  for (const [weekday, classes] of classesByWeekday(timetable)) {
+    const positions = byWeekday.get(weekday);
+    if (positions === undefined) continue;
+    const weekdays = positions.map((position) => days[position] as DateTimeValue);
+    for (const dated of classes) {
+      for (const index of positionsCovered(weekdays, dated)) {
+        classesOn[positions[index] as number]?.push(dated.entry);
+      }
+    }
+  }
+  return days.map((day, position) => ({
+    date: ScheduleUtils.toParsedDate(day),
+    schedules: [...(eventsOn[position] ?? []), ...(classesOn[position] ?? [])],
+  }));
 }
 
 /** The current year's days, each with its academic events (first) and its classes. */
@@ -84,23 +179,20 @@ export class GetSchedulesUseCase {
     return days;
   }
 
-  /** Both requests are made, one after the other, even when the first fails; its failure wins. */
+  /**
+   * Both requests go out at once (neither needs the other's answer) and both are awaited, even when one
+   * fails; the timetable's failure is reported before the calendar's.
+   */
   async execute(): Promise<Either<Failure, readonly ScheduleDay[]>> {
     const year = new Date().getFullYear();
-    const [timetableFailure, timetable] = Utils.splitEither(await this.repository.getSchedules());
-    const [calendarFailure, calendar] = Utils.splitEither(
-      await this.repository.getCalendar(`${year}-01-01`, `${year}-12-31`),
-    );
+    const [timetableReply, calendarReply] = await Promise.all([
+      this.repository.getSchedules(),
+      this.repository.getCalendar(`${year}-01-01`, `${year}-12-31`),
+    ]);
+    const [timetableFailure, timetable] = Utils.splitEither(timetableReply);
+    const [calendarFailure, calendar] = Utils.splitEither(calendarReply);
     if (timetableFailure !== null) return left(timetableFailure);
     if (calendarFailure !== null) return left(calendarFailure);
-    return right(
-      GetSchedulesUseCase.getDaysOfYear(year).map((day) => {
-        const text = day.toString();
-        return {
-          date: ScheduleUtils.toParsedDate(day),
-          schedules: [...eventsOn(text, calendar), ...classesOn(text, timetable)],
-        };
-      }),
-    );
+    return right(yearOf(year, timetable, calendar));
   }
 }
