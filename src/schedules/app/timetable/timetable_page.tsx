@@ -4,6 +4,7 @@ import type { StudentData } from '@/api/config/student_data';
 import { AccessibleNames, S } from '@/localizations';
 import { useBloc, useBlocSelector } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator';
+import { DelayedLoadingAnimation } from '@/ui/load_state/loading_animation';
 import { AssetsString } from '@/ui/utils/extensions';
 import { CustomAppBar } from '@/ui/views/app_bars/custom_app_bar';
 import { SchedulesTokens } from '../../config/di/schedules_tokens';
@@ -32,8 +33,8 @@ function Loading({ onBack, studentData }: TimetablePageProps): ReactElement {
   return (
     <>
       <CustomAppBar title={S.current.schedules} onBack={onBack} />
-      <div className={styles.centre} role="status" aria-label={AccessibleNames.loading}>
-        {AssetsString.lottie({ width: 120, height: 120 })}
+      <div className={styles.centre}>
+        <DelayedLoadingAnimation size={120} />
       </div>
     </>
   );
