@@ -51,7 +51,7 @@ describe('the timetable in chromium', () => {
         .find((entry) => entry.getAttribute('data-anchor') === anchor)
         ?.scrollIntoView();
     }, far);
-    await expect.poll(() => drawn(far)).toBe(true);
+    await expect.poll(() => drawn(far), { timeout: 5000 }).toBe(true);
     await list.evaluate((element) => {
       element.scrollTop = 0;
     });

@@ -2,13 +2,21 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { aScheduleDto, aTimeArray } from '@/testing/builders/academic_builders';
 import { installMswServer } from '@/testing/msw_server';
-import { ENTRIES_AT_A_TIME, estimatedDayHeight } from './near_days';
+import { ENTRIES_AT_A_TIME, estimatedDayHeight, estimatedEntriesHeight } from './near_days';
 import { NOW, renderTimetable } from './testing/timetable_test_kit';
 
 /** A stand-in for the browser's intersection observer: the test says which days come near or leave. */
 class StubObserver {
-  static current: StubObserver | null = null;
   static all: StubObserver[] = [];
+
+  private watchesDays(): boolean {
+    return [...this.watched].some((element) => (element as HTMLElement).dataset.anchor !== undefined);
+  }
+
+  /** The list's own observer: the one watching the days. */
+  static list(): StubObserver | null {
+    return StubObserver.all.find((observer) => observer.watchesDays()) ?? null;
+  }
   readonly watched = new Set<Element>();
   readonly options: IntersectionObserverInit | undefined;
 
@@ -18,8 +26,6 @@ class StubObserver {
   ) {
     this.options = options;
     StubObserver.all.push(this);
-    // The list's own observer watches the days; the others, the place kept for a day's further entries.
-    if (StubObserver.current === null) StubObserver.current = this;
   }
 
   observe(element: Element): void {
@@ -35,13 +41,17 @@ class StubObserver {
   }
 
   /** Tells the watcher of the place kept for a day's further entries that it came near. */
-  static reportRest(): void {
-    const watcher = StubObserver.all.find(
-      (observer) => observer !== StubObserver.current && observer.watched.size > 0,
-    );
+  static reportRest(reach = 0): void {
+    const watcher = StubObserver.all.find((observer) => observer.watched.size > 0 && !observer.watchesDays());
     const target = watcher === undefined ? undefined : [...watcher.watched][0];
     if (watcher === undefined || target === undefined) throw new Error('no further entries are watched');
-    const entry = { target, isIntersecting: true } as IntersectionObserverEntry;
+    // The near area reaches `reach` below the top of the place kept.
+    const entry = {
+      target,
+      isIntersecting: true,
+      boundingClientRect: { top: 100 } as DOMRectReadOnly,
+      rootBounds: { bottom: 100 + reach } as DOMRectReadOnly,
+    } as IntersectionObserverEntry;
     act(() => watcher.callback([entry], watcher as unknown as IntersectionObserver));
   }
 
@@ -71,7 +81,6 @@ installMswServer();
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(NOW);
-  StubObserver.current = null;
   StubObserver.all = [];
   vi.stubGlobal('IntersectionObserver', StubObserver);
 });
@@ -85,7 +94,7 @@ describe('the week list in a browser that tells where its days are', () => {
   it('draws the events of the days near the screen only, and keeps a leaving day at its drawn height', async () => {
     await renderTimetable();
     await waitFor(() => expect(screen.getByRole('list', { name: 'Horarios' }).children).toHaveLength(365));
-    const observer = StubObserver.current;
+    const observer = StubObserver.list();
     if (observer === null) throw new Error('no observer');
     // One screen above and below the list's visible part counts as near.
     expect(observer.options?.rootMargin).toBe('100% 0px');
@@ -108,7 +117,7 @@ describe('the week list in a browser that tells where its days are', () => {
   });
 
   it('draws a crowded day a batch of entries at a time, the next batch once the student nears its end', async () => {
-    const total = 2 * ENTRIES_AT_A_TIME + 5;
+    const total = 4 * ENTRIES_AT_A_TIME + 5;
     const classes = Array.from({ length: total }, (_unused, index) =>
       aTimeArray({ courseName: `CURSO ${index + 1}`, dateStart: '2026-01-01', dateEnd: '2026-12-31' }),
     );
@@ -121,7 +130,8 @@ describe('the week list in a browser that tells where its days are', () => {
     expect(cards()).toBe(ENTRIES_AT_A_TIME);
     StubObserver.reportRest();
     expect(cards()).toBe(2 * ENTRIES_AT_A_TIME);
-    StubObserver.reportRest();
+    // Scrolled far into the day: what is missing down to the near area's end comes at once.
+    StubObserver.reportRest(100 * estimatedEntriesHeight(1));
     expect(cards()).toBe(total);
     expect(entryOf('5 mar.. Jueves').querySelector('[aria-hidden="true"]:not(svg)')).toBeNull();
   });

@@ -122,14 +122,17 @@ export function useNearDays(initial: readonly string[]): NearDays {
 }
 
 /**
- * The number of a near day's entries to draw: a batch, and one more batch each time the place kept for
- * the rest comes within a screen of the visible part (watched through the element `watchRest` is given).
+ * The number of a near day's entries to draw: a batch, then, each time the place kept for the rest comes
+ * within a screen of the visible part, enough more to fill it down to there (at least a batch). The place
+ * kept is a new element after each step (`restKey`), so the browser tells about it afresh even when it
+ * has stayed near throughout.
  */
 export function useEntriesShown(
   total: number,
   windowing: boolean,
 ): {
   readonly shown: number;
+  readonly restKey: number;
   readonly watchRest: (element: HTMLElement | null) => (() => void) | undefined;
 } {
   const [shown, setShown] = useState(ENTRIES_AT_A_TIME);
@@ -137,12 +140,16 @@ export function useEntriesShown(
     if (element === null) return undefined;
     const watcher = new IntersectionObserver(
       (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) setShown((count) => count + ENTRIES_AT_A_TIME);
+        const entry = entries.find((candidate) => candidate.isIntersecting);
+        if (entry === undefined) return;
+        const reach = (entry.rootBounds?.bottom ?? 0) - entry.boundingClientRect.top;
+        const more = Math.max(ENTRIES_AT_A_TIME, Math.ceil(reach / (CARD_PX + CARD_GAP_PX)));
+        setShown((count) => count + more);
       },
       { root: element.closest('ul'), rootMargin: '100% 0px' },
     );
     watcher.observe(element);
     return () => watcher.disconnect();
   }, []);
-  return { shown: windowing ? Math.min(shown, total) : total, watchRest };
+  return { shown: windowing ? Math.min(shown, total) : total, restKey: shown, watchRest };
 }

@@ -85,7 +85,7 @@ const DayEntry = memo(function DayEntry({
   );
   const events = weekListEvents(day, previous);
   // A day with more entries than a screen holds draws them a batch at a time as the student scrolls on.
-  const { shown, watchRest } = useEntriesShown(events.length, windowing);
+  const { shown, restKey, watchRest } = useEntriesShown(events.length, windowing);
   const header = headerOf(day.date, kind);
   return (
     <li
@@ -110,6 +110,7 @@ const DayEntry = memo(function DayEntry({
           ))}
           {shown < events.length && (
             <div
+              key={restKey}
               ref={watchRest}
               aria-hidden="true"
               style={{ height: estimatedEntriesHeight(events.length - shown) }}
