@@ -34,10 +34,13 @@ export function headerOf(
 /** The filter's choices: one per distinct (id, name) of the classes of the year, in order of first appearance. */
 export function coursesOf(days: readonly ScheduleDay[]): Course[] {
   const seen = new Set<string>();
+  // A class is one object on all its days: each is looked at once.
+  const visited = new Set<Schedule>();
   const courses: Course[] = [];
   for (const day of days) {
     for (const entry of day.schedules) {
-      if (entry.type !== 'courses') continue;
+      if (entry.type !== 'courses' || visited.has(entry)) continue;
+      visited.add(entry);
       const key = JSON.stringify([entry.courseId, entry.name]);
       if (seen.has(key)) continue;
       seen.add(key);
