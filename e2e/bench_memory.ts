@@ -10,7 +10,7 @@ import { demoOrchestratorStudent } from '@/testing/backend/orchestrator_fixtures
 import { zenyoDemoStudents } from '@/testing/backend/zenyo_handlers';
 import type { Harness, ModulePage } from './harness';
 import { startHarness } from './harness';
-import { zenyoMessage } from './zenyo_messages';
+import { seedReturningStudent, zaroMessage, zenyoMessage } from './zenyo_messages';
 
 const CALLS = 100;
 const BUDGET_MB = 1;
@@ -25,16 +25,21 @@ const rounds: readonly { readonly message: object; readonly shown: string }[] = 
   },
   {
     message: { ...demoOrchestratorStudent, pageInit: 'CALENDAR', env: 'prod' },
-    shown: 'section[aria-label]',
+    shown: 'section[aria-label="Calendario"]',
   },
   {
     message: { ...demoOrchestratorStudent, pageInit: 'SCHEDULES', env: 'prod' },
-    shown: 'section[aria-label]',
+    shown: 'section[aria-label="Semana"]',
   },
-  { message: { ...zenyoMessage(zenyoDemoStudents.returning), env: 'prod' }, shown: 'section[aria-label]' },
+  // A returning student (seeded on the page): the dashboard, not the first-time questionnaire.
+  {
+    message: { ...zenyoMessage(zenyoDemoStudents.returning), env: 'prod' },
+    shown: 'section[aria-label="Mundos"]',
+  },
+  { message: { ...zaroMessage, env: 'prod' }, shown: 'ul[aria-label="Encuestas"]' },
   {
     message: { ...zenyoMessage(zenyoDemoStudents.returning), pageInit: 'FULGRA', env: 'prod' },
-    shown: 'section[aria-label]',
+    shown: 'button:has-text("EMPLEABILIDAD")',
   },
   { message: COURSES, shown: FIRST_CARD },
 ];
@@ -66,6 +71,7 @@ async function call(module: ModulePage, message: object, shown: string): Promise
 
 async function hundredCalls(next: (index: number) => { readonly message: object; readonly shown: string }) {
   const module = await harness.openModule();
+  await seedReturningStudent(module.page, zenyoDemoStudents.returning.code);
   const cdp = await module.context.newCDPSession(module.page);
   await cdp.send('HeapProfiler.enable');
   const readings = new Map<number, number>();
