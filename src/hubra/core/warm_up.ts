@@ -19,12 +19,13 @@ async function warmUpPreferencesStore(): Promise<void> {
 }
 
 /**
- * Runs the HTTP library once its chunk is in (about 30 to 60 ms of script on a slow phone), so a REST
- * mini-app's first request is sent in the call's own task instead of waiting for it.
+ * Runs the HTTP library once its chunk is in (about 30 to 60 ms of script on a slow phone) and makes the
+ * REST clients' instance, so a REST mini-app's first request is sent in the call's own task instead of
+ * waiting for them.
  */
 async function warmUpHttpClient(): Promise<void> {
-  const { loadAxios } = await import('@/rest_custom_client/core/axios_loader');
-  await loadAxios();
+  const { warmUpRestClient } = await import('@/rest_custom_client/rest_custom_client');
+  await warmUpRestClient();
 }
 
 /** Builds the message table of the device's languages, which a mini-app frame loads before its first page. */

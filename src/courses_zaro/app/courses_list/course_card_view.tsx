@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { AccessibleNames } from '@/localizations';
 import { StringExtension } from '@/ui/utils/extensions';
-import { HeroAnimation } from '@/ui/views/hero_animation';
+import { heroProps } from '@/ui/views/hero_animation';
 import { Pills } from '@/ui/views/pills/pills';
 import type { StudentCourse } from '../../domain/models/student_course';
 import styles from './courses_list_page.module.css';
@@ -32,13 +32,11 @@ export function CourseCardView({ course, onOpen }: CourseCardViewProps): ReactEl
       )}
       onClick={() => onOpen(course)}
     >
-      <HeroAnimation tag={tags.name}>
-        <span className={styles.name}>{name}</span>
-      </HeroAnimation>
+      {/* Each part is its own shared element, without a wrapper: the list draws many cards at once. */}
+      <span {...heroProps(tags.name, styles.name)}>{name}</span>
       {/* Spaces between flex items draw nothing; they keep the name and the pills apart where the card's text is read as one run. */}{' '}
       <span className={styles.pills}>
-        <HeroAnimation tag={tags.status}>{Pills.pillStatus(course.status)}</HeroAnimation>{' '}
-        <HeroAnimation tag={tags.type}>{Pills.pillType(course.courseType)}</HeroAnimation>
+        {Pills.pillStatus(course.status, tags.status)} {Pills.pillType(course.courseType, tags.type)}
       </span>
     </button>
   );
