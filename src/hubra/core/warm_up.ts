@@ -24,7 +24,14 @@ async function warmUpPreferencesStore(): Promise<void> {
  * waiting for them.
  */
 async function warmUpHttpClient(): Promise<void> {
+  // The library is asked for at once, beside the client: it then runs as soon as it is in, not only
+  // after the host-call chunk has run, which often left it for the first call to wait on.
+  const library = import('axios').then(
+    (module) => module.default,
+    () => undefined,
+  );
   const { warmUpRestClient } = await import('@/rest_custom_client/rest_custom_client');
+  await library;
   await warmUpRestClient();
 }
 
