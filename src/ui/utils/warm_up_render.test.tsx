@@ -22,18 +22,24 @@ function runIdleCallbacks(): void {
   for (const callback of idle.callbacks.splice(0)) callback();
 }
 
+function Card({ mounted, unmounted }: { mounted: () => void; unmounted: () => void }): ReactElement {
+  useEffect(() => {
+    mounted();
+    return unmounted;
+  }, [mounted, unmounted]);
+  return <button type="button">Curso de prueba</button>;
+}
+
+function Page({ name, waiting, build }: { name: string; waiting: boolean; build: () => ReactElement }) {
+  useWarmUpRender(name, waiting, build);
+  return <p>página</p>;
+}
+
 describe('warmUpRender', () => {
   it('draws the view once outside the document, runs its effects and their clean-ups, and keeps nothing', () => {
     const mounted = vi.fn();
     const unmounted = vi.fn();
-    function Card(): ReactElement {
-      useEffect(() => {
-        mounted();
-        return unmounted;
-      }, []);
-      return <button type="button">Curso de prueba</button>;
-    }
-    const build = vi.fn(() => <Card />);
+    const build = vi.fn(() => <Card mounted={mounted} unmounted={unmounted} />);
     const before = document.body.innerHTML;
 
     warmUpRender('draws once', build);
@@ -47,11 +53,6 @@ describe('warmUpRender', () => {
 });
 
 describe('useWarmUpRender', () => {
-  function Page({ name, waiting, build }: { name: string; waiting: boolean; build: () => ReactElement }) {
-    useWarmUpRender(name, waiting, build);
-    return <p>página</p>;
-  }
-
   it('draws in idle time while the page waits, once however often it waits again', () => {
     stubIdleCallbacks();
     const name = 'waits twice';
