@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { AccessibleNames } from '@/localizations';
 import { StringExtension } from '@/ui/utils/extensions';
-import { heroProps } from '@/ui/views/hero_animation';
+import { HeroAnimation } from '@/ui/views/hero_animation';
 import { Pills } from '@/ui/views/pills/pills';
 import type { StudentCourse } from '../../domain/models/student_course';
 import styles from './courses_list_page.module.css';
@@ -38,11 +38,13 @@ export function CourseCardView<C extends CardCourse>({
       )}
       onClick={() => onOpen(course)}
     >
-      {/* Each part is its own shared element, without a wrapper: the list draws many cards at once. */}
-      <span {...heroProps(tags.name, styles.name)}>{name}</span>
+      <HeroAnimation tag={tags.name}>
+        <span className={styles.name}>{name}</span>
+      </HeroAnimation>
       {/* Spaces between flex items draw nothing; they keep the name and the pills apart where the card's text is read as one run. */}{' '}
       <span className={styles.pills}>
-        {Pills.pillStatus(course.status, tags.status)} {Pills.pillType(course.courseType, tags.type)}
+        <HeroAnimation tag={tags.status}>{Pills.pillStatus(course.status)}</HeroAnimation>{' '}
+        <HeroAnimation tag={tags.type}>{Pills.pillType(course.courseType)}</HeroAnimation>
       </span>
     </button>
   );
