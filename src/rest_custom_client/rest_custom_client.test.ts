@@ -110,6 +110,27 @@ describe('buildUri', () => {
 });
 
 describe('sending', () => {
+  it('sends each client to its own base, the two clients sharing one underlying instance', async () => {
+    const seen: string[] = [];
+    server.use(
+      http.get('https://onb.demo.test/master/world', ({ request }) => {
+        seen.push(request.url);
+        return HttpResponse.json({ data: [] });
+      }),
+      http.get('https://orq.demo.test/orvex-hubra-orq/master/world', ({ request }) => {
+        seen.push(request.url);
+        return HttpResponse.json({ data: [] });
+      }),
+    );
+    const other = RestCustomClient.mapByDefault({ baseUrl: 'https://orq.demo.test/orvex-hubra-orq' });
+    expect((await other.preRequestGET(entry('/master/world')).asListMap('data')).kind).toBe('success');
+    expect((await client.preRequestGET(entry('/master/world')).asListMap('data')).kind).toBe('success');
+    expect(seen).toEqual([
+      'https://orq.demo.test/orvex-hubra-orq/master/world',
+      'https://onb.demo.test/master/world',
+    ]);
+  });
+
   it('sends method, address, headers and JSON body; a custom content-type and Authorization are sent', async () => {
     let seen: { method: string; url: string; headers: Headers; body: unknown } | undefined;
     server.use(

@@ -42,13 +42,40 @@ function decodeJsonAnswer(raw: unknown, headers: AxiosResponseHeaders, status?: 
   }
 }
 
+let shared: Promise<AxiosInstance> | undefined;
+
+/**
+ * The one axios instance every client sends through: a request carries its whole address, so the instance
+ * holds nothing of a client's own, and making it once (ahead of the first host call, see
+ * `warmUpRestClient`) keeps its set-up out of the call that sends the first request.
+ */
+function sharedInstance(): Promise<AxiosInstance> {
+  shared ??= loadAxios().then(
+    (axios) => {
+      const instance = axios.create({ responseType: 'arraybuffer', transformResponse: [decodeJsonAnswer] });
+      instance.interceptors.response.use(undefined, interceptorBadResponse);
+      return instance;
+    },
+    (error: unknown) => {
+      // A chunk that failed to load (offline on the first request) is fetched again by the next request.
+      shared = undefined;
+      throw error;
+    },
+  );
+  return shared;
+}
+
+/** Loads the HTTP library and makes the clients' instance; never rejects (a request tries again). */
+export async function warmUpRestClient(): Promise<void> {
+  await sharedInstance().catch(() => undefined);
+}
+
 /**
  * The module's REST client over axios (loaded on the first request, so it stays out of the first page).
  * No time-outs and no retries; statuses 200 to 299 are valid; JSON answers are decoded, others stay text.
  */
 export class RestCustomClient {
   readonly #baseUrl: string;
-  #instance: Promise<AxiosInstance> | undefined;
 
   private constructor(baseUrl: string) {
     this.#baseUrl = baseUrl;
@@ -115,22 +142,6 @@ export class RestCustomClient {
   }
 
   #axios(): Promise<AxiosInstance> {
-    this.#instance ??= loadAxios().then(
-      (axios) => {
-        const instance = axios.create({
-          baseURL: this.#baseUrl,
-          responseType: 'arraybuffer',
-          transformResponse: [decodeJsonAnswer],
-        });
-        instance.interceptors.response.use(undefined, interceptorBadResponse);
-        return instance;
-      },
-      (error: unknown) => {
-        // A chunk that failed to load (offline on the first request) is fetched again by the next request.
-        this.#instance = undefined;
-        throw error;
-      },
-    );
-    return this.#instance;
+    return sharedInstance();
   }
 }

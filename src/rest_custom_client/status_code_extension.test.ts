@@ -73,6 +73,27 @@ describe('the status check with an answer', () => {
     const bad = decodeBody(restAnswer(404, '', request));
     expect(isLeft(bad) && bad.left.data).toBe('');
   });
+
+  class Blank {
+    toString(): string {
+      return '';
+    }
+  }
+
+  it.each<[string, unknown, boolean]>([
+    ['an empty text', '', true],
+    ['a value that prints as an empty text', new Blank(), true],
+    ['an empty list', [], false],
+    ['an empty object', {}, false],
+    ['an object without prototype', Object.create(null), false],
+    ['an empty set', new Set(), false],
+    ['a blank text', ' ', false],
+    ['null', null, false],
+    ['zero', 0, false],
+  ])('reads %s in a 2xx answer as the empty stand-in: %s', (_name, body, empty) => {
+    const ok = decodeBody(restAnswer(200, body, request));
+    expect(isRight(ok) && ok.right === emptyBody).toBe(empty);
+  });
 });
 
 describe('interceptorBadResponse', () => {

@@ -30,9 +30,23 @@ function noAnswerError(answer: RestAnswer): unknown {
   return new GenericException(body);
 }
 
+/**
+ * Whether a body's text form is empty. Lists, maps, sets and plain objects always print with their
+ * brackets, so a decoded JSON answer is not printed whole (for every answer, on the path to the screen)
+ * just to find it is not empty.
+ */
+function printsEmpty(body: unknown): boolean {
+  if (Array.isArray(body) || body instanceof Map || body instanceof Set) return false;
+  if (typeof body === 'object' && body !== null) {
+    const proto: unknown = Object.getPrototypeOf(body);
+    if (proto === Object.prototype || proto === null) return false;
+  }
+  return textForm(body) === '';
+}
+
 /** The status check: the body of a 2xx answer, a `StatusCodeFailure` for any other status; throws when nothing answered. */
 export function decodeBody(answer: RestAnswer): Either<StatusCodeFailure, unknown> {
-  const body = textForm(answer.data) === '' ? emptyBody : answer.data;
+  const body = printsEmpty(answer.data) ? emptyBody : answer.data;
   if (answer.status === undefined) throw noAnswerError(answer);
   if (answer.status >= 200 && answer.status <= 299) return right(body);
   const { path, method, data, headers } = answer.request;

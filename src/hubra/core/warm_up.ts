@@ -19,12 +19,20 @@ async function warmUpPreferencesStore(): Promise<void> {
 }
 
 /**
- * Runs the HTTP library once its chunk is in (about 30 to 60 ms of script on a slow phone), so a REST
- * mini-app's first request is sent in the call's own task instead of waiting for it.
+ * Runs the HTTP library once its chunk is in (about 30 to 60 ms of script on a slow phone) and makes the
+ * REST clients' instance, so a REST mini-app's first request is sent in the call's own task instead of
+ * waiting for them.
  */
 async function warmUpHttpClient(): Promise<void> {
-  const { loadAxios } = await import('@/rest_custom_client/core/axios_loader');
-  await loadAxios();
+  // The library is asked for at once, beside the client: it then runs as soon as it is in, not only
+  // after the host-call chunk has run, which often left it for the first call to wait on.
+  const library = import('axios').then(
+    (module) => module.default,
+    () => undefined,
+  );
+  const { warmUpRestClient } = await import('@/rest_custom_client/rest_custom_client');
+  await library;
+  await warmUpRestClient();
 }
 
 /** Builds the message table of the device's languages, which a mini-app frame loads before its first page. */

@@ -42,3 +42,43 @@ export function CoursesListCardView({ course, heroTag, onOpen }: CoursesListCard
 export function courseHeroTag(course: StudentCourse): string {
   return `${course.courseId ?? ''}${course.courseName ?? ''}`;
 }
+
+const warmUpCourse: StudentCourse = {
+  courseName: 'curso',
+  courseId: null,
+  courseSection: null,
+  courseState: null,
+  period: null,
+  courseType: 'remote',
+  idSubjectLms: null,
+  idLms: null,
+  cicle: null,
+  credits: null,
+  finalGrade: 0,
+  oportunityNum: null,
+  isRetirement: null,
+  isExam: null,
+  attendanceColor: null,
+  attendanceMax: null,
+  attendanceFailAmount: null,
+  gradesAdded: null,
+  gradesAmount: null,
+  descRetirement: null,
+  descExamn: null,
+  schedules: [],
+  status: 'started',
+  teachers: [],
+};
+
+/** Two cards that are never shown, drawn while the list waits for its answer (see `useWarmUpRender`). */
+export function warmUpCards(): ReactElement {
+  return (
+    <ul>
+      {[0, 1].map((index) => (
+        <li key={index}>
+          <CoursesListCardView course={warmUpCourse} heroTag={`warm-up-${index}`} onOpen={() => {}} />
+        </li>
+      ))}
+    </ul>
+  );
+}

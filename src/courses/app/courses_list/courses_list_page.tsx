@@ -7,6 +7,7 @@ import { registry } from '@/platform/registry';
 import { LoadStateView } from '@/ui/load_state/load_state_view';
 import { KitColors } from '@/ui/theme/colors';
 import { AssetsString } from '@/ui/utils/extensions';
+import { useWarmUpRender } from '@/ui/utils/warm_up_render';
 import { CustomAppBar } from '@/ui/views/app_bars/custom_app_bar';
 import { BottomButton } from '@/ui/views/buttons/bottom_button';
 import { EmptyState } from '@/ui/views/empty_state';
@@ -19,7 +20,7 @@ import { useCoursesAnalytics } from '../../core/utils/use_courses_analytics';
 import type { StudentCourse } from '../../domain/models/student_course';
 import { CourseDetail } from '../courses_detail/course_detail_page';
 import { Simulator } from '../simulator/simulator_page';
-import { CoursesListCardView, courseHeroTag } from './courses_list_card_view';
+import { CoursesListCardView, courseHeroTag, warmUpCards } from './courses_list_card_view';
 import styles from './courses_list_page.module.css';
 import { CoursesOnboarding, type ListTourStep } from './courses_onboarding';
 
@@ -93,6 +94,8 @@ function CoursesListView({ onBack }: CoursesListProps): ReactElement {
     log('click_simulador_de_promedio');
     void navigator.push(Simulator.route({ scores: [], courses }));
   };
+
+  useWarmUpRender('courses list cards', state.type === 'loading', warmUpCards);
 
   const loadState = listBloc.loadStateOf(state);
   const renderArea = (): ReactElement | null =>

@@ -6,19 +6,25 @@ import { Pills } from '@/ui/views/pills/pills';
 import type { StudentCourse } from '../../domain/models/student_course';
 import styles from './courses_list_page.module.css';
 
-export interface CourseCardViewProps {
-  readonly course: StudentCourse;
-  readonly onOpen: (course: StudentCourse) => void;
+/** What a card shows of a course. */
+export type CardCourse = Pick<StudentCourse, 'courseId' | 'courseName' | 'status' | 'courseType'>;
+
+export interface CourseCardViewProps<C extends CardCourse> {
+  readonly course: C;
+  readonly onOpen: (course: C) => void;
 }
 
 /** The shared-element tags of a course's name and pills, on the card and on the detail header. */
-export function courseHeroTags(course: StudentCourse): { name: string; status: string; type: string } {
+export function courseHeroTags(course: CardCourse): { name: string; status: string; type: string } {
   const name = `${course.courseId}${course.courseName}`;
   return { name, status: `${name}-status`, type: `${name}-type` };
 }
 
 /** One course: its name, its status pill and its modality pill; the whole card opens the detail. */
-export function CourseCardView({ course, onOpen }: CourseCardViewProps): ReactElement {
+export function CourseCardView<C extends CardCourse>({
+  course,
+  onOpen,
+}: CourseCardViewProps<C>): ReactElement {
   const name = StringExtension.capitalizeFirstWord(course.courseName);
   const tags = courseHeroTags(course);
   return (
@@ -41,5 +47,25 @@ export function CourseCardView({ course, onOpen }: CourseCardViewProps): ReactEl
         <HeroAnimation tag={tags.type}>{Pills.pillType(course.courseType)}</HeroAnimation>
       </span>
     </button>
+  );
+}
+
+const warmUpCourse: CardCourse = {
+  courseId: '',
+  courseName: 'curso',
+  status: 'started',
+  courseType: 'remote',
+};
+
+/** Two cards that are never shown, drawn while the list waits for its answer (see `useWarmUpRender`). */
+export function warmUpCards(): ReactElement {
+  return (
+    <ul>
+      {['warm-up-0', 'warm-up-1'].map((courseId) => (
+        <li key={courseId}>
+          <CourseCardView course={{ ...warmUpCourse, courseId }} onOpen={() => {}} />
+        </li>
+      ))}
+    </ul>
   );
 }

@@ -7,6 +7,7 @@ import { LoadStateView } from '@/ui/load_state/load_state_view';
 import { KitColors } from '@/ui/theme/colors';
 import { ContextExtension } from '@/ui/utils/context_extensions';
 import { AssetsString } from '@/ui/utils/extensions';
+import { useWarmUpRender } from '@/ui/utils/warm_up_render';
 import { CustomAppBar } from '@/ui/views/app_bars/custom_app_bar';
 import { BottomButton } from '@/ui/views/buttons/bottom_button';
 import { EmptyState } from '@/ui/views/empty_state';
@@ -19,7 +20,7 @@ import { CoursesListBloc, hasData } from '../../domain/blocs/courses_list_bloc';
 import type { StudentCourse } from '../../domain/models/student_course';
 import { CourseDetailBlocPage } from '../course_detail/course_detail_bloc_page';
 import { useTokenRule } from '../courses_zaro/use_token_rule';
-import { CourseCardView } from './course_card_view';
+import { CourseCardView, warmUpCards } from './course_card_view';
 import styles from './courses_list_page.module.css';
 
 /**
@@ -55,6 +56,7 @@ function CoursesListView(): ReactElement {
   const back = useProvided(CoursesZaroProvided.onBackToHubra);
   const navigator = useNavigator();
   useTokenRule(CoursesZaroProvided.coursesListBloc);
+  useWarmUpRender('Zaro course cards', state.type === 'loading', warmUpCards);
 
   const handleRetry = (): void => bloc.add({ type: 'started' });
 
