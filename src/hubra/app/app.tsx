@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { PlatformChannels } from '../core/platform_channels';
-import { rendersYielding } from '../models/mini_app_page';
 import type { PageInit } from '../models/page_init';
 import { PageInit as PageInits } from '../models/page_init';
 import styles from './app.module.css';
@@ -27,13 +26,7 @@ export function App({
 
   useEffect(() => {
     channels.onInitPageMethod.setOnPageInitHandler(
-      (pageInit) => {
-        const show = (): void => setShown((previous) => ({ pageInit, round: previous.round + 1 }));
-        // Rendered as a transition, the page is built in slices with the answers handled between them;
-        // the page shown stays on screen until the new one is built.
-        if (rendersYielding(pageInit)) startTransition(show);
-        else show();
-      },
+      (pageInit) => setShown((previous) => ({ pageInit, round: previous.round + 1 })),
       (banner) => {
         flags.banner = banner;
       },

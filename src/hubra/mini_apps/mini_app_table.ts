@@ -71,12 +71,6 @@ export interface MiniAppDescriptor<F, P extends object> {
   readonly package: MiniAppPackageEntry;
   /** Starts the page's first loads ahead of its root, when the package offers it. */
   readonly startFirstLoad?: FirstLoadStarter<P>;
-  /**
-   * Whether the root's first render gives way to the answers of its first loads as they come in: for a
-   * root whose first frame takes long to build and whose first screen waits on a request that can leave
-   * only once an earlier one has answered.
-   */
-  readonly yieldingFirstRender?: boolean;
 }
 
 function miniApp<F, P extends object>(descriptor: {
@@ -86,7 +80,6 @@ function miniApp<F, P extends object>(descriptor: {
   readonly root: () => Promise<ComponentType<P & MiniAppProps>>;
   readonly package: MiniAppPackageEntry;
   readonly startFirstLoad?: FirstLoadStarter<P>;
-  readonly yieldingFirstRender?: boolean;
 }): MiniAppDescriptor<F, P> {
   return { ...descriptor, root: rootSlot(descriptor.root) };
 }
@@ -134,9 +127,6 @@ export const miniApps = {
       }),
     package: packages.onboarding,
     startFirstLoad: ({ userData }) => onboardingSetup.with((m) => m.startZenyoFirstLoad(userData)),
-    // The home's loading frame took longer to build than the workspace took to answer, and held back
-    // the world list's requests that wait for that answer.
-    yieldingFirstRender: true,
   }),
   zenyoZaro: miniApp({
     tag: 'ZARO',

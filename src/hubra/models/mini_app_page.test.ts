@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { miniApps } from '../mini_apps/mini_app_table';
-import { isMiniAppPage, miniAppPageOf, rendersYielding } from './mini_app_page';
+import { isMiniAppPage, miniAppPageOf } from './mini_app_page';
 import { PageInit } from './page_init';
 
 const courses = { pageInit: 'COURSES', env: 'prod', userCode: 'a1', token: 'tok' };
@@ -34,34 +34,5 @@ describe('miniAppPageOf', () => {
     // The next call's page is its own, with its own props.
     miniAppPageOf(coursesPage()).startFirstLoad();
     expect(props).toHaveBeenCalledTimes(2);
-  });
-});
-
-describe('rendersYielding', () => {
-  // The game's fields, enough for both of its pages.
-  const game = {
-    ...courses,
-    userName: 'Ana Paz',
-    userPass: 'p',
-    userRole: 'ALU',
-    userFirstName: 'Ana',
-    userLastName: 'Paz',
-    userSurName: 'Rio',
-    userStudentType: 'NEW',
-    enrollmentPeriod: '2025-1',
-    activePeriod: '2025-2',
-    modality: 'PRE',
-    career: 'ING',
-    cycle: '1',
-    points: '0',
-  };
-  it.each([
-    ['ZENYO', true],
-    ['ZARO', false],
-    ['COURSES', false],
-    ['SCHEDULES', false],
-    ['loadingPage', false],
-  ])('for a %s call: %s', (pageInit, expected) => {
-    expect(rendersYielding(PageInit.fromJson({ ...game, pageInit }))).toBe(expected);
   });
 });

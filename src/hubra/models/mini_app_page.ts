@@ -14,11 +14,6 @@ export function isMiniAppPage(page: PageInit): page is PageInitOf<MiniAppKind> {
   return Object.hasOwn(miniApps, page.kind);
 }
 
-/** Whether the page's first render is to give way to its first loads' answers (`yieldingFirstRender`). */
-export function rendersYielding(page: PageInit): boolean {
-  return isMiniAppPage(page) && miniAppDescriptors[page.kind].yieldingFirstRender === true;
-}
-
 /** The mini-app page of one host call, whose root props are computed once for its first load and its root. */
 export interface MiniAppPage {
   /** Starts the page's first loads when its package offers them; never throws. */
