@@ -1,9 +1,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { miniAppPackages } from '@/module_layers';
-import { useWorldDescriptionRenderer } from '@/onboarding/zenyo/app/dashboard/world_list/world_card';
 import { configuredPackages, miniAppPackageEntries, miniApps } from './mini_app_table';
 
 const src = join(import.meta.dirname, '..', '..');
@@ -30,13 +28,5 @@ describe('the mini-app table', () => {
 
   it('registers the onboarding table first: it holds the preferences store all packages share', () => {
     expect(configuredPackages()[0]?.name).toBe('onboarding');
-  });
-
-  it("has the Zenyo root in only with its world cards' description renderer", {
-    timeout: 60_000,
-  }, async () => {
-    await miniApps.zenyoWorld.root.preload();
-    const { result } = renderHook(() => useWorldDescriptionRenderer());
-    expect(result.current.state).toBe('ready');
   });
 });

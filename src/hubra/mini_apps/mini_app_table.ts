@@ -117,14 +117,7 @@ export const miniApps = {
     tag: 'ZENYO',
     fields: readZenyoFields,
     props: (fields) => ({ userData: toZenyoUserData({ fields }) }),
-    // The root is in once the world cards' description renderer is too. Run later, the renderer's chunk
-    // waited for the main thread to be idle, which on a slow phone came only after the worlds' answer,
-    // and the cards waited for it. Should it fail to load, the list says so itself.
-    root: () =>
-      import('@/onboarding').then(async (m) => {
-        await m.loadWorldDescription().catch(() => undefined);
-        return m.OnboardingApp;
-      }),
+    root: () => import('@/onboarding').then((m) => m.OnboardingApp),
     package: packages.onboarding,
     startFirstLoad: ({ userData }) => onboardingSetup.with((m) => m.startZenyoFirstLoad(userData)),
   }),

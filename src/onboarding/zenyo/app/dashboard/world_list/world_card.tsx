@@ -21,8 +21,7 @@ let descriptionModule: DescriptionModule | null = null;
 
 /**
  * Loads the sanitising renderer of the descriptions (the shell has had the browser fetch and compile it
- * while the loading page showed); the game's root is in only once it is, and the list asks again for it
- * when that load failed.
+ * while the loading page showed); the list starts it at once, while its requests run.
  */
 export function loadWorldDescription(): Promise<DescriptionModule> {
   return import('./world_description').then((module) => {
