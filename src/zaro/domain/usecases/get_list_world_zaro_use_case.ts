@@ -58,16 +58,24 @@ function toWorld(
 export class GetListWorldZaroUseCase {
   constructor(private readonly repository: InterfaceZaroRepository) {}
 
+  /**
+   * `onWorlds` hears the worlds' own answer, in their order, as soon as it is in and before the progress
+   * and the dates are: what is asked for a world next need not wait for those.
+   */
   async execute(
     modality: string,
     period: string,
     studentCode: string,
+    onWorlds?: (worlds: readonly ZenyoWorldDto[]) => void,
   ): Promise<Either<Failure, ZenyoWorld[]>> {
     const workspace = await this.repository.getWorkspaceId(period);
     if (isLeft(workspace)) return workspace;
     const workspaceId = workspace.right;
     const [worlds, progress, startClass, lastDay] = await Promise.all([
-      this.repository.getListWorld(modality, workspaceId),
+      this.repository.getListWorld(modality, workspaceId).then((answer) => {
+        if (onWorlds !== undefined && !isLeft(answer)) onWorlds(answer.right);
+        return answer;
+      }),
       this.repository.getListProgressWorld(studentCode, workspaceId),
       this.repository.getDateStartClass(modality, period, workspaceId),
       this.repository.getDateLasted(modality, period, workspaceId),

@@ -16,6 +16,15 @@ const formDelayMs = 500;
 const surveysWithCallbacks = new WeakSet<object>();
 let countClosing: (() => void) | null = null;
 
+/** Runs `task` once the frame being drawn is painted (at once where there are no frames). */
+function afterPaint(task: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') {
+    setTimeout(task, 0);
+    return;
+  }
+  requestAnimationFrame(() => setTimeout(task, 0));
+}
+
 function ensureCallbacks(survey: ReturnType<typeof satisfactionSurvey>): void {
   if (surveysWithCallbacks.has(survey)) return;
   surveysWithCallbacks.add(survey);
@@ -50,7 +59,9 @@ export function CsatDashboardListener({ children }: { readonly children: ReactNo
     P.worldListBloc,
     (state: WorldListState) => {
       if (state.type !== 'success') return;
-      csatInit.add(CsatInitEvent.started(state.worlds, user.userCode, debug.isDebugMode));
+      // Asked once the world cards are painted: sent with them, the request held their frame back.
+      const { worlds } = state;
+      afterPaint(() => csatInit.add(CsatInitEvent.started(worlds, user.userCode, debug.isDebugMode)));
     },
     (previous) => isWorldListInitial(previous),
   );
