@@ -35,6 +35,24 @@ describe('the timetable in chromium', () => {
         const far = entries.find((entry) => entry.getBoundingClientRect().bottom < box.top - 3 * box.height);
         return far === undefined ? null : (far.getAttribute('data-anchor') ?? null);
       });
+    // The strip scrolls the list to today once it has the list's anchors (an eased scroll, settling on
+    // the day's real place): the list is left alone until its scroll position has stopped moving.
+    const settled = () =>
+      list.evaluate(
+        (element) =>
+          new Promise<boolean>((resolve) => {
+            let last = element.scrollTop;
+            let still = 0;
+            const frame = () => {
+              still = element.scrollTop === last ? still + 1 : 0;
+              last = element.scrollTop;
+              if (still >= 20) resolve(true);
+              else requestAnimationFrame(frame);
+            };
+            requestAnimationFrame(frame);
+          }),
+      );
+    await settled();
     const far = await farDay();
     if (far === null) throw new Error('no day far above today');
     const drawn = (title: string) =>
