@@ -167,6 +167,24 @@ const screens: readonly Screen[] = [
   },
 ];
 
+/** The returning Zenyo student's Inicia world, its categories shown. */
+async function openedInicia() {
+  const inicia = /^350 ?\/1500 PTOS INICIA\b/;
+  const module = await opened(
+    zenyoMessage(zenyoDemoStudents.returning),
+    (page) => page.getByRole('button', { name: inicia }).waitFor(),
+    returningZenyo,
+  );
+  try {
+    await module.page.getByRole('button', { name: inicia }).click();
+    await module.page.getByRole('button', { name: 'Tu comunidad' }).waitFor();
+  } catch (error) {
+    await module.close();
+    throw error;
+  }
+  return module;
+}
+
 describe('axe in chromium, contrast aside', () => {
   it.each(screens)('reports nothing on $name', async ({ message, shown, before, waiting }) => {
     const module = await opened(message, shown, before);
@@ -210,15 +228,9 @@ describe('axe in chromium, contrast aside', () => {
   });
 
   it('reports nothing on a template world', async () => {
-    const module = await opened(
-      zenyoMessage(zenyoDemoStudents.returning),
-      (page) => page.getByRole('button', { name: /^350 ?\/1500 PTOS INICIA\b/ }).waitFor(),
-      returningZenyo,
-    );
+    const module = await openedInicia();
     const { page } = module;
     try {
-      await page.getByRole('button', { name: /^350 ?\/1500 PTOS INICIA\b/ }).click();
-      await page.getByRole('button', { name: 'Tu comunidad' }).waitFor();
       expect(await violations(page, [])).toEqual([]);
     } finally {
       await module.close();
@@ -290,14 +302,9 @@ async function focusChange(page: Page, target: Locator): Promise<{ changed: numb
 
 describe('the keyboard focus in chromium', () => {
   it('stands out on the game’s dark sheets and on its tabs, the selected one too', async () => {
-    const module = await opened(
-      zenyoMessage(zenyoDemoStudents.returning),
-      (page) => page.getByRole('button', { name: /^350 ?\/1500 PTOS INICIA\b/ }).waitFor(),
-      returningZenyo,
-    );
+    const module = await openedInicia();
     const { page } = module;
     try {
-      await page.getByRole('button', { name: /^350 ?\/1500 PTOS INICIA\b/ }).click();
       await page.getByRole('button', { name: 'Tu comunidad' }).click();
       const selected = page.getByRole('tab', { selected: true });
       await selected.waitFor();

@@ -1,9 +1,22 @@
+import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { demoOrchestratorStudent } from '@/testing/backend/orchestrator_fixtures';
 import { fileHarness, fileModulePage } from './suite';
 
 const harness = fileHarness();
 const module = fileModulePage(harness);
+
+/** Whether today's entry of the week list is at the top of its visible part. */
+const todayInView = (list: Locator) =>
+  list.evaluate((element) => {
+    const today = [...element.querySelectorAll('li')].find((entry) =>
+      entry.querySelector('h2')?.textContent?.endsWith('Hoy'),
+    );
+    if (today === undefined) return false;
+    const box = element.getBoundingClientRect();
+    const top = today.getBoundingClientRect().top;
+    return top >= box.top - 1 && top < box.bottom;
+  });
 
 describe('the timetable in chromium', () => {
   it('goes from the SCHEDULES message through the week, a day, the filter, a class and the picker', async () => {
@@ -14,17 +27,7 @@ describe('the timetable in chromium', () => {
     await list.waitFor();
 
     // The strip took the list's anchors and scrolled it to today.
-    const todayInView = () =>
-      list.evaluate((element) => {
-        const today = [...element.querySelectorAll('li')].find((entry) =>
-          entry.querySelector('h2')?.textContent?.endsWith('Hoy'),
-        );
-        if (today === undefined) return false;
-        const box = element.getBoundingClientRect();
-        const top = today.getBoundingClientRect().top;
-        return top >= box.top - 1 && top < box.bottom;
-      });
-    await expect.poll(todayInView, { timeout: 5000 }).toBe(true);
+    await expect.poll(() => todayInView(list), { timeout: 5000 }).toBe(true);
     // Every day of the year has its entry, but only the days near the screen have their events drawn:
     // a day months away shows its events once the student scrolls to it.
     await expect.poll(() => list.locator('li').count()).toBeGreaterThan(300);
@@ -185,17 +188,7 @@ describe('the timetable in chromium', () => {
     await english.sendPageInit({ ...demoOrchestratorStudent, pageInit: 'SCHEDULES', env: 'dev' });
     const list = page.getByRole('list', { name: 'Horarios' });
     await list.waitFor();
-    const todayInView = () =>
-      list.evaluate((element) => {
-        const today = [...element.querySelectorAll('li')].find((entry) =>
-          entry.querySelector('h2')?.textContent?.endsWith('Hoy'),
-        );
-        if (today === undefined) return false;
-        const box = element.getBoundingClientRect();
-        const top = today.getBoundingClientRect().top;
-        return top >= box.top - 1 && top < box.bottom;
-      });
-    await expect.poll(todayInView, { timeout: 5000 }).toBe(true);
+    await expect.poll(() => todayInView(list), { timeout: 5000 }).toBe(true);
     await english.close();
   });
 });
