@@ -2,8 +2,10 @@
 // with the demo data, a module page given 100 host calls in a row, the heap read after a full garbage
 // collection. Twice: 100 calls for the course list (the hundredth against the first), and 100 calls going
 // round the mini-apps, so every package's registrations, roots and state holders are built and dropped many
-// times (the hundredth against the end of the first round, once every mini-app's code is loaded). Budget:
-// back within 1 MB.
+// times (the hundredth against the end of the first round, once every mini-app's code is loaded). Both run
+// as a phone runs them and again with the engine's compilers off: their compiled code and type
+// feedback grow as the module's functions warm up, which is code, not data kept per call. Budget, with the
+// compilers off: back within 1 MB, and at most 0.5 KB a call over the last fifty calls.
 import type { CDPSession } from 'playwright-core';
 import { afterAll, beforeAll, describe, it } from 'vitest';
 import { demoOrchestratorStudent } from '@/testing/backend/orchestrator_fixtures';
@@ -14,6 +16,12 @@ import { seedReturningStudent, zaroMessage, zenyoMessage } from './zenyo_message
 
 const CALLS = 100;
 const BUDGET_MB = 1;
+const PER_CALL_BUDGET_KB = 0.5;
+/**
+ * V8 with its compilers off (TurboFan, Maglev and the baseline compiler Sparkplug), each function's type
+ * feedback made on its first call: what is left to grow is data, not code made as functions warm up.
+ */
+const COMPILERS_OFF = ['--no-turbofan', '--no-maglev', '--no-sparkplug', '--no-lazy-feedback-allocation'];
 const COURSES = { ...demoOrchestratorStudent, pageInit: 'COURSES', env: 'prod' };
 const FIRST_CARD = 'ul[aria-label="Cursos"] li button';
 
@@ -45,13 +53,17 @@ const rounds: readonly { readonly message: object; readonly shown: string }[] = 
 ];
 
 let harness: Harness;
+let withoutOptimisers: Harness;
 
 beforeAll(async () => {
-  harness = await startHarness();
+  [harness, withoutOptimisers] = await Promise.all([
+    startHarness(),
+    startHarness({ jsFlags: COMPILERS_OFF }),
+  ]);
 });
 
 afterAll(async () => {
-  await harness?.close();
+  await Promise.all([harness?.close(), withoutOptimisers?.close()]);
 });
 
 async function heapAfterCollection(cdp: CDPSession): Promise<number> {
@@ -69,8 +81,10 @@ async function call(module: ModulePage, message: object, shown: string): Promise
   await module.page.locator(shown).first().waitFor({ state: 'attached' });
 }
 
-async function hundredCalls(next: (index: number) => { readonly message: object; readonly shown: string }) {
-  const module = await harness.openModule();
+type Round = { readonly message: object; readonly shown: string };
+
+async function hundredCalls(on: Harness, next: (index: number) => Round): Promise<Map<number, number>> {
+  const module = await on.openModule();
   await seedReturningStudent(module.page, zenyoDemoStudents.returning.code);
   const cdp = await module.context.newCDPSession(module.page);
   await cdp.send('HeapProfiler.enable');
@@ -86,36 +100,51 @@ async function hundredCalls(next: (index: number) => { readonly message: object;
   return readings;
 }
 
+const signed = (text: string, value: number): string => `${value >= 0 ? '+' : ''}${text}`;
+
 function lines(title: string, readings: ReadonlyMap<number, number>, baseline: number): string[] {
   const base = readings.get(baseline) ?? 0;
+  const half = readings.get(CALLS / 2) ?? 0;
   const last = readings.get(CALLS) ?? 0;
   const grown = last - base;
+  const perCall = (last - half) / (CALLS / 2) / 1024;
   return [
-    `  ${title}`,
-    `    heap after call ${[...readings.keys()].join(', ')}: ${[...readings.values()].map(mb).join(', ')}`,
-    `    call ${CALLS} against call ${baseline}: ${grown >= 0 ? '+' : ''}${mb(grown)} (budget within ${BUDGET_MB} MB)`,
+    `    ${title}`,
+    `      heap after call ${[...readings.keys()].join(', ')}: ${[...readings.values()].map(mb).join(', ')}`,
+    `      call ${CALLS} against call ${baseline}: ${signed(mb(grown), grown)}; calls ${CALLS / 2 + 1} to ${CALLS}: ${signed(perCall.toFixed(2), perCall)} KB a call`,
+  ];
+}
+
+/** The two series on one browser: the course list every time, then round the mini-apps. */
+async function series(on: Harness): Promise<string[]> {
+  const same = await hundredCalls(on, () => ({ message: COURSES, shown: FIRST_CARD }));
+  // Round the mini-apps; the last call of each round, and the hundredth, show the course list.
+  const mixed = await hundredCalls(on, (index) =>
+    index === CALLS
+      ? { message: COURSES, shown: FIRST_CARD }
+      : (rounds[(index - 1) % rounds.length] ?? { message: COURSES, shown: FIRST_CARD }),
+  );
+  return [
+    ...lines('the course list every time:', same, 1),
+    ...lines(
+      `the mini-apps in turn (${rounds.length} a round; compared from the end of the first round):`,
+      mixed,
+      rounds.length,
+    ),
   ];
 }
 
 describe('memory benchmark', () => {
   it(`prints the heap after the first and after ${CALLS} host calls`, async () => {
-    const same = await hundredCalls(() => ({ message: COURSES, shown: FIRST_CARD }));
-    // Round the mini-apps; the last call of each round, and the hundredth, show the course list.
-    const mixed = await hundredCalls((index) =>
-      index === CALLS
-        ? { message: COURSES, shown: FIRST_CARD }
-        : (rounds[(index - 1) % rounds.length] ?? { message: COURSES, shown: FIRST_CARD }),
-    );
+    const [optimised, interpreted] = await Promise.all([series(harness), series(withoutOptimisers)]);
     console.log(
       [
         '',
         `Memory benchmark (${CALLS} host calls on one page, full collection before each reading)`,
-        ...lines('the course list every time:', same, 1),
-        ...lines(
-          `the mini-apps in turn (${rounds.length} a round; compared from the end of the first round):`,
-          mixed,
-          rounds.length,
-        ),
+        '  as a phone runs it (the optimising compilers on):',
+        ...optimised,
+        `  with the compilers off (${COMPILERS_OFF.join(' ')}; budget within ${BUDGET_MB} MB and ${PER_CALL_BUDGET_KB} KB a call):`,
+        ...interpreted,
         '',
       ].join('\n'),
     );

@@ -98,15 +98,25 @@ async function forwardToBackend(route: Route, backend: RunningServer, latencyMs:
   }
 }
 
+/** Options of the browser a harness starts. */
+export interface HarnessOptions {
+  /** Flags for the browser's JavaScript engine (`--js-flags`), for the memory benchmark. */
+  readonly jsFlags?: readonly string[];
+}
+
 /** Starts the static server for the demo build, the demo back end and chromium. */
-export async function startHarness(): Promise<Harness> {
+export async function startHarness(options: HarnessOptions = {}): Promise<Harness> {
   if (!existsSync(join(distDirectory, 'index.html'))) {
     throw new Error(`No build in ${distDirectory}: "npm run build:e2e" builds the browser tests' builds`);
   }
   const [site, backend, browser] = await Promise.all([
     serveDirectory(distDirectory),
     serveBackend(demoHandlers),
-    chromium.launch({ executablePath: chromiumPath(), headless: true }),
+    chromium.launch({
+      executablePath: chromiumPath(),
+      headless: true,
+      args: options.jsFlags === undefined ? [] : [`--js-flags=${options.jsFlags.join(' ')}`],
+    }),
   ]);
   const pages = new Set<ModulePage>();
 

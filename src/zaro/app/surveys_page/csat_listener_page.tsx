@@ -28,22 +28,28 @@ export function CsatListenerPage({ children }: { readonly children: ReactNode })
   const dismissals = useRef(0);
 
   useEffect(() => {
-    // The service keeps its listeners; a page made again counts with its own counter, the old one is dropped.
-    const counter = { live: true };
+    // The service lives for the whole process: a page that goes removes its two listeners, or each host
+    // call would leave two more behind (with the student's data they hold).
+    let live = true;
+    const removers: (() => void)[] = [];
     const survey = satisfactionSurvey();
     const start = async (): Promise<void> => {
       await survey.initialize(SurveyConfig.projectId, isDebugMode);
       await survey.identifyUser(userData.userCode, {});
-      survey.addListener('onComplete', () => {
-        if (counter.live) dismissals.current = MAX_DISMISSALS;
-      });
-      survey.addListener('onDismiss', () => {
-        if (counter.live) dismissals.current += 1;
-      });
+      if (!live) return;
+      removers.push(
+        survey.addListener('onComplete', () => {
+          dismissals.current = MAX_DISMISSALS;
+        }),
+        survey.addListener('onDismiss', () => {
+          dismissals.current += 1;
+        }),
+      );
     };
     start().catch(recordError);
     return () => {
-      counter.live = false;
+      live = false;
+      for (const remove of removers) remove();
     };
   }, [isDebugMode, userData]);
 

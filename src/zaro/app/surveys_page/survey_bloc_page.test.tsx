@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, HttpResponse, http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { satisfactionSurvey } from '@/onboarding/core/survey/refiner_web_survey';
 import { server } from '@/testing/msw_server';
 import { renderMiniApp } from '@/testing/render_mini_app';
@@ -136,6 +136,24 @@ describe('the survey list', () => {
     await waitFor(() => expect(screen.getByTestId('pull-to-refresh')).toHaveAttribute('aria-busy', 'false'));
     await screen.findByRole('list', { name: 'Encuestas' });
     expect(shownForms()).toBe(before + 1);
+  });
+
+  it('takes its satisfaction-form listeners away with the page', async () => {
+    const survey = satisfactionSurvey();
+    const add = survey.addListener.bind(survey);
+    const removers: ReturnType<typeof vi.fn>[] = [];
+    const spy = vi.spyOn(survey, 'addListener').mockImplementation((event, listener) => {
+      const remover = vi.fn(add(event, listener));
+      removers.push(remover);
+      return remover;
+    });
+    const { unmount } = await renderMiniApp('zenyoZaro');
+    await screen.findByRole('list', { name: 'Encuestas' });
+    await waitFor(() => expect(removers.length).toBeGreaterThanOrEqual(2));
+    unmount();
+    spy.mockRestore();
+    // One host call after another on the same page: none may leave listeners behind.
+    for (const remover of removers) expect(remover).toHaveBeenCalledOnce();
   });
 
   it('a pull to refresh loads the list again and asks for the form again', async () => {
