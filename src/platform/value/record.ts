@@ -35,6 +35,12 @@ function wrongKind(at: string, expected: string, value: unknown): JsonTypeError 
  * kind is always read the careful way.
  */
 
+/**
+ * Kinds whose values a record holds as read: the lists a reading makes are fresh and frozen already, and
+ * the other kinds here never read into a list, so no copy is needed.
+ */
+const freshKinds = new WeakSet<object>();
+
 /** Thrown by a quick reading at its first fault; never leaves this file. */
 const UNREADABLE = new Error('unreadable reply');
 
@@ -57,7 +63,7 @@ function scalarKind<T extends string | number | boolean>(
   text: (value: T) => string,
   convert?: (value: T) => T,
 ): QuickKind<T> {
-  return {
+  const kind: QuickKind<T> = {
     label,
     read(value, at) {
       if (!accepts(value)) throw wrongKind(at, label, value);
@@ -70,6 +76,8 @@ function scalarKind<T extends string | number | boolean>(
     write: (value) => value,
     text,
   };
+  freshKinds.add(kind);
+  return kind;
 }
 
 const isString = (value: unknown): value is string => typeof value === 'string';
@@ -99,6 +107,7 @@ const dateKind: QuickKind<DateTimeValue> = {
   write: (value) => value.toIso8601String(),
   text: (value) => value.toString(),
 };
+freshKinds.add(dateKind);
 
 // Any value kept as given: fields that records are built with but never read from a reply.
 const anyKind: QuickKind<unknown> = {
@@ -118,9 +127,6 @@ const jsonKind: QuickKind<JsonValue> = {
   text: textForm,
 };
 
-// The lists a reading makes: fresh and frozen already, so the record holds them without a copy.
-const listKinds = new WeakSet<object>();
-
 function listKind<T>(element: Kind<T>): Kind<readonly T[]> {
   const kind: Kind<readonly T[]> = {
     label: `list of ${element.label}`,
@@ -137,7 +143,7 @@ function listKind<T>(element: Kind<T>): Kind<readonly T[]> {
     write: (value) => value.map((item) => element.write(item)),
     text: (value) => `[${value.map((item) => element.text(item)).join(', ')}]`,
   };
-  listKinds.add(kind);
+  freshKinds.add(kind);
   if (!isQuick(element)) return kind;
   const readElement = element.readQuick;
   const quick: QuickKind<readonly T[]> = {
@@ -153,7 +159,7 @@ function listKind<T>(element: Kind<T>): Kind<readonly T[]> {
       return Object.freeze(list);
     },
   };
-  listKinds.add(quick);
+  freshKinds.add(quick);
   return quick;
 }
 
@@ -364,7 +370,7 @@ export function defineRecord<F extends FieldsShape, C extends keyof F & string =
     mode: def.options.mode,
     defaultValue: def.options.defaultValue,
     read: isQuick(def.kind) ? def.kind.readQuick : null,
-    fresh: listKinds.has(def.kind),
+    fresh: freshKinds.has(def.kind),
   }));
   const readsQuickly = quickEntries.every((entry) => entry.read !== null);
   const copyable = new Set<string>(options.copyWith ?? []);
@@ -518,6 +524,7 @@ export function defineRecord<F extends FieldsShape, C extends keyof F & string =
   };
   const quickKind: QuickKind<RecordInstance<F, C>> = { ...kind, readQuick };
   const recordKind: Kind<RecordInstance<F, C>> = readsQuickly ? quickKind : kind;
+  freshKinds.add(recordKind);
 
   return {
     typeName,
