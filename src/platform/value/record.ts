@@ -150,13 +150,13 @@ function listKind<T>(element: Kind<T>): Kind<readonly T[]> {
     ...kind,
     readQuick(value) {
       if (!Array.isArray(value)) throw UNREADABLE;
-      const list: T[] = [];
-      for (let index = 0; index < value.length; index += 1) {
-        const item: unknown = value[index];
-        if (item === null || item === undefined) throw UNREADABLE;
-        list.push(readElement(item));
-      }
-      return Object.freeze(list);
+      // Mapped, not pushed: a record holds thousands of these lists, each of its exact length.
+      return Object.freeze(
+        value.map((item: unknown) => {
+          if (item === null || item === undefined) throw UNREADABLE;
+          return readElement(item);
+        }),
+      );
     },
   };
   freshKinds.add(quick);
@@ -537,9 +537,7 @@ export function defineRecord<F extends FieldsShape, C extends keyof F & string =
       if (!Array.isArray(json)) throw wrongKind(typeName, `list of ${typeName}`, json);
       if (readsQuickly) {
         try {
-          const list: RecordInstance<F, C>[] = [];
-          for (let index = 0; index < json.length; index += 1) list.push(readQuick(json[index]));
-          return list;
+          return json.map((item: unknown) => readQuick(item));
         } catch {
           // Read again below, to name the fault.
         }
