@@ -153,6 +153,13 @@ describe('defineRecord reading', () => {
     expect(() => Shouts.fromJson({ all: [{ word: 'a' }, { word: 1 }] })).toThrow(
       'Shouts.all[1].word: not upper',
     );
+    // A copy of a record's kind with a reading of its own reads its own way.
+    const coded: Kind<RecordOf<typeof Inner>> = {
+      ...Inner.kind,
+      read: (value, at) => Inner.kind.read({ code: `#${String(Object(value).code)}` }, at),
+    };
+    const Coded = defineRecord('Coded', { inner: new Field(coded) });
+    expect(Coded.fromJson({ inner: { code: 'x' } }).inner?.code).toBe('#x');
   });
 
   it('reads a reply into the record its fields build, JSON values copied read-only', () => {

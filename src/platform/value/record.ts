@@ -49,8 +49,16 @@ interface QuickKind<T> extends Kind<T> {
   readonly readQuick: (value: unknown) => T;
 }
 
+// The kinds made here, by identity: a copy of one with its own `read` must not read the quick way.
+const quickKinds = new WeakSet<object>();
+
+function quick<K extends QuickKind<unknown>>(kind: K): K {
+  quickKinds.add(kind);
+  return kind;
+}
+
 function isQuick<T>(kind: Kind<T>): kind is QuickKind<T> {
-  return 'readQuick' in kind;
+  return quickKinds.has(kind);
 }
 
 /** Text form of a real: shortest decimal that reads back, a whole value keeps ".0" (the one rule of text_form). */
@@ -77,7 +85,7 @@ function scalarKind<T extends string | number | boolean>(
     text,
   };
   freshKinds.add(kind);
-  return kind;
+  return quick(kind);
 }
 
 const isString = (value: unknown): value is string => typeof value === 'string';
@@ -107,7 +115,7 @@ const dateKind: QuickKind<DateTimeValue> = {
   write: (value) => value.toIso8601String(),
   text: (value) => value.toString(),
 };
-freshKinds.add(dateKind);
+freshKinds.add(quick(dateKind));
 
 // Any value kept as given: fields that records are built with but never read from a reply.
 const anyKind: QuickKind<unknown> = {
@@ -118,6 +126,7 @@ const anyKind: QuickKind<unknown> = {
   write: (value) => value as JsonValue,
   text: textForm,
 };
+quick(anyKind);
 
 const jsonKind: QuickKind<JsonValue> = {
   label: 'JSON value',
@@ -126,6 +135,7 @@ const jsonKind: QuickKind<JsonValue> = {
   write: (value) => value,
   text: textForm,
 };
+quick(jsonKind);
 
 function listKind<T>(element: Kind<T>): Kind<readonly T[]> {
   const kind: Kind<readonly T[]> = {
@@ -146,7 +156,7 @@ function listKind<T>(element: Kind<T>): Kind<readonly T[]> {
   freshKinds.add(kind);
   if (!isQuick(element)) return kind;
   const readElement = element.readQuick;
-  const quick: QuickKind<readonly T[]> = {
+  const quickList: QuickKind<readonly T[]> = {
     ...kind,
     readQuick(value) {
       if (!Array.isArray(value)) throw UNREADABLE;
@@ -159,8 +169,8 @@ function listKind<T>(element: Kind<T>): Kind<readonly T[]> {
       );
     },
   };
-  freshKinds.add(quick);
-  return quick;
+  freshKinds.add(quickList);
+  return quick(quickList);
 }
 
 type FieldMode = 'nullable' | 'required' | 'default';
@@ -522,8 +532,7 @@ export function defineRecord<F extends FieldsShape, C extends keyof F & string =
     write: (value) => value.toJson(),
     text: (value) => value.toString(),
   };
-  const quickKind: QuickKind<RecordInstance<F, C>> = { ...kind, readQuick };
-  const recordKind: Kind<RecordInstance<F, C>> = readsQuickly ? quickKind : kind;
+  const recordKind: Kind<RecordInstance<F, C>> = readsQuickly ? quick({ ...kind, readQuick }) : kind;
   freshKinds.add(recordKind);
 
   return {
