@@ -2,7 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { DateTimeValue } from './date_time_value';
 import { deepEquals } from './equality';
 import { JsonFormatError, JsonTypeError } from './read_errors';
-import { defineRecord, field, type RecordOf, readRecordListText, readRecordText } from './record';
+import {
+  defineRecord,
+  Field,
+  field,
+  type Kind,
+  type RecordOf,
+  readRecordListText,
+  readRecordText,
+} from './record';
 
 const Inner = defineRecord('Inner', { code: field.text().required() });
 
@@ -88,6 +96,81 @@ describe('defineRecord reading', () => {
   it('fails a list as a whole when one element breaks', () => {
     expect(() => Inner.fromJsonList([{ code: 'a' }, { code: 2 }])).toThrow(/Inner\[1\]\.code/);
     expect(Inner.fromJsonList([])).toEqual([]);
+  });
+
+  // Good records first: a fault far into a reply is named by its place, as the first fault would be.
+  const Week = defineRecord('Week', { days: field.list(field.record(Sample)).required() });
+  const goodDays = Array.from({ length: 40 }, (_unused, index) => ({
+    name: `d${index}`,
+    items: [{ code: 'a' }],
+  }));
+  it.each<[string, unknown, string]>([
+    [
+      'a nested required field deep in a list',
+      { days: [...goodDays, { items: [{ code: 'a' }, {}] }] },
+      'Week.days[40].items[1].code: required field is missing',
+    ],
+    [
+      'a list element of the wrong kind',
+      { days: [...goodDays, { tags: ['a', 3] }] },
+      'Week.days[40].tags[1]: expected text, found number',
+    ],
+    ['a null record in a list', { days: [...goodDays, null] }, 'Week.days[40]: expected Sample, found null'],
+    [
+      'a bad date',
+      { days: [...goodDays, { when: '2024-02-30' }] },
+      'Week.days[40].when: invalid date format: 2024-02-30',
+    ],
+    ['a record where a list belongs', { days: {} }, 'Week.days: expected list of Sample, found object'],
+    ['a required list missing', {}, 'Week.days: required field is missing'],
+  ])('names the fault exactly: %s', (_label, json, message) => {
+    expect(() => Week.fromJson(json)).toThrow(message);
+  });
+
+  it('names the fault of a list reply exactly, after good records', () => {
+    const reply = [...goodDays.slice(0, 5).map(() => ({ code: 'a' })), { code: 'b' }, { code: false }];
+    expect(() => Inner.fromJsonList(reply)).toThrow('Inner[6].code: expected text, found boolean');
+    expect(() => Inner.fromJsonList([{ code: 'a' }, 'b'])).toThrow(
+      'Inner[1]: expected object (Inner), found string',
+    );
+  });
+
+  it('reads a record holding a kind of its own as before, its fault named with its place', () => {
+    const upper: Kind<string> = {
+      label: 'upper text',
+      read(value, at) {
+        if (typeof value !== 'string') throw new JsonTypeError(`${at}: not upper`);
+        return value.toUpperCase();
+      },
+      write: (value) => value,
+      text: (value) => value,
+    };
+    const Shout = defineRecord('Shout', { word: new Field(upper), inner: field.record(Inner) });
+    const Shouts = defineRecord('Shouts', { all: field.list(field.record(Shout)) });
+    expect(Shouts.fromJson({ all: [{ word: 'hola', inner: { code: 'x' } }] }).toString()).toBe(
+      'Shouts(all: [Shout(word: HOLA, inner: Inner(code: x))])',
+    );
+    expect(() => Shouts.fromJson({ all: [{ word: 'a' }, { word: 1 }] })).toThrow(
+      'Shouts.all[1].word: not upper',
+    );
+    // A copy of a record's kind with a reading of its own reads its own way.
+    const coded: Kind<RecordOf<typeof Inner>> = {
+      ...Inner.kind,
+      read: (value, at) => Inner.kind.read({ code: `#${String(Object(value).code)}` }, at),
+    };
+    const Coded = defineRecord('Coded', { inner: new Field(coded) });
+    expect(Coded.fromJson({ inner: { code: 'x' } }).inner?.code).toBe('#x');
+  });
+
+  it('reads a reply into the record its fields build, JSON values copied read-only', () => {
+    const Payload = defineRecord('Payload', { data: field.json(), inner: field.record(Inner) });
+    const data = [1, { a: 2 }];
+    const read = Payload.fromJson({ data, inner: { code: 'x' } });
+    expect(read.equals(Payload.create({ data, inner: Inner.create({ code: 'x' }) }))).toBe(true);
+    expect(read.data).not.toBe(data);
+    expect(Object.isFrozen(read.data)).toBe(true);
+    const sample = Sample.fromJson({ tags: ['a'], oldKey: 2, fail_amount: '1', count: 2.5 });
+    expect(sample.equals(Sample.create({ tags: ['a'], legacy: 2, failAmount: '1', count: 2 }))).toBe(true);
   });
 
   it('reads reply texts and fails on text that is not JSON', () => {

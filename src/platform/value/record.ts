@@ -27,6 +27,40 @@ function wrongKind(at: string, expected: string, value: unknown): JsonTypeError 
   return new JsonTypeError(`${at}: expected ${expected}, found ${jsonKindOf(value)}`);
 }
 
+/*
+ * Reading a reply is done twice only when it fails. The first reading builds no paths ("Sched[3].items[12]")
+ * and no fault messages: a reply of thousands of records spent most of its reading on texts that only a
+ * fault shows. Any fault it meets stops it, and the reply is read again the careful way, which names the
+ * first fault exactly as before. Only the module's own kinds read this way; a record holding any other
+ * kind is always read the careful way.
+ */
+
+/**
+ * Kinds whose values a record holds as read: the lists a reading makes are fresh and frozen already, and
+ * the other kinds here never read into a list, so no copy is needed.
+ */
+const freshKinds = new WeakSet<object>();
+
+/** Thrown by a quick reading at its first fault; never leaves this file. */
+const UNREADABLE = new Error('unreadable reply');
+
+/** A kind of this file: it also reads without a path, throwing `UNREADABLE` at any fault. */
+interface QuickKind<T> extends Kind<T> {
+  readonly readQuick: (value: unknown) => T;
+}
+
+// The kinds made here, by identity: a copy of one with its own `read` must not read the quick way.
+const quickKinds = new WeakSet<object>();
+
+function quick<K extends QuickKind<unknown>>(kind: K): K {
+  quickKinds.add(kind);
+  return kind;
+}
+
+function isQuick<T>(kind: Kind<T>): kind is QuickKind<T> {
+  return quickKinds.has(kind);
+}
+
 /** Text form of a real: shortest decimal that reads back, a whole value keeps ".0" (the one rule of text_form). */
 export { realTextForm as realText };
 
@@ -35,17 +69,23 @@ function scalarKind<T extends string | number | boolean>(
   label: string,
   accepts: (value: unknown) => value is T,
   text: (value: T) => string,
-  convert: (value: T) => T = (value) => value,
-): Kind<T> {
-  return {
+  convert?: (value: T) => T,
+): QuickKind<T> {
+  const kind: QuickKind<T> = {
     label,
     read(value, at) {
       if (!accepts(value)) throw wrongKind(at, label, value);
-      return convert(value);
+      return convert === undefined ? value : convert(value);
+    },
+    readQuick(value) {
+      if (!accepts(value)) throw UNREADABLE;
+      return convert === undefined ? value : convert(value);
     },
     write: (value) => value,
     text,
   };
+  freshKinds.add(kind);
+  return quick(kind);
 }
 
 const isString = (value: unknown): value is string => typeof value === 'string';
@@ -58,7 +98,7 @@ const integerKind = scalarKind('integer', isNumber, String, (value) => Math.trun
 const realKind = scalarKind('real', isNumber, realTextForm);
 const truthKind = scalarKind('truth value', isBoolean, (value) => (value ? 'true' : 'false'));
 
-const dateKind: Kind<DateTimeValue> = {
+const dateKind: QuickKind<DateTimeValue> = {
   label: 'date-time',
   read(value, at) {
     if (typeof value !== 'string') throw wrongKind(at, 'date-time text', value);
@@ -68,28 +108,37 @@ const dateKind: Kind<DateTimeValue> = {
       throw new JsonFormatError(`${at}: invalid date format: ${value}`);
     }
   },
+  readQuick(value) {
+    if (typeof value !== 'string') throw UNREADABLE;
+    return DateTimeValue.parse(value);
+  },
   write: (value) => value.toIso8601String(),
   text: (value) => value.toString(),
 };
+freshKinds.add(quick(dateKind));
 
 // Any value kept as given: fields that records are built with but never read from a reply.
-const anyKind: Kind<unknown> = {
+const anyKind: QuickKind<unknown> = {
   label: 'value',
   read: (value) => value,
+  readQuick: (value) => value,
   // Such fields hold what the code put there; a writer hands it on as it is.
   write: (value) => value as JsonValue,
   text: textForm,
 };
+quick(anyKind);
 
-const jsonKind: Kind<JsonValue> = {
+const jsonKind: QuickKind<JsonValue> = {
   label: 'JSON value',
   read: (value) => value as JsonValue,
+  readQuick: (value) => value as JsonValue,
   write: (value) => value,
   text: textForm,
 };
+quick(jsonKind);
 
 function listKind<T>(element: Kind<T>): Kind<readonly T[]> {
-  return {
+  const kind: Kind<readonly T[]> = {
     label: `list of ${element.label}`,
     read(value, at) {
       if (!Array.isArray(value)) throw wrongKind(at, `list of ${element.label}`, value);
@@ -104,6 +153,24 @@ function listKind<T>(element: Kind<T>): Kind<readonly T[]> {
     write: (value) => value.map((item) => element.write(item)),
     text: (value) => `[${value.map((item) => element.text(item)).join(', ')}]`,
   };
+  freshKinds.add(kind);
+  if (!isQuick(element)) return kind;
+  const readElement = element.readQuick;
+  const quickList: QuickKind<readonly T[]> = {
+    ...kind,
+    readQuick(value) {
+      if (!Array.isArray(value)) throw UNREADABLE;
+      // Mapped, not pushed: a record holds thousands of these lists, each of its exact length.
+      return Object.freeze(
+        value.map((item: unknown) => {
+          if (item === null || item === undefined) throw UNREADABLE;
+          return readElement(item);
+        }),
+      );
+    },
+  };
+  freshKinds.add(quickList);
+  return quick(quickList);
 }
 
 type FieldMode = 'nullable' | 'required' | 'default';
@@ -263,9 +330,12 @@ function fieldOf(record: object, name: string): unknown {
 }
 
 // Only the object's own keys count: a reply without "constructor" must not read Object's one.
-function ownValue(json: JsonObject, key: string): unknown {
+function ownValue(json: Readonly<Record<string, unknown>>, key: string): unknown {
   return Object.hasOwn(json, key) ? json[key] : undefined;
 }
+
+// Marks the class's own quick reading of a reply's object, which no other caller can ask for.
+const QUICK_READING = Symbol('quick reading');
 
 const RESERVED = new Set(['toJson', 'toJSON', 'equals', 'hashCode', 'toString', 'copyWith', 'constructor']);
 
@@ -302,6 +372,17 @@ export function defineRecord<F extends FieldsShape, C extends keyof F & string =
     const def = fields[name] as AnyField;
     return { name, def, key: def.options.key ?? name };
   });
+  // What the quick reading needs of each field, looked up once; none when a field's kind cannot read quickly.
+  const quickEntries = entries.map(({ name, def, key }) => ({
+    name,
+    key,
+    aliases: def.options.aliases,
+    mode: def.options.mode,
+    defaultValue: def.options.defaultValue,
+    read: isQuick(def.kind) ? def.kind.readQuick : null,
+    fresh: freshKinds.has(def.kind),
+  }));
+  const readsQuickly = quickEntries.every((entry) => entry.read !== null);
   const copyable = new Set<string>(options.copyWith ?? []);
   const typeHash = hashText(typeName);
   const compared = entries.filter(({ def }) => def.options.wireOnly !== true);
@@ -309,19 +390,47 @@ export function defineRecord<F extends FieldsShape, C extends keyof F & string =
   const hasSecret = shown.length < compared.length;
   const { tag } = options;
 
-  class ValueRecord {
-    constructor(values: Readonly<Record<string, unknown>>) {
-      const self = this as unknown as Record<string, unknown>;
-      for (const { name, def } of entries) {
-        const given = values[name];
-        if (given === null || given === undefined) {
-          if (def.options.mode === 'required') {
-            throw new JsonTypeError(`${typeName}.${name}: required field is missing`);
-          }
-          self[name] = def.options.mode === 'default' ? readOnly(def.options.defaultValue) : null;
-        } else {
-          self[name] = readOnly(given);
+  // The fields given by name (`create`, the class, `copyWith`).
+  const fill = (self: Record<string, unknown>, values: Readonly<Record<string, unknown>>): void => {
+    for (const { name, def } of entries) {
+      const given = values[name];
+      if (given === null || given === undefined) {
+        if (def.options.mode === 'required') {
+          throw new JsonTypeError(`${typeName}.${name}: required field is missing`);
         }
+        self[name] = def.options.mode === 'default' ? readOnly(def.options.defaultValue) : null;
+      } else {
+        self[name] = readOnly(given);
+      }
+    }
+  };
+
+  // The fields read from a reply's object the quick way: the same values `fromJson` gives, or UNREADABLE.
+  const readQuickly = (self: Record<string, unknown>, json: Readonly<Record<string, unknown>>): void => {
+    for (let index = 0; index < quickEntries.length; index += 1) {
+      const entry = quickEntries[index];
+      if (entry === undefined || entry.read === null) throw UNREADABLE;
+      let raw = ownValue(json, entry.key);
+      for (let alias = 0; alias < entry.aliases.length && (raw === null || raw === undefined); alias += 1) {
+        raw = ownValue(json, entry.aliases[alias] ?? '');
+      }
+      const value = raw === null || raw === undefined ? null : entry.read(raw);
+      if (value === null || value === undefined) {
+        if (entry.mode === 'required') throw UNREADABLE;
+        self[entry.name] = entry.mode === 'default' ? readOnly(entry.defaultValue) : null;
+      } else {
+        self[entry.name] = entry.fresh ? value : readOnly(value);
+      }
+    }
+  };
+
+  class ValueRecord {
+    constructor(values: Readonly<Record<string, unknown>>, reading?: typeof QUICK_READING) {
+      const self = this as unknown as Record<string, unknown>;
+      if (reading === QUICK_READING) {
+        readQuickly(self, values);
+      } else {
+        fill(self, values);
       }
       if (tag !== undefined) self[tag.key] = tag.value;
       Object.freeze(this);
@@ -379,7 +488,14 @@ export function defineRecord<F extends FieldsShape, C extends keyof F & string =
 
   const asInstance = (record: ValueRecord): RecordInstance<F, C> => record as unknown as RecordInstance<F, C>;
 
-  const fromJson = (json: unknown, at: string = typeName): RecordInstance<F, C> => {
+  // The quick reading of one object; UNREADABLE at its first fault.
+  const readQuick = (json: unknown): RecordInstance<F, C> => {
+    if (!readsQuickly || !isJsonObject(json)) throw UNREADABLE;
+    return asInstance(new ValueRecord(json, QUICK_READING));
+  };
+
+  // The careful reading: every fault named with its path.
+  const readCarefully = (json: unknown, at: string): RecordInstance<F, C> => {
     if (!isJsonObject(json)) throw wrongKind(at, `object (${typeName})`, json);
     const values: Record<string, unknown> = {};
     for (const { name, def, key } of entries) {
@@ -399,12 +515,25 @@ export function defineRecord<F extends FieldsShape, C extends keyof F & string =
     return asInstance(new ValueRecord(values));
   };
 
+  const fromJson = (json: unknown, at: string = typeName): RecordInstance<F, C> => {
+    if (readsQuickly) {
+      try {
+        return readQuick(json);
+      } catch {
+        // Read again below, to name the fault.
+      }
+    }
+    return readCarefully(json, at);
+  };
+
   const kind: Kind<RecordInstance<F, C>> = {
     label: typeName,
     read: (value, at) => fromJson(value, at),
     write: (value) => value.toJson(),
     text: (value) => value.toString(),
   };
+  const recordKind: Kind<RecordInstance<F, C>> = readsQuickly ? quick({ ...kind, readQuick }) : kind;
+  freshKinds.add(recordKind);
 
   return {
     typeName,
@@ -415,10 +544,17 @@ export function defineRecord<F extends FieldsShape, C extends keyof F & string =
     fromJson: (json) => fromJson(json),
     fromJsonList(json) {
       if (!Array.isArray(json)) throw wrongKind(typeName, `list of ${typeName}`, json);
-      return json.map((item: unknown, index) => fromJson(item, `${typeName}[${index}]`));
+      if (readsQuickly) {
+        try {
+          return json.map((item: unknown) => readQuick(item));
+        } catch {
+          // Read again below, to name the fault.
+        }
+      }
+      return json.map((item: unknown, index) => readCarefully(item, `${typeName}[${index}]`));
     },
     is: (value): value is RecordInstance<F, C> => value instanceof ValueRecord,
-    kind,
+    kind: recordKind,
   };
 }
 

@@ -206,6 +206,48 @@ describe('GetSchedulesUseCase', () => {
     expect(names(day(days, 3, 6))).toContain('academic:reversed');
   });
 
+  it('keeps the reply order of classes whose terms overlap, on the days of one term and of both', async () => {
+    const first = { dateStart: '2026-03-02', dateEnd: '2026-03-16' };
+    const second = { dateStart: '2026-03-09', dateEnd: '2026-03-30' };
+    serveSchedules(
+      [
+        aScheduleDto({
+          dayName: 'LUNES',
+          timeArray: [
+            aTimeArray({ courseName: 'A', ...first }),
+            aTimeArray({ courseName: 'B', ...second }),
+            aTimeArray({ courseName: 'C', ...first }),
+            aTimeArray({ courseName: 'D', ...second }),
+            // The first term's start written another way: the same days.
+            aTimeArray({ courseName: 'E', dateStart: '2026-03-02T00:00:00', dateEnd: '2026-03-16' }),
+          ],
+        }),
+      ],
+      [
+        aBody({
+          activity: 'Parciales',
+          priorityStatus: 'ES',
+          startDate: DateTimeValue.local(2026, 3, 16),
+          endDate: null,
+        }),
+      ],
+    );
+    const days = await yearOfDays();
+    expect(names(day(days, 3, 2))).toEqual(['courses:A', 'courses:C', 'courses:E']);
+    expect(names(day(days, 3, 9))).toEqual(['courses:A', 'courses:B', 'courses:C', 'courses:D', 'courses:E']);
+    expect(names(day(days, 3, 16))).toEqual([
+      'academic:Parciales',
+      'courses:A',
+      'courses:B',
+      'courses:C',
+      'courses:D',
+      'courses:E',
+    ]);
+    expect(names(day(days, 3, 23))).toEqual(['courses:B', 'courses:D']);
+    expect(names(day(days, 3, 30))).toEqual(['courses:B', 'courses:D']);
+    expect(names(day(days, 4, 6))).toEqual([]);
+  });
+
   it('asks the calendar for the whole current year with the stored modality', async () => {
     const queries = serveSchedules([], []);
     await yearOfDays();

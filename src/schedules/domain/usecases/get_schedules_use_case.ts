@@ -100,8 +100,26 @@ function toClass(time: TimeArray): Schedule {
   };
 }
 
+/**
+ * Reads a reply's date texts, each distinct text once: a timetable gives the same term bounds to most of
+ * its classes (values are immutable, so one value serves them all).
+ */
+function dateReader(): (text: string | null) => DateTimeValue | null {
+  const read = new Map<string, DateTimeValue | null>();
+  return (text) => {
+    if (text === null) return null;
+    let value = read.get(text);
+    if (value === undefined) {
+      value = ScheduleUtils.readDate(text);
+      read.set(text, value);
+    }
+    return value;
+  };
+}
+
 /** The classes by the lower-cased weekday name they are given under, each weekday's in the reply's order. */
 function classesByWeekday(timetable: readonly ScheduleDto[] | null): Map<string, Dated[]> {
+  const readDate = dateReader();
   const byWeekday = new Map<string, Dated[]>();
   for (const weekdayEntry of timetable ?? []) {
     if (weekdayEntry.dayName === null) continue;
@@ -112,11 +130,7 @@ function classesByWeekday(timetable: readonly ScheduleDto[] | null): Map<string,
       byWeekday.set(weekday, classes);
     }
     for (const time of weekdayEntry.timeArray ?? []) {
-      classes.push({
-        start: ScheduleUtils.readDate(time.dateStart),
-        end: ScheduleUtils.readDate(time.dateEnd),
-        entry: toClass(time),
-      });
+      classes.push({ start: readDate(time.dateStart), end: readDate(time.dateEnd), entry: toClass(time) });
     }
   }
   return byWeekday;
@@ -134,7 +148,7 @@ function yearOf(
 ): ScheduleDay[] {
   const days = GetSchedulesUseCase.getDaysOfYear(year);
   const eventsOn = days.map((): Schedule[] => []);
-  const classesOn = days.map((): Schedule[] => []);
+  const classesOn = days.map((): readonly Schedule[] => []);
   for (const event of eventsOf(calendar)) {
     for (const position of positionsCovered(days, event)) eventsOn[position]?.push(event.entry);
   }
@@ -150,16 +164,50 @@ function yearOf(
     const positions = byWeekday.get(weekday);
     if (positions === undefined) continue;
     const weekdays = positions.map((position) => days[position] as DateTimeValue);
+    // A period is a pair of bounds; the days it covers are worked out once, as most classes share their
+    // term's bounds. Periods are numbered as they first appear, so each day's list of them is ascending.
+    const periods = new Map<DateTimeValue | null, Map<DateTimeValue | null, number>>();
+    let periodCount = 0;
+    const periodOf: number[] = [];
+    const periodsOn = weekdays.map((): number[] => []);
     for (const dated of classes) {
-      for (const index of positionsCovered(weekdays, dated)) {
-        classesOn[positions[index] as number]?.push(dated.entry);
+      let byEnd = periods.get(dated.start);
+      if (byEnd === undefined) {
+        byEnd = new Map();
+        periods.set(dated.start, byEnd);
       }
+      let period = byEnd.get(dated.end);
+      if (period === undefined) {
+        period = periodCount;
+        periodCount += 1;
+        byEnd.set(dated.end, period);
+        for (const index of positionsCovered(weekdays, dated)) periodsOn[index]?.push(period);
+      }
+      periodOf.push(period);
     }
+    // Days covered by the same periods hold the same classes, in the reply's order: one list serves them.
+    const lists = new Map<string, readonly Schedule[]>();
+    periodsOn.forEach((covering, index) => {
+      if (covering.length === 0) return;
+      const key = covering.join(',');
+      let list = lists.get(key);
+      if (list === undefined) {
+        const wanted = new Set(covering);
+        list = classes.filter((_dated, at) => wanted.has(periodOf[at] ?? -1)).map((dated) => dated.entry);
+        lists.set(key, list);
+      }
+      classesOn[positions[index] as number] = list;
+    });
   }
-  return days.map((day, position) => ({
-    date: ScheduleUtils.toParsedDate(day),
-    schedules: [...(eventsOn[position] ?? []), ...(classesOn[position] ?? [])],
-  }));
+  return days.map((day, position) => {
+    const events = eventsOn[position] ?? [];
+    const dayClasses = classesOn[position] ?? [];
+    return {
+      date: ScheduleUtils.toParsedDate(day),
+      // A day without events holds its classes' list, which days covered by the same periods share.
+      schedules: events.length === 0 ? dayClasses : [...events, ...dayClasses],
+    };
+  });
 }
 
 /** The current year's days, each with its academic events (first) and its classes. */
