@@ -1,6 +1,6 @@
 // The rules are checked with plain character tests, not patterns: every host call builds its clients
 // and their first addresses in the task that sends its first request, and a pattern is compiled on its
-// first use there (about 3 ms on a slow phone).
+// first use there (one to two milliseconds on a slow phone).
 
 const isAsciiLetter = (code: number): boolean => (code >= 65 && code <= 90) || (code >= 97 && code <= 122);
 const isDigit = (code: number): boolean => code >= 48 && code <= 57;
