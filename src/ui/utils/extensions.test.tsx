@@ -1,6 +1,15 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { Pills } from '../views/pills/pills';
+import { svgMarkup } from './asset_markup';
 import { AssetsString, IntExtension, StringExtension } from './extensions';
+
+/** The shapes of a kit icon as the browser parses its markup on its own. */
+function parsedAlone(name: string): string {
+  const holder = document.createElementNS('http://www.w3.org/2000/svg', 'svg');
+  holder.innerHTML = svgMarkup(name)?.shapes ?? '';
+  return holder.innerHTML;
+}
 
 // Local dates: Saturday 2026-12-19, Sunday 2026-12-20.
 const saturday = new Date(2026, 11, 19, 10, 0);
@@ -107,6 +116,42 @@ describe('AssetsString', () => {
     expect(picture.style.getPropertyValue('--asset-tint')).toBe('#FF0000');
     expect(picture.getAttribute('class')).toMatch(/tinted/);
     expect(picture.querySelector('circle')?.getAttribute('fill')).toBe('none');
+  });
+
+  it('gives every drawn icon its own copy of its shapes, and a redraw with another name the new shapes', () => {
+    const { container, rerender } = render(
+      <>
+        {AssetsString.svg('started', { width: 16 })}
+        {AssetsString.svg('started', { width: 16 })}
+      </>,
+    );
+    const [first, second] = container.querySelectorAll('svg');
+    expect(first?.innerHTML).toBe(parsedAlone('started'));
+    expect(first?.firstElementChild?.namespaceURI).toBe('http://www.w3.org/2000/svg');
+    expect(first?.firstChild).not.toBe(second?.firstChild);
+    rerender(
+      <>
+        {AssetsString.svg('started', { width: 24 })}
+        {AssetsString.svg('device', { width: 16 })}
+      </>,
+    );
+    expect(container.querySelector('svg')?.innerHTML).toBe(parsedAlone('started'));
+    expect(container.querySelectorAll('svg')[1]?.innerHTML).toBe(parsedAlone('device'));
+  });
+
+  it('draws icons parsed ahead in one go exactly as icons parsed on their own', () => {
+    const names = [...Pills.iconNames(), 'calculator', 'no_such_icon'];
+    AssetsString.prepareSvg(names);
+    const { container } = render(
+      <div>
+        {names.map((name) => (
+          <span key={name}>{AssetsString.svg(name)}</span>
+        ))}
+      </div>,
+    );
+    const drawn = [...container.querySelectorAll('svg')].map((picture) => picture.innerHTML);
+    expect(drawn).toEqual(names.filter((name) => svgMarkup(name) !== null).map(parsedAlone));
+    expect(new Set(drawn).size).toBeGreaterThan(5);
   });
 
   it('keeps the box of an icon the kit lacks', () => {

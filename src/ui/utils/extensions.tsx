@@ -44,6 +44,75 @@ const aspect: Readonly<Record<BoxFit, string>> = {
 // An SVG's own `preserveAspectRatio` when it names none.
 const defaultAspect = 'xMidYMid meet';
 
+const SVG_NAMESPACE = 'http://www.w3.org/2000/svg';
+
+const shapeTemplates = new Map<string, DocumentFragment>();
+const shapeFillers = new Map<string, (element: SVGSVGElement | null) => void>();
+
+interface IconShapes {
+  readonly name: string;
+  readonly shapes: string;
+}
+
+/** Keeps the nodes `parsed` holds as the shapes of an icon. */
+function keepShapes(name: string, parsed: Element | undefined): void {
+  const template = document.createDocumentFragment();
+  if (parsed !== undefined) template.append(...parsed.childNodes);
+  shapeTemplates.set(name, template);
+}
+
+/** Parses the shapes of the icons not parsed yet, all in one go (each parse has a set-up of its own). */
+function parseShapes(icons: readonly IconShapes[]): void {
+  const missing = icons.filter(({ name }) => !shapeTemplates.has(name));
+  if (missing.length === 0) return;
+  const holder = document.createElementNS(SVG_NAMESPACE, 'svg');
+  holder.innerHTML = missing.map(({ shapes }) => `<svg>${shapes}</svg>`).join('');
+  if (holder.children.length === missing.length) {
+    missing.forEach(({ name }, index) => {
+      keepShapes(name, holder.children[index]);
+    });
+    return;
+  }
+  // Markup that does not close its own elements runs into the next icon's: each is parsed alone then.
+  for (const { name, shapes } of missing) {
+    const alone = document.createElementNS(SVG_NAMESPACE, 'svg');
+    alone.innerHTML = shapes;
+    keepShapes(name, alone);
+  }
+}
+
+/** The shapes of an icon as nodes, parsed once per page load. */
+function shapeTemplate(name: string, shapes: string): DocumentFragment {
+  parseShapes([{ name, shapes }]);
+  return shapeTemplates.get(name) ?? document.createDocumentFragment();
+}
+
+/**
+ * Parses the shapes of these kit icons ahead (in idle time, while a page waits for the answer that
+ * draws them): a first draw then only copies them.
+ */
+const prepareSvg = (names: readonly string[]): void => {
+  parseShapes(
+    names.flatMap((name): IconShapes[] => {
+      const markup = svgMarkup(name);
+      return markup === null ? [] : [{ name, shapes: markup.shapes }];
+    }),
+  );
+};
+
+// Each drawn icon gets a copy of its parsed shapes: parsing the markup again for every icon (React's inner
+// HTML) took about a third of the script that draws a list of course cards. One filler per icon keeps the
+// ref the same from one render to the next, so a redraw does not fill the icon again.
+function shapeFiller(name: string, shapes: string): (element: SVGSVGElement | null) => void {
+  const cached = shapeFillers.get(name);
+  if (cached !== undefined) return cached;
+  const fill = (element: SVGSVGElement | null): void => {
+    element?.replaceChildren(shapeTemplate(name, shapes).cloneNode(true));
+  };
+  shapeFillers.set(name, fill);
+  return fill;
+}
+
 const svg = (name: string, options: SvgOptions = {}): ReactElement => {
   const { colorFilter, fit = 'contain', height, width, label, className } = options;
   const markup = svgMarkup(name);
@@ -71,8 +140,7 @@ const svg = (name: string, options: SvgOptions = {}): ReactElement => {
       focusable="false"
       style={tint}
       {...a11y}
-      // biome-ignore lint/security/noDangerouslySetInnerHtml: the kit's bundled SVG shapes, not outside input
-      dangerouslySetInnerHTML={{ __html: markup.shapes }}
+      ref={shapeFiller(name, markup.shapes)}
     />
   );
 };
@@ -110,7 +178,7 @@ const lottie = (options: { readonly height?: number; readonly width?: number } =
 );
 
 /** Asset name to picture: `AssetsString.svg('close', { width: 24 })`, `AssetsString.img('handshake')`. */
-export const AssetsString = { svg, img, lottie, svgUrl, imgUrl } as const;
+export const AssetsString = { svg, prepareSvg, img, lottie, svgUrl, imgUrl } as const;
 
 const capitalizeWord = (word: string): string => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase();
 

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { AccessibleNames } from '@/localizations';
-import { StringExtension } from '@/ui/utils/extensions';
+import { AssetsString, StringExtension } from '@/ui/utils/extensions';
 import { heroProps } from '@/ui/views/hero_animation';
 import { Pills } from '@/ui/views/pills/pills';
 import type { StudentCourse } from '../../domain/models/student_course';
@@ -72,6 +72,9 @@ const warmUpCourse: StudentCourse = {
 
 /** Two cards that are never shown, drawn while the list waits for its answer (see `useWarmUpRender`). */
 export function warmUpCards(): ReactElement {
+  // The answer's cards may show other statuses and modalities than these two, and the list its bottom
+  // button: their icons are parsed now, in one go, so the list's first draw only copies them.
+  AssetsString.prepareSvg([...Pills.iconNames(), 'calculator']);
   return (
     <ul>
       {[0, 1].map((index) => (

@@ -92,19 +92,28 @@ const getCourseStatus = (text: string): CourseStatus => {
   }
 };
 
+/** The icon of each modality's pill. */
+const typeIcons: { readonly [T in CourseTypes]: string } = {
+  remote: 'device',
+  onsite: 'buildings',
+  virtual: 'virtual',
+  semiPresencial: 'buildings2',
+  hibrido: 'hibrido',
+};
+
 const typeLook = (type: CourseTypes): { icon: string; text: string; color: string } => {
   const s = S.current;
   switch (type) {
     case 'remote':
-      return { icon: 'device', text: s.remote, color: KitColors.skyBlue };
+      return { icon: typeIcons.remote, text: s.remote, color: KitColors.skyBlue };
     case 'onsite':
-      return { icon: 'buildings', text: s.on_site, color: KitColors.yellow };
+      return { icon: typeIcons.onsite, text: s.on_site, color: KitColors.yellow };
     case 'virtual':
-      return { icon: 'virtual', text: s.virtual, color: KitColors.muted };
+      return { icon: typeIcons.virtual, text: s.virtual, color: KitColors.muted };
     case 'semiPresencial':
-      return { icon: 'buildings2', text: s.semi_presencial, color: KitColors.orchid };
+      return { icon: typeIcons.semiPresencial, text: s.semi_presencial, color: KitColors.orchid };
     case 'hibrido':
-      return { icon: 'hibrido', text: s.hibrido, color: KitColors.pinkHot };
+      return { icon: typeIcons.hibrido, text: s.hibrido, color: KitColors.pinkHot };
     default: {
       const never: never = type;
       return never;
@@ -151,8 +160,22 @@ const pillStatus = (status: CourseStatus, hero?: string): ReactElement => {
   return <PillStatus color={look.color} icon={status} text={look.text} hero={hero} />;
 };
 
+/** Every icon a status row or a modality pill may draw (a status row draws its status's own icon). */
+const iconNames = (): readonly string[] => [
+  ...CourseStatus.values,
+  ...CourseTypes.values.map((type) => typeIcons[type]),
+];
+
 /** The course modality and status: reading the server's texts and the pills that show them. */
-export const Pills = { getCourseType, getCourseStatus, pillType, pillStatus, typeLook, statusLook } as const;
+export const Pills = {
+  getCourseType,
+  getCourseStatus,
+  pillType,
+  pillStatus,
+  typeLook,
+  statusLook,
+  iconNames,
+} as const;
 
 export type LPillChronometerProps = {
   readonly date: string;
