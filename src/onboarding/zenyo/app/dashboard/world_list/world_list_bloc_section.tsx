@@ -1,17 +1,15 @@
 import type { ReactElement } from 'react';
 import { UnknownFailure } from '@/api/exeptions/error';
 import { AccessibleNames } from '@/localizations';
-import { useBloc, useBlocSelector, useBlocState } from '@/platform/bloc';
+import { useBloc, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator';
 import { LoadState } from '@/ui/load_state/load_state';
 import { LoadStateView } from '@/ui/load_state/load_state_view';
 import { KitColors } from '@/ui/theme/colors';
-import { useWarmUpRender } from '@/ui/utils/warm_up_render';
 import { ShimmerBox, ShimmerLoading } from '@/ui/views/progress/shimmer_loading';
 import { showSnackBar } from '@/ui/views/toast/toast';
 import { ZenyoProvided as P } from '../../../core/di/zenyo_provided';
-import { isPointsNotLoading } from '../../../domain/blocs/accumulate_points_bloc';
-import { ZenyoWorld } from '../../../domain/models/zenyo_world';
+import type { ZenyoWorld } from '../../../domain/models/zenyo_world';
 import { openTemplateWorld } from './open_template_world';
 import { GemImage, useWorldDescriptionRenderer, WorldCard, WorldCardGrid } from './world_card';
 import styles from './world_list.module.css';
@@ -55,38 +53,6 @@ function WorldCardShimmer(): ReactElement {
   );
 }
 
-const warmUpWorld = new ZenyoWorld({
-  points: 0,
-  order: 0,
-  key: 'warm-up',
-  type: 'templateBlue',
-  missionsCompleted: 0,
-  name: 'Mundo de prueba',
-  description: 'Una descripción de <b>prueba</b>.',
-  descriptionLocked: '',
-  imageActive: '',
-  imageLocked: '',
-  isLocked: false,
-  acumulateMaxPoints: 100,
-  webViewUrl: null,
-});
-
-/**
- * An open and a locked card with a formatted description, drawn outside the document while the worlds
- * are on their way: the sanitiser is set up and the cards' code has run once before the answer's draw.
- * It waits for the points card's answer, which comes with the workspace's: in the idle time before, the
- * draw (about 25 ms on a slow phone) could hold back the reading of the workspace and so the worlds'
- * own requests.
- */
-function warmUpWorldCards(): ReactElement {
-  return (
-    <>
-      <WorldCard world={warmUpWorld} onTap={() => {}} onLongPress={() => {}} />
-      <WorldCard world={warmUpWorld.copyWith({ isLocked: true })} onTap={() => {}} onLongPress={() => {}} />
-    </>
-  );
-}
-
 /** The cards wait for the descriptions' renderer (in well before the worlds' answer on the first call). */
 function withRenderer(
   shown: LoadState<readonly ZenyoWorld[]>,
@@ -104,12 +70,6 @@ export function WorldListBlocSection(): ReactElement {
   const points = useBloc(P.accumulatePointsBloc);
   const state = useBlocState(P.worldListBloc);
   const renderer = useWorldDescriptionRenderer();
-  const pointsIn = useBlocSelector(P.accumulatePointsBloc, isPointsNotLoading);
-  useWarmUpRender(
-    'Zenyo world cards',
-    state.type === 'initial' && renderer.state === 'ready' && pointsIn,
-    warmUpWorldCards,
-  );
 
   const handleTapActiveWorld = async (world: ZenyoWorld): Promise<void> => {
     if (world.webViewUrl === null) {
