@@ -6,7 +6,7 @@ import { LText } from '@/ui/views/l_text';
 import { randomWidths } from '@/ui/views/progress/random_widths';
 import { ShimmerLoading } from '@/ui/views/progress/shimmer_loading';
 import type { Survey, SurveyState } from '../../domain/model/survey';
-import { LetterLoading } from '../main/letter_loading';
+import { LetterLoading, letterSweepClassName } from '../main/letter_loading';
 import styles from './survey_cards.module.css';
 
 type CardLook = { readonly label: string; readonly dot: string; readonly labelColor: string };
@@ -115,7 +115,7 @@ function LetterRow({
 /** A placeholder card while the surveys load. */
 export function CardLoading(): ReactElement {
   return (
-    <div className={styles.card} aria-hidden="true">
+    <div className={`${styles.card} ${letterSweepClassName}`} aria-hidden="true">
       <div className={styles.stateRow}>
         <span className={styles.dot} style={{ background: KitColors.success }} />
         <LText

@@ -16,13 +16,19 @@ const formDelayMs = 500;
 const surveysWithCallbacks = new WeakSet<object>();
 let countClosing: (() => void) | null = null;
 
-/** Runs `task` once the frame being drawn is painted (at once where there are no frames). */
+/**
+ * Runs `task` once the frame being drawn is painted and the main thread is next idle (at once where there
+ * are no frames): the frame's own follow-up tasks and the student's first touches go first.
+ */
 function afterPaint(task: () => void): void {
   if (typeof requestAnimationFrame !== 'function') {
     setTimeout(task, 0);
     return;
   }
-  requestAnimationFrame(() => setTimeout(task, 0));
+  requestAnimationFrame(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 1000 });
+    else setTimeout(task, 0);
+  });
 }
 
 function ensureCallbacks(survey: ReturnType<typeof satisfactionSurvey>): void {

@@ -229,6 +229,34 @@ describe('the satisfaction-survey trigger', () => {
     expect(survey.calls.length).toBe(before);
   });
 
+  it('asks whether the form may show only once the main thread is idle after the cards are drawn', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    let asked = false;
+    server.use(
+      http.post('https://csat-dev.demo.test/dev/orvex-hubra/csat/find-last-rate', () => {
+        asked = true;
+        return undefined;
+      }),
+    );
+    try {
+      await renderZenyoApp(returningStudentPreferences(code));
+      await screen.findByRole('button', { name: /^350 ?\/1500 PTOS INICIA\b/ });
+      // A frame and more go by: the check waits for idle time.
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(asked).toBe(false);
+      await waitFor(() => {
+        act(() => {
+          for (const callback of idle.splice(0)) callback();
+        });
+        expect(asked).toBe(true);
+      });
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('shows the form half a second after a "can show" answer and counts its dismissal', async () => {
     const now = Date.now();
     server.use(
