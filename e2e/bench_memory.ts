@@ -86,6 +86,13 @@ type Round = { readonly message: object; readonly shown: string };
 async function hundredCalls(on: Harness, next: (index: number) => Round): Promise<Map<number, number>> {
   const module = await on.openModule();
   await seedReturningStudent(module.page, zenyoDemoStudents.returning.code);
+  // The engine's cache of numbers' texts starts small and is made full size once it is crowded, a 64 KB
+  // step that would fall on whichever call crowds it first: it is made full size before the first reading.
+  await module.page.evaluate(() => {
+    let texts = 0;
+    for (let number = 0; number < 100_000; number += 1) texts += String(number).length;
+    return texts;
+  });
   const cdp = await module.context.newCDPSession(module.page);
   await cdp.send('HeapProfiler.enable');
   const readings = new Map<number, number>();

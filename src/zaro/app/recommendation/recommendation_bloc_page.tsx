@@ -30,7 +30,7 @@ import {
 
 import type { Recommendation } from '../../domain/model/recommendation';
 import type { Survey } from '../../domain/model/survey';
-import { LetterLoading } from '../main/letter_loading';
+import { LetterLoading, letterSweepClassName } from '../main/letter_loading';
 import { CheckedIcon, TimeIcon } from '../main/zaro_icons';
 import styles from './recommendation.module.css';
 import type { RecommendationRouteProps } from './recommendation_route';
@@ -135,7 +135,7 @@ function SubTitle({ text }: { readonly text: string }): ReactElement {
 function SkeletonCard(): ReactElement {
   const rows = useMemo(() => [randomWidths(5, 70, 24, 250), randomWidths(4, 80, 24, 250)], []);
   return (
-    <div className={styles.card} aria-hidden="true">
+    <div className={`${styles.card} ${letterSweepClassName}`} aria-hidden="true">
       <CheckedIcon checked={false} color={KitColors.track} />
       <div className={styles.cardText}>
         {rows.map((row, r) => (
