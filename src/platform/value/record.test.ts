@@ -88,9 +88,16 @@ describe('defineRecord reading', () => {
     const Odd = defineRecord('Odd', {
       maker: field.text().key('constructor'),
       check: field.truth().key('valueOf'),
+      extra: field.json().key('hasOwnProperty'),
+      name: field.text(),
     });
-    expect(Odd.fromJson({}).toString()).toBe('Odd(maker: null, check: null)');
+    const empty = Odd.fromJson({});
+    expect([empty.maker, empty.check, empty.extra, empty.name]).toEqual([null, null, null, null]);
     expect(Odd.fromJson(JSON.parse('{"constructor":"x"}')).maker).toBe('x');
+    const Loose = defineRecord('Loose', { extra: field.json().key('hasOwnProperty') });
+    expect(Loose.fromJson({}).extra).toBeNull();
+    // An object made on another prototype: what it inherits from it is not its own either.
+    expect(Odd.fromJson(Object.create({ name: 'inherited' })).name).toBeNull();
   });
 
   it('fails a list as a whole when one element breaks', () => {

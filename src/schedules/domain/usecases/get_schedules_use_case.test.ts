@@ -220,6 +220,8 @@ describe('GetSchedulesUseCase', () => {
             aTimeArray({ courseName: 'D', ...second }),
             // The first term's start written another way: the same days.
             aTimeArray({ courseName: 'E', dateStart: '2026-03-02T00:00:00', dateEnd: '2026-03-16' }),
+            // Right after a class of the same start, a term of its own.
+            aTimeArray({ courseName: 'F', dateStart: '2026-03-02T00:00:00', dateEnd: '2026-03-23' }),
           ],
         }),
       ],
@@ -233,8 +235,15 @@ describe('GetSchedulesUseCase', () => {
       ],
     );
     const days = await yearOfDays();
-    expect(names(day(days, 3, 2))).toEqual(['courses:A', 'courses:C', 'courses:E']);
-    expect(names(day(days, 3, 9))).toEqual(['courses:A', 'courses:B', 'courses:C', 'courses:D', 'courses:E']);
+    expect(names(day(days, 3, 2))).toEqual(['courses:A', 'courses:C', 'courses:E', 'courses:F']);
+    expect(names(day(days, 3, 9))).toEqual([
+      'courses:A',
+      'courses:B',
+      'courses:C',
+      'courses:D',
+      'courses:E',
+      'courses:F',
+    ]);
     expect(names(day(days, 3, 16))).toEqual([
       'academic:Parciales',
       'courses:A',
@@ -242,8 +251,9 @@ describe('GetSchedulesUseCase', () => {
       'courses:C',
       'courses:D',
       'courses:E',
+      'courses:F',
     ]);
-    expect(names(day(days, 3, 23))).toEqual(['courses:B', 'courses:D']);
+    expect(names(day(days, 3, 23))).toEqual(['courses:B', 'courses:D', 'courses:F']);
     expect(names(day(days, 3, 30))).toEqual(['courses:B', 'courses:D']);
     expect(names(day(days, 4, 6))).toEqual([]);
   });

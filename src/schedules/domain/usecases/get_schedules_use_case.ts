@@ -101,25 +101,35 @@ function toClass(time: TimeArray): Schedule {
 }
 
 /**
- * Reads a reply's date texts, each distinct text once: a timetable gives the same term bounds to most of
- * its classes (values are immutable, so one value serves them all).
+ * Readers of a reply's date texts that read each distinct text once: a timetable gives the same term bounds
+ * to most of its classes (values are immutable, so one value serves them all). Each reader tries the text
+ * it was given before first, without a lookup, as classes come in runs of the same term.
  */
-function dateReader(): (text: string | null) => DateTimeValue | null {
+function dateReaders(): () => (text: string | null) => DateTimeValue | null {
   const read = new Map<string, DateTimeValue | null>();
-  return (text) => {
-    if (text === null) return null;
-    let value = read.get(text);
-    if (value === undefined) {
-      value = ScheduleUtils.readDate(text);
-      read.set(text, value);
-    }
-    return value;
+  return () => {
+    let lastText: string | null = null;
+    let lastValue: DateTimeValue | null = null;
+    return (text) => {
+      if (text === null) return null;
+      if (text === lastText) return lastValue;
+      let value = read.get(text);
+      if (value === undefined) {
+        value = ScheduleUtils.readDate(text);
+        read.set(text, value);
+      }
+      lastText = text;
+      lastValue = value;
+      return value;
+    };
   };
 }
 
 /** The classes by the lower-cased weekday name they are given under, each weekday's in the reply's order. */
 function classesByWeekday(timetable: readonly ScheduleDto[] | null): Map<string, Dated[]> {
-  const readDate = dateReader();
+  const reader = dateReaders();
+  const readStart = reader();
+  const readEnd = reader();
   const byWeekday = new Map<string, Dated[]>();
   for (const weekdayEntry of timetable ?? []) {
     if (weekdayEntry.dayName === null) continue;
@@ -130,7 +140,7 @@ function classesByWeekday(timetable: readonly ScheduleDto[] | null): Map<string,
       byWeekday.set(weekday, classes);
     }
     for (const time of weekdayEntry.timeArray ?? []) {
-      classes.push({ start: readDate(time.dateStart), end: readDate(time.dateEnd), entry: toClass(time) });
+      classes.push({ start: readStart(time.dateStart), end: readEnd(time.dateEnd), entry: toClass(time) });
     }
   }
   return byWeekday;
@@ -167,23 +177,33 @@ function yearOf(
     // A period is a pair of bounds; the days it covers are worked out once, as most classes share their
     // term's bounds. Periods are numbered as they first appear, so each day's list of them is ascending.
     const periods = new Map<DateTimeValue | null, Map<DateTimeValue | null, number>>();
-    let periodCount = 0;
     const periodOf: number[] = [];
     const periodsOn = weekdays.map((): number[] => []);
+    // The classes of each period, in the reply's order: the list of the days that lie in that period only.
+    const ofPeriod: Schedule[][] = [];
+    // Classes come in runs of one term: the period of the class before is tried first.
+    let last: Dated | null = null;
+    let period = -1;
     for (const dated of classes) {
-      let byEnd = periods.get(dated.start);
-      if (byEnd === undefined) {
-        byEnd = new Map();
-        periods.set(dated.start, byEnd);
-      }
-      let period = byEnd.get(dated.end);
-      if (period === undefined) {
-        period = periodCount;
-        periodCount += 1;
-        byEnd.set(dated.end, period);
-        for (const index of positionsCovered(weekdays, dated)) periodsOn[index]?.push(period);
+      if (last === null || dated.start !== last.start || dated.end !== last.end) {
+        let byEnd = periods.get(dated.start);
+        if (byEnd === undefined) {
+          byEnd = new Map();
+          periods.set(dated.start, byEnd);
+        }
+        const known = byEnd.get(dated.end);
+        if (known === undefined) {
+          period = ofPeriod.length;
+          ofPeriod.push([]);
+          byEnd.set(dated.end, period);
+          for (const index of positionsCovered(weekdays, dated)) periodsOn[index]?.push(period);
+        } else {
+          period = known;
+        }
+        last = dated;
       }
       periodOf.push(period);
+      ofPeriod[period]?.push(dated.entry);
     }
     // Days covered by the same periods hold the same classes, in the reply's order: one list serves them.
     const lists = new Map<string, readonly Schedule[]>();
@@ -193,7 +213,10 @@ function yearOf(
       let list = lists.get(key);
       if (list === undefined) {
         const wanted = new Set(covering);
-        list = classes.filter((_dated, at) => wanted.has(periodOf[at] ?? -1)).map((dated) => dated.entry);
+        list =
+          covering.length === 1
+            ? (ofPeriod[covering[0] ?? -1] ?? [])
+            : classes.filter((_dated, at) => wanted.has(periodOf[at] ?? -1)).map((dated) => dated.entry);
         lists.set(key, list);
       }
       classesOn[positions[index] as number] = list;
@@ -205,7 +228,7 @@ function yearOf(
     return {
       date: ScheduleUtils.toParsedDate(day),
       // A day without events holds its classes' list, which days covered by the same periods share.
-      schedules: events.length === 0 ? dayClasses : [...events, ...dayClasses],
+      schedules: events.length === 0 ? dayClasses : events.concat(dayClasses),
     };
   });
 }
