@@ -381,9 +381,6 @@ export function defineRecord<F extends FieldsShape, C extends keyof F & string =
     defaultValue: def.options.defaultValue,
     read: isQuick(def.kind) ? def.kind.readQuick : null,
     fresh: freshKinds.has(def.kind),
-    text: def.kind === textKind,
-    // A key Object's prototype does not hold is read straight from a reply's (plain) object.
-    inheritable: key in Object.prototype,
   }));
   const readsQuickly = quickEntries.every((entry) => entry.read !== null);
   const copyable = new Set<string>(options.copyWith ?? []);
@@ -413,14 +410,9 @@ export function defineRecord<F extends FieldsShape, C extends keyof F & string =
     for (let index = 0; index < quickEntries.length; index += 1) {
       const entry = quickEntries[index];
       if (entry === undefined || entry.read === null) throw UNREADABLE;
-      let raw = entry.inheritable ? ownValue(json, entry.key) : json[entry.key];
+      let raw = ownValue(json, entry.key);
       for (let alias = 0; alias < entry.aliases.length && (raw === null || raw === undefined); alias += 1) {
         raw = ownValue(json, entry.aliases[alias] ?? '');
-      }
-      // Most fields are texts: checked here, without a call to their kind.
-      if (entry.text && typeof raw === 'string') {
-        self[entry.name] = raw;
-        continue;
       }
       const value = raw === null || raw === undefined ? null : entry.read(raw);
       if (value === null || value === undefined) {
@@ -498,10 +490,7 @@ export function defineRecord<F extends FieldsShape, C extends keyof F & string =
 
   // The quick reading of one object; UNREADABLE at its first fault.
   const readQuick = (json: unknown): RecordInstance<F, C> => {
-    // Only a plain object (as JSON.parse makes) is read the quick way: it inherits only Object's own keys.
-    if (!readsQuickly || !isJsonObject(json) || Object.getPrototypeOf(json) !== Object.prototype) {
-      throw UNREADABLE;
-    }
+    if (!readsQuickly || !isJsonObject(json)) throw UNREADABLE;
     return asInstance(new ValueRecord(json, QUICK_READING));
   };
 
