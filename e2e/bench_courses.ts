@@ -25,7 +25,7 @@ describeFirstContentBench({
   chunk: 'courses chunk',
   chunkFile: /\/courses-[\w-]+\.js$/,
   handWritten: {
-    what: 'same request, app bar drawn while it is out, then the cards, the bottom button and the ribbon as the module draws them',
+    what: "same request, the module's first screen drawn (its app bar while the request is out)",
     args: {
       url: 'https://orq-dev.demo.test/orvex-hubra-orq/courses/user-courses',
       userCode: demoOrchestratorStudent.userCode,

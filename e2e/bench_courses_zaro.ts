@@ -35,7 +35,7 @@ describeFirstContentBench({
   chunk: 'Zaro courses chunk',
   chunkFile: /\/courses_zaro-[\w-]+\.js$/,
   handWritten: {
-    what: 'same request, app bar drawn while it is out, then the cards, the bottom button and the ribbon as the module draws them',
+    what: "same request, the module's first screen drawn (its app bar while the request is out)",
     args: {
       url: 'https://orq-dev.demo.test/orvex-hubra-orq/userCourses/v1/mis-cursos-zaro',
       token: TOKEN,
