@@ -4,9 +4,21 @@
 // year) and drawing the month and today's events, and the JavaScript transferred (measuring code in
 // ./first_content_measure.ts).
 import { demoOrchestratorStudent } from '@/testing/backend/orchestrator_fixtures';
+import type { FirstContentBench } from './first_content_measure';
 import { describeFirstContentBench } from './first_content_measure';
 
-describeFirstContentBench({
+interface CalendarArgs {
+  readonly url: string;
+  readonly modality: string;
+  readonly token: string;
+}
+
+interface CalendarScreen {
+  readonly days: number;
+  readonly events: number;
+}
+
+export const calendarBench: FirstContentBench<CalendarArgs, CalendarScreen> = {
   title: 'Academic calendar',
   content: 'month grid and day panel with its events',
   message: { ...demoOrchestratorStudent, pageInit: 'CALENDAR', env: 'dev' },
@@ -83,4 +95,6 @@ describeFirstContentBench({
       return performance.now() - t0;
     },
   },
-});
+};
+
+describeFirstContentBench(calendarBench);
