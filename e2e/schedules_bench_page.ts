@@ -120,3 +120,26 @@ export const scheduleNames = {
   /** "domingo": the weekday a timetable answer lists its classes under. */
   weekdayKey: weekdays.map((day) => splitTitle(ScheduleUtils.toParsedDate(day)).weekdayLabel.toLowerCase()),
 };
+
+/** The icons of the academic calendar's first frame, by the name the hand page asks for. */
+export const calendarIcons: Readonly<Record<string, string>> = {
+  back: assetIcon('ic-sm-left', 24),
+  document: assetIcon('academic_calendar_download', 24),
+  standard: drawnIcon('academic_calendar', KitColors.text, 24),
+  standardRange: drawnIcon('academic_calendar_range', KitColors.text, 24),
+  priority: drawnIcon('academic_calendar_flag', KitColors.academicText, 24),
+  priorityRange: drawnIcon('academic_calendar_flag_range', KitColors.academicText, 24),
+  holiday: assetIcon('academic_calendar_holiday', 24),
+  ceremony: assetIcon('academic_calendar_ceremony', 24),
+};
+
+/** The colours the calendar's grid and cards set on their elements themselves. */
+export const calendarColours = {
+  selected: KitColors.yellowButton,
+  holidayText: KitColors.fuchsia,
+  holidayFill: KitColors.holidaySurface,
+  text: KitColors.text,
+  outside: KitColors.muted,
+  eventDot: KitColors.skyBlue,
+  priorityText: KitColors.academicText,
+} as const;
