@@ -1,8 +1,8 @@
 // Benchmark of the academic calendar (run with `npm run bench`; it prints figures and asserts nothing about
 // time): the page-init call to the first screen (the month grid's days with their markers and the day panel
 // with today's events), next to a hand-written DOM page doing the same two requests (the month and the
-// year) and drawing the month and today's events, and the JavaScript transferred (measuring code in
-// ./first_content_measure.ts).
+// year) and drawing what the module's first frame draws (the app bar at once, the month grid with its
+// markers, the day panel), and the JavaScript transferred (measuring code in ./first_content_measure.ts).
 import { demoOrchestratorStudent } from '@/testing/backend/orchestrator_fixtures';
 import type { FirstContentBench } from './first_content_measure';
 import { describeFirstContentBench } from './first_content_measure';

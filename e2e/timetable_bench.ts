@@ -1,7 +1,8 @@
 // The timetable's benchmark, shared by its benchmark file and its scale benchmark (measuring code in
 // ./first_content_measure.ts): the page-init call to the first screen (the week strip, and today's entries
 // with their class cards), next to a hand-written DOM page sending the same two requests together (the
-// calendar's query needs nothing of the timetable's answer) and drawing the week strip and today's entries.
+// calendar's query needs nothing of the timetable's answer) and drawing what the module's first frame
+// draws: the app bar (at once), the week strip, the notice and the days of the list's first frame.
 import { demoOrchestratorStudent, demoSchedule } from '@/testing/backend/orchestrator_fixtures';
 import type { FirstContentBench } from './first_content_measure';
 import { pageCss, scheduleNames, timetableColours, timetableIcons } from './schedules_bench_page';
@@ -43,7 +44,7 @@ export function timetableBench(
     answer,
     heap: answer !== undefined,
     handWritten: {
-      what: "same two requests together, the week strip and today's entries",
+      what: "same two requests together, the app bar, the week strip, the notice and the list's first days with their cards",
       args: {
         scheduleUrl: 'https://orq-dev.demo.test/orvex-hubra-orq/horary/user-Schedule',
         calendarUrl: 'https://orq-dev.demo.test/orvex-hubra-orq/calendarAcademic',
