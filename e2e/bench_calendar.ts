@@ -1,12 +1,29 @@
 // Benchmark of the academic calendar (run with `npm run bench`; it prints figures and asserts nothing about
 // time): the page-init call to the first screen (the month grid's days with their markers and the day panel
 // with today's events), next to a hand-written DOM page doing the same two requests (the month and the
-// year) and drawing the month and today's events, and the JavaScript transferred (measuring code in
-// ./first_content_measure.ts).
+// year) and drawing what the module's first frame draws (the app bar at once, the month grid with its
+// markers, the day panel), and the JavaScript transferred (measuring code in ./first_content_measure.ts).
 import { demoOrchestratorStudent } from '@/testing/backend/orchestrator_fixtures';
+import type { FirstContentBench } from './first_content_measure';
 import { describeFirstContentBench } from './first_content_measure';
+import { calendarColours, calendarIcons, pageCss, scheduleNames } from './schedules_bench_page';
 
-describeFirstContentBench({
+interface CalendarArgs {
+  readonly url: string;
+  readonly modality: string;
+  readonly token: string;
+  readonly css: string;
+  readonly icons: typeof calendarIcons;
+  readonly colours: typeof calendarColours;
+  readonly names: typeof scheduleNames;
+}
+
+interface CalendarScreen {
+  readonly days: number;
+  readonly events: number;
+}
+
+export const calendarBench: FirstContentBench<CalendarArgs, CalendarScreen> = {
   title: 'Academic calendar',
   content: 'month grid and day panel with its events',
   message: { ...demoOrchestratorStudent, pageInit: 'CALENDAR', env: 'dev' },
@@ -23,13 +40,17 @@ describeFirstContentBench({
   chunk: 'calendar chunk',
   chunkFile: /\/schedules-[\w-]+\.js$/,
   handWritten: {
-    what: "same two requests, a month grid and today's events",
+    what: "same two requests, the app bar, the month grid with its markers and the day panel with today's events",
     args: {
       url: 'https://orq-dev.demo.test/orvex-hubra-orq/calendarAcademic',
       modality: demoOrchestratorStudent.modality,
       token: demoOrchestratorStudent.token,
+      css: pageCss,
+      icons: calendarIcons,
+      colours: calendarColours,
+      names: scheduleNames,
     },
-    run: async ({ url, modality, token }) => {
+    run: async ({ url, modality, token, css, icons, colours, names }) => {
       const t0 = performance.now();
       const now = new Date();
       const year = now.getFullYear();
@@ -40,47 +61,265 @@ describeFirstContentBench({
         const response = await fetch(`${url}?${query}`, { headers: { Authorization: `Bearer ${token}` } });
         return response.json();
       };
-      const [, yearReply] = await Promise.all([
+      const replies = Promise.all([
         ask(`${year}-${month + 1}-1`, `${year}-${month + 1}-${last}`),
         ask(`${year}-01-01`, `${year}-12-31`),
       ]);
-      const body: unknown =
-        typeof yearReply === 'object' && yearReply !== null ? Reflect.get(yearReply, 'body') : undefined;
-      const events: unknown[] = Array.isArray(body) ? body : [];
-      const dateOf = (event: unknown, key: string): string =>
-        String(typeof event === 'object' && event !== null ? (Reflect.get(event, key) ?? '') : '').slice(
-          0,
-          10,
+      // Our own icons' fixed markup, parsed once and cloned wherever it is drawn.
+      const iconTemplates = new Map<string, Element>();
+      for (const [name, markup] of Object.entries(icons)) {
+        const template = document.createElement('template');
+        template.innerHTML = markup;
+        const icon = template.content.firstElementChild;
+        if (icon !== null) iconTemplates.set(name, icon);
+      }
+      const icon = (name: string): Node => iconTemplates.get(name)?.cloneNode(true) ?? new Text('');
+      const element = <K extends keyof HTMLElementTagNameMap>(
+        tag: K,
+        className: string | null,
+        ...children: (Node | string)[]
+      ): HTMLElementTagNameMap[K] => {
+        const created = document.createElement(tag);
+        if (className !== null) created.className = className;
+        created.append(...children);
+        return created;
+      };
+      const button = (className: string, ...children: (Node | string)[]): HTMLButtonElement => {
+        const created = element('button', className, ...children);
+        created.type = 'button';
+        return created;
+      };
+
+      // The frame and the app bar go on at once; the rest waits for both answers.
+      const style = document.createElement('style');
+      style.textContent = css;
+      document.head.append(style);
+      const title = element('h1', 'x-text x-bodyMedium b-title b-wholeTitle', 'CALENDARIO ACADÉMICO');
+      title.dataset.maxLines = '4';
+      title.style.cssText =
+        'font-family: var(--l-appbar-title-family); font-size: var(--l-appbar-title-size); font-weight: 700; line-height: 1.2; color: var(--l-appbar-title-color);';
+      const bar = element(
+        'header',
+        'b-bar b-wrapping',
+        element('div', 'b-leading b-withBack', button('b-backButton', icon('back'))),
+        title,
+        element('div', 'b-trailing', button('k-documentButton', icon('document'))),
+      );
+      bar.style.background = 'var(--l-page-bg)';
+      const body = element('div', 'k-body');
+      const frame = element(
+        'main',
+        'l-theme-common f-frame',
+        element('div', 'n-page', element('div', 'k-page', bar, body)),
+        element('div', 'f-corner', element('div', 'f-ribbon', 'DEBUG')),
+      );
+      frame.lang = 'es';
+      const root = element('div', null, element('div', 'a-shell', frame));
+      root.id = 'root';
+      document.body.append(root);
+
+      const [monthReply, yearReply] = await replies;
+      const field = (value: unknown, key: string): unknown =>
+        typeof value === 'object' && value !== null ? Reflect.get(value, key) : undefined;
+      const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+      interface Event {
+        readonly kind: 'standard' | 'priority' | 'holiday' | 'ceremony';
+        readonly name: string;
+        readonly startText: string;
+        readonly endText: string;
+        readonly start: string;
+        readonly end: string;
+      }
+      const kinds: Record<string, Event['kind']> = { PR: 'priority', FE: 'holiday', CE: 'ceremony' };
+      const isoOf = (day: Date): string =>
+        `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+      const eventsOf = (reply: unknown): Event[] => {
+        const list = field(reply, 'body');
+        return (Array.isArray(list) ? list : []).map((event) => {
+          const startText = text(field(event, 'startDate')) || now.toISOString();
+          const endText = text(field(event, 'endDate'));
+          return {
+            kind: kinds[text(field(event, 'PriorityStatus'))] ?? 'standard',
+            name: text(field(event, 'activity')),
+            startText,
+            endText,
+            start: startText.slice(0, 10),
+            end: endText.slice(0, 10),
+          };
+        });
+      };
+      const covers = (event: Event, iso: string): boolean =>
+        event.end === '' ? iso === event.start : iso >= event.start && iso <= event.end;
+      const yearEvents = eventsOf(yearReply);
+      const todayIso = isoOf(now);
+
+      // The month grid, Monday first: the weeks from the one of the 1st to the one of the last day.
+      const cellsOf = (first: Date): HTMLButtonElement[] =>
+        Array.from({ length: 7 }, (_unused, offset) => {
+          const day = new Date(first.getFullYear(), first.getMonth(), first.getDate() + offset);
+          const iso = isoOf(day);
+          const disabled = day.getFullYear() !== year;
+          const selected = !disabled && iso === todayIso;
+          const today = day.getDate() === now.getDate() && day.getMonth() === month;
+          const outside = !disabled && !selected && !today && day.getMonth() !== month;
+          const onDay = outside ? [] : yearEvents.filter((event) => covers(event, iso));
+          const holiday = onDay.some((event) => event.kind === 'holiday');
+          const others = onDay.some((event) => event.kind !== 'holiday' && event.kind !== 'ceremony');
+          const circle = element('span', holiday ? 'm-circle m-struck' : 'm-circle', String(day.getDate()));
+          circle.style.borderColor = today ? colours.selected : 'transparent';
+          circle.style.background = selected
+            ? colours.selected
+            : holiday
+              ? colours.holidayFill
+              : 'transparent';
+          circle.style.color = selected
+            ? colours.text
+            : outside
+              ? colours.outside
+              : holiday
+                ? colours.holidayText
+                : colours.text;
+          if (holiday) circle.style.textDecorationColor = selected ? colours.text : colours.holidayText;
+          const cell = button('m-cell', circle);
+          cell.disabled = disabled;
+          cell.setAttribute('aria-pressed', String(selected));
+          if (!outside) {
+            const markers = element('span', 'm-markers');
+            const dot = (background: string): void => {
+              const shown = element('span', 'm-dot');
+              shown.style.background = background;
+              markers.append(shown);
+            };
+            if (holiday) dot(colours.holidayText);
+            if (others) dot(colours.eventDot);
+            cell.append(markers);
+          }
+          return cell;
+        });
+      const firstOfMonth = new Date(year, month, 1);
+      const lastOfMonth = new Date(year, month + 1, 0);
+      const weeks: HTMLElement[] = [];
+      for (
+        let first = new Date(year, month, 1 - ((firstOfMonth.getDay() + 6) % 7));
+        first <= lastOfMonth;
+        first = new Date(first.getFullYear(), first.getMonth(), first.getDate() + 7)
+      )
+        weeks.push(element('div', 'm-week', ...cellsOf(first)));
+      const monthTitle = `${names.monthWide[month] ?? ''} ${year}`;
+      // The arrows turn the pages within the year only.
+      const previous = button('m-arrow', icon('back'));
+      previous.disabled = month === 0;
+      const next = button('m-arrow m-next', icon('back'));
+      next.disabled = month === 11;
+      const weekdays = element(
+        'div',
+        'm-weekdays',
+        ...[1, 2, 3, 4, 5, 6, 0].map((weekday) =>
+          element(
+            'span',
+            'm-weekday',
+            (names.weekdayShort[weekday] ?? '').replace('Mié', 'Mie').replace('Sáb', 'Sab'),
+          ),
+        ),
+      );
+      const days = element('fieldset', 'm-days', ...weeks);
+      const calendar = element(
+        'section',
+        'm-calendar',
+        element(
+          'div',
+          'm-header',
+          element('h2', 'm-title', monthTitle),
+          element('div', 'm-arrows', previous, next),
+        ),
+        weekdays,
+        days,
+        button('k-handle', element('span', 'k-handleBar')),
+      );
+      calendar.setAttribute('aria-label', 'Calendario');
+
+      // The day panel: today's ceremonies, today's other events, then the month's later ones.
+      const dayLabel = (iso: string): string =>
+        `${Number(iso.slice(8, 10))} ${names.monthShort[Number(iso.slice(5, 7)) - 1] ?? ''}`;
+      const item = (event: Event): HTMLLIElement => {
+        const single = event.endText === '' || event.endText === event.startText;
+        const description = element('span', 'c-description', event.name);
+        if (event.kind === 'ceremony')
+          return element(
+            'li',
+            null,
+            element('div', 'c-card c-ceremony', element('span', 'c-icon', icon('ceremony')), description),
+            element('hr', 'c-divider'),
+          );
+        const dates = element('div', 'c-dates');
+        if (event.kind === 'holiday') {
+          dates.append(element('span', 'c-bold', dayLabel(event.start)));
+          return element(
+            'li',
+            null,
+            element(
+              'div',
+              'c-card c-holiday',
+              element('span', 'c-icon', icon('holiday')),
+              dates,
+              description,
+            ),
+          );
+        }
+        if (single) dates.append(element('span', 'c-bold', dayLabel(event.start)));
+        else if (covers(event, todayIso))
+          dates.append(
+            element('span', 'c-small', dayLabel(event.start)),
+            element('span', 'c-bold', dayLabel(todayIso)),
+            element('span', 'c-small', dayLabel(event.end)),
+          );
+        else
+          dates.append(
+            element('span', 'c-bold', dayLabel(event.start)),
+            element('span', 'c-small', dayLabel(event.end)),
+          );
+        const priority = event.kind === 'priority';
+        if (priority) dates.style.color = colours.priorityText;
+        const name = `${priority ? 'priority' : 'standard'}${single ? '' : 'Range'}`;
+        return element(
+          'li',
+          null,
+          element(
+            'div',
+            priority ? 'c-card c-priority' : 'c-card',
+            element('span', 'c-icon', icon(name)),
+            dates,
+            description,
+          ),
+          element('hr', 'c-divider'),
         );
-      const starts = new Set(events.map((event) => dateOf(event, 'startDate')));
-      const grid = document.createElement('div');
-      grid.style.display = 'grid';
-      grid.style.gridTemplateColumns = 'repeat(7, 1fr)';
-      const offset = (new Date(year, month, 1).getDay() + 6) % 7;
-      for (let index = 0; index < offset; index += 1) grid.append(document.createElement('span'));
-      for (let day = 1; day <= last; day += 1) {
-        const cell = document.createElement('button');
-        const key = `${year}-${String(month + 1).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
-        cell.textContent = starts.has(key) ? `${day}•` : String(day);
-        grid.append(cell);
-      }
-      const today = `${year}-${String(month + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
-      const panel = document.createElement('section');
-      const title = document.createElement('h2');
-      title.textContent = `${now.getDate()} ${now.toLocaleDateString('es', { month: 'short' })} Hoy`;
-      const list = document.createElement('ul');
-      for (const event of events) {
-        const start = dateOf(event, 'startDate');
-        const end = dateOf(event, 'endDate') || start;
-        if (today < start || today > end) continue;
-        const item = document.createElement('li');
-        item.textContent = String(Reflect.get(Object(event), 'activity'));
-        list.append(item);
-      }
-      panel.append(title, list);
-      document.body.append(grid, panel);
+      };
+      const monthEvents = eventsOf(monthReply).filter(
+        (event) => covers(event, todayIso) || (event.end || event.start) > todayIso,
+      );
+      // Today's events are listed last of the answer first, the later ones in the answer's order.
+      const ofToday = [...monthEvents].reverse().filter((event) => covers(event, todayIso));
+      const ceremonies = ofToday.filter((event) => event.kind === 'ceremony');
+      const todayEvents = ofToday.filter((event) => event.kind !== 'ceremony');
+      const later = monthEvents.filter((event) => event.kind !== 'ceremony' && !covers(event, todayIso));
+      const panel = element('section', 'k-panel');
+      panel.setAttribute('aria-label', 'Actividades del día');
+      if (ceremonies.length > 0) panel.append(element('ul', 'k-list', ...ceremonies.map(item)));
+      panel.append(element('h2', 'k-dayHeader', element('strong', null, dayLabel(todayIso)), ' Hoy'));
+      if (todayEvents.length > 0) {
+        const list = element('ul', 'k-list', ...todayEvents.map(item));
+        list.setAttribute('aria-label', 'Actividades y eventos del día');
+        panel.append(list);
+      } else panel.append(element('p', 'k-noEvents', 'Sin actividades o eventos en el día.'));
+      panel.append(
+        element('h2', 'k-sectionTitle', 'Próximas actividades'),
+        element('ul', 'k-list', ...later.map(item)),
+      );
+      body.append(element('hr', 'k-divider'), calendar, panel);
       await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
       return performance.now() - t0;
     },
   },
-});
+};
+
+describeFirstContentBench(calendarBench);
