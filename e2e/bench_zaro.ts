@@ -92,6 +92,7 @@ describeFirstContentBench({
         help: messages.we_help_you_get_ready(),
         start: messages.for_your_class_start(),
         finish: ` ${messages.to_finish_activity()}`,
+        now: messages.finish_activity_now(),
         ready: messages.ready_to_start_classes(),
         saved: messages.recommendations_saved(),
       },
@@ -117,30 +118,32 @@ describeFirstContentBench({
       };
       const field = (value: unknown, key: string): unknown =>
         typeof value === 'object' && value !== null ? Reflect.get(value, key) : undefined;
-      const answers = (async () => {
-        const workspace = await json(`/master/workspace/current?periodo=${period}`);
+      const workspaceId = json(`/master/workspace/current?periodo=${period}`).then((workspace) => {
         const space = workspace.workspace;
-        const id = typeof space === 'object' && space !== null && 'id' in space ? String(space.id) : '';
+        return typeof space === 'object' && space !== null && 'id' in space ? String(space.id) : '';
+      });
+      // The surveys are the first world's (the lowest order), asked for as soon as the worlds are in.
+      const firstWorld = workspaceId.then(async (id) => {
+        const worlds = await json(`/master/world?modalidad=${modality}&workspaceId=${id}`);
+        const all: unknown[] = Array.isArray(worlds.worlds) ? worlds.worlds : [];
+        const first = [...all].sort((a, b) => Number(field(a, 'order')) - Number(field(b, 'order')))[0];
+        return { first, key: String(field(first, 'key')) };
+      });
+      const headerAnswers = workspaceId.then((id) => {
         const query = `modalidad=${modality}&workspaceId=${id}&periodo=${period}`;
-        // The surveys are the first world's (the lowest order), asked for as soon as the worlds are in.
-        const worldsAndSurveys = async () => {
-          const worlds = await json(`/master/world?modalidad=${modality}&workspaceId=${id}`);
-          const all: unknown[] = Array.isArray(worlds.worlds) ? worlds.worlds : [];
-          const first = [...all].sort((a, b) => Number(field(a, 'order')) - Number(field(b, 'order')))[0];
-          const key = String(field(first, 'key'));
-          const [surveys, done] = await Promise.all([
-            json(`/master/survey-by-world/world/${key}`),
-            json(`/progress/student/${code}/worlds/${key}/surveys`),
-          ]);
-          return { first, key, surveys, done };
-        };
         return Promise.all([
-          worldsAndSurveys(),
+          firstWorld,
           json(`/progress/student/${code}/workspace/${id}/worlds`),
           json(`/master/parameter/DATE_START_CLASS?${query}`),
           json(`/master/parameter/DATE_LASTED?${query}`),
         ]);
-      })();
+      });
+      const surveyAnswers = firstWorld.then(({ key }) =>
+        Promise.all([
+          json(`/master/survey-by-world/world/${key}`),
+          json(`/progress/student/${code}/worlds/${key}/surveys`),
+        ]),
+      );
       // The frame and the app bar are ours: drawn while the requests are out.
       const style = document.createElement('style');
       style.textContent = css;
@@ -161,7 +164,8 @@ describeFirstContentBench({
         if (text !== undefined) made.textContent = text;
         return made;
       };
-      const [{ first, key, surveys, done: surveysDone }, progress, start] = await answers;
+      // The header goes in as soon as its answers are: the surveys wait for the worlds first.
+      const [{ first, key }, progress, start] = await headerAnswers;
 
       const total = Number(field(first, 'numberOfSurveys') ?? 0);
       const rows: unknown[] = Array.isArray(progress.result) ? progress.result : [];
@@ -182,6 +186,8 @@ describeFirstContentBench({
       picture.alt = '';
       picture.width = 28;
       picture.height = 28;
+      picture.loading = 'lazy';
+      picture.decoding = 'async';
       picture.src = percent < 50 ? faces.low : percent > 99 ? faces.full : faces.middle;
       face.append(picture, element('span', 't percent', `${percent}%`));
       const bar = element('div', 'progress');
@@ -208,15 +214,23 @@ describeFirstContentBench({
         const tag = element('div', 'tag');
         const look = days > 10 ? tags.skyBlue : days > 5 ? tags.yellow : tags.red;
         tag.style.background = look?.background ?? '';
-        const clock = fixed(
-          `<svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true"><circle cx="12" cy="12" r="10" fill="${look?.tint ?? ''}"/><path d="M12 6.5V12l3.5 2.2" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" fill="none"/></svg>`,
+        const tint = look?.tint ?? '';
+        // Past the first day of classes the tag turns into an alert without a count.
+        const alert = days < 1;
+        const icon = fixed(
+          alert
+            ? `<svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true"><path d="M12 2.5 22.5 21h-21z" fill="${tint}"/><path d="M12 9v5.5" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round"/><circle cx="12" cy="17.6" r="1.2" fill="#FFFFFF"/></svg>`
+            : `<svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true"><circle cx="12" cy="12" r="10" fill="${tint}"/><path d="M12 6.5V12l3.5 2.2" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" fill="none"/></svg>`,
         );
         const tagText = element('span', 'tagText');
-        tagText.append(element('b', '', `${days} días`), texts.finish);
-        tag.append(clock, tagText);
+        if (alert) tagText.append(texts.now);
+        else tagText.append(element('b', '', `${days} días`), texts.finish);
+        tag.append(icon, tagText);
         header.append(helpTexts, tag);
       }
 
+      scroll?.append(header);
+      const [surveys, surveysDone] = await surveyAnswers;
       // A survey's own state from its progress; every survey after the one following the last done is locked.
       const percentOf = new Map(
         (Array.isArray(surveysDone.result) ? surveysDone.result : []).map((entry: unknown) => [
@@ -263,7 +277,7 @@ describeFirstContentBench({
         item.append(card);
         cards.append(item);
       });
-      scroll?.append(header, cards);
+      scroll?.append(cards);
       await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
       return performance.now() - t0;
     },

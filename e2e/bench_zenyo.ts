@@ -116,7 +116,7 @@ describeFirstContentBench({
           get(`/progress/list-progress-world/${code}`),
         ]);
       };
-      const answers = Promise.all([
+      const pointAnswers = Promise.all([
         fetch(`${base}/mission-progress/points-accumulated`, {
           method: 'POST',
           headers: json,
@@ -125,8 +125,8 @@ describeFirstContentBench({
         get(`/master/parameter/START_PRIZE_SCORE?modalidad=${encodeURIComponent(modality)}`),
         get('/master/parameter/DATE_LASTED'),
         get('/master/parameter/ACUMULATE_MAX_POINTS'),
-        worldsOfWorkspace(),
       ]);
+      const worldAnswers = worldsOfWorkspace();
       // The frame and the app bar are ours: drawn while the requests are out.
       const style = document.createElement('style');
       style.textContent = css;
@@ -148,7 +148,8 @@ describeFirstContentBench({
         if (text !== undefined) made.textContent = text;
         return made;
       };
-      const [points, goal, , , [worlds, progress]] = await answers;
+      // The points card goes in as soon as its answers are: the worlds wait for the workspace first.
+      const [points, goal] = await pointAnswers;
 
       const total = Number(field(field(points, 'result'), 'points'));
       const goals = field(goal, 'result');
@@ -161,6 +162,8 @@ describeFirstContentBench({
       picture.alt = '';
       picture.width = 100;
       picture.height = 100;
+      picture.loading = 'lazy';
+      picture.decoding = 'async';
       picture.src = star;
       circle.append(picture);
       starSpan.append(circle);
@@ -203,6 +206,8 @@ describeFirstContentBench({
       card.append(name, element('div', 'badge', 'la Insignia Estudiante Estrella ORVEX 🌟️'), insignia);
       slot.append(starSpan, card);
       header.append(slot);
+      scroll?.append(header, element('hr', 'separator'));
+      const [worlds, progress] = await worldAnswers;
 
       // The descriptions are server HTML: only their formatting elements are kept, without attributes.
       const allowed = new Set(['P', 'B', 'STRONG', 'I', 'EM', 'U', 'BR']);
@@ -282,7 +287,7 @@ describeFirstContentBench({
         button.append(left, right);
         list.append(button);
       }
-      scroll?.append(header, element('hr', 'separator'), list);
+      scroll?.append(list);
       await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
       return performance.now() - t0;
     },
