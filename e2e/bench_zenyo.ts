@@ -106,16 +106,6 @@ describeFirstContentBench({
         fetch(`${base}${path}`, { headers: json }).then((r) => r.json());
       const field = (value: unknown, key: string): unknown =>
         typeof value === 'object' && value !== null ? Reflect.get(value, key) : undefined;
-      const worldsOfWorkspace = async () => {
-        const workspace = await get('/master/workspace/current');
-        const id = String(field(workspace.workspace, 'id'));
-        return Promise.all([
-          get(
-            `/master/world?modalidad=${encodeURIComponent(modality)}&workspaceId=${encodeURIComponent(id)}`,
-          ),
-          get(`/progress/list-progress-world/${code}`),
-        ]);
-      };
       const pointAnswers = Promise.all([
         fetch(`${base}/mission-progress/points-accumulated`, {
           method: 'POST',
@@ -126,7 +116,18 @@ describeFirstContentBench({
         get('/master/parameter/DATE_LASTED'),
         get('/master/parameter/ACUMULATE_MAX_POINTS'),
       ]);
-      const worldAnswers = worldsOfWorkspace();
+      // The worlds and the progress are asked for on the workspace's answer; what the promise gives is
+      // the two requests on their way, so that nothing drawn meanwhile holds them back.
+      type Answer = Promise<Record<string, unknown>>;
+      const worldRequests = get('/master/workspace/current').then((workspace): [Answer, Answer] => {
+        const id = String(field(workspace.workspace, 'id'));
+        return [
+          get(
+            `/master/world?modalidad=${encodeURIComponent(modality)}&workspaceId=${encodeURIComponent(id)}`,
+          ),
+          get(`/progress/list-progress-world/${code}`),
+        ];
+      });
       // The frame and the app bar are ours: drawn while the requests are out.
       const style = document.createElement('style');
       style.textContent = css;
@@ -148,8 +149,8 @@ describeFirstContentBench({
         if (text !== undefined) made.textContent = text;
         return made;
       };
-      // The points card goes in as soon as its answers are: the worlds wait for the workspace first.
-      const [points, goal] = await pointAnswers;
+      // The points card goes in as soon as its answers are and the worlds are asked for.
+      const [[points, goal], asked] = await Promise.all([pointAnswers, worldRequests]);
 
       const total = Number(field(field(points, 'result'), 'points'));
       const goals = field(goal, 'result');
@@ -207,7 +208,7 @@ describeFirstContentBench({
       slot.append(starSpan, card);
       header.append(slot);
       scroll?.append(header, element('hr', 'separator'));
-      const [worlds, progress] = await worldAnswers;
+      const [worlds, progress] = await Promise.all(asked);
 
       // The descriptions are server HTML: only their formatting elements are kept, without attributes.
       const allowed = new Set(['P', 'B', 'STRONG', 'I', 'EM', 'U', 'BR']);
