@@ -1,27 +1,18 @@
 // What the hand-written pages of the Zenyo and Zaro benchmarks draw besides their data: the module's own
-// icons and pictures (read from src/assets), the game frame's CSS and its app bar. Computed in Node; the
+// icons (read from src/assets), the game frame's CSS and its app bar. Computed in Node; the
 // pages get them as JSON values, since their code runs in the browser from its source.
-import { readFileSync } from 'node:fs';
-import { fileURLToPath, URL } from 'node:url';
 import { KitColors } from '@/ui/theme/colors';
-
-const assets = fileURLToPath(new URL('../src/assets/', import.meta.url));
+import { iconFile } from './hand_page_assets';
 
 /**
  * One of the module's SVG icons as markup at `size`; with `tint`, every colour of its shapes becomes the
  * tint, as the module's tinted icons draw it.
  */
 export function iconMarkup(name: string, size: number, tint?: string): string {
-  const svg = readFileSync(`${assets}svg/${name}.svg`, 'utf8')
+  const svg = iconFile(name)
     .trim()
-    .replace(/<title>.*?<\/title>/, '')
     .replace(/ width="\d+" height="\d+"/, ` width="${size}" height="${size}" aria-hidden="true"`);
   return tint === undefined ? svg : svg.replace(/(fill|stroke)="#[0-9A-Fa-f]{3,8}"/g, `$1="${tint}"`);
-}
-
-/** One of the module's PNG pictures as a data address (they are all under 2 KB). */
-export function pictureAddress(name: string): string {
-  return `data:image/png;base64,${readFileSync(`${assets}img/${name}.png`).toString('base64')}`;
 }
 
 /** The frame, the page column, the scrolling body, the app bar and the debug ribbon of the game pages. */

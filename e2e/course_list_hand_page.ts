@@ -3,8 +3,8 @@
 // (app bar, cards, status rows, modality pills, bottom button, the development ribbon), the kit's own icons
 // as SVG markup, and the texts and colours the list shows for each status and modality the back end sends.
 // The pages are evaluated in the browser from their source, so all of this goes in as JSON values.
-import { readFileSync } from 'node:fs';
 import { KitColors } from '@/ui/theme/colors';
+import { kitIcon } from './hand_page_assets';
 
 /** How a status row or a modality pill looks: its text, its colour and, for a pill, its icon. */
 export interface CourseLook {
@@ -29,20 +29,9 @@ const iconSides: Readonly<Record<string, number>> = {
   hibrido: 16,
 };
 
-function iconMarkup(name: string, side: number): string {
-  const file = readFileSync(new URL(`../src/assets/svg/${name}.svg`, import.meta.url), 'utf8');
-  const viewBox = /viewBox="([^"]+)"/.exec(file)?.[1] ?? '0 0 24 24';
-  // The module draws the shapes only: the file's title would become a tooltip.
-  const shapes = file
-    .replace(/^[\s\S]*?<svg[^>]*>/, '')
-    .replace(/<\/svg>\s*$/, '')
-    .replace(/<title>[\s\S]*?<\/title>/, '');
-  return `<svg data-icon="${name}" class="icon" viewBox="${viewBox}" width="${side}" height="${side}" focusable="false" aria-hidden="true">${shapes}</svg>`;
-}
-
 /** Every icon of the list in one markup text, parsed once by the page through a `<template>`. */
 export const courseListIcons = Object.entries(iconSides)
-  .map(([name, side]) => iconMarkup(name, side))
+  .map(([name, side]) => kitIcon(name, side, ` data-icon="${name}" class="icon"`))
   .join('');
 
 /** The status rows, by the back end's text; any other text reads as "Por iniciar". */

@@ -15,6 +15,7 @@ import { ScheduleUtils } from '@/schedules/config/utils/schedule_utils';
 import { KitColors } from '@/ui/theme/colors';
 import { StringExtension } from '@/ui/utils/extensions';
 import { InfoIcon } from '@/ui/views/errors/material_icons';
+import { kitIcon } from './hand_page_assets';
 
 const sourceRoot = fileURLToPath(new URL('../src/', import.meta.url));
 
@@ -52,15 +53,7 @@ export const pageCss = [
   ...Object.entries(sheets).map(([prefix, path]) => prefixed(source(path), `${prefix}-`)),
 ].join('\n');
 
-/** A kit icon as the module draws it inline: the file's shapes in an `<svg>` of the given size. */
-function assetIcon(name: string, size: number): string {
-  const file = source(`assets/svg/${name}.svg`);
-  const viewBox = /viewBox="([^"]*)"/.exec(file)?.[1] ?? '0 0 24 24';
-  const inner = file
-    .slice(file.indexOf('>') + 1, file.lastIndexOf('</svg>'))
-    .replace(/<title>[\s\S]*?<\/title>/g, '');
-  return `<svg class="i-icon" viewBox="${viewBox}" width="${size}" height="${size}" focusable="false" aria-hidden="true">${inner}</svg>`;
-}
+const assetIcon = (name: string, size: number): string => kitIcon(name, size, ' class="i-icon"');
 
 const drawnIcon = (name: DrawnIconName, color: string, size: number): string =>
   renderToStaticMarkup(createElement(CalendarIcon, { name, color, size }));
