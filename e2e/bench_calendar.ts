@@ -5,7 +5,7 @@
 // markers, the day panel), and the JavaScript transferred (measuring code in ./first_content_measure.ts).
 import { demoOrchestratorStudent } from '@/testing/backend/orchestrator_fixtures';
 import type { FirstContentBench } from './first_content_measure';
-import { describeFirstContentBench } from './first_content_measure';
+import { describeFirstContentBench, TIGHT_RATIO_BUDGET } from './first_content_measure';
 import { calendarColours, calendarIcons, pageCss, scheduleNames } from './schedules_bench_page';
 
 interface CalendarArgs {
@@ -39,6 +39,7 @@ export const calendarBench: FirstContentBench<CalendarArgs, CalendarScreen> = {
   request: { label: 'calendar requests', path: /\/calendarAcademic$/ },
   chunk: 'calendar chunk',
   chunkFile: /\/schedules-[\w-]+\.js$/,
+  ratioBudget: TIGHT_RATIO_BUDGET,
   handWritten: {
     what: "same two requests, the app bar, the month grid with its markers and the day panel with today's events",
     args: {

@@ -11,7 +11,7 @@ import {
   defaultCourseStatusLook,
   defaultCourseTypeLook,
 } from './course_list_hand_page';
-import { describeFirstContentBench } from './first_content_measure';
+import { describeFirstContentBench, TIGHT_RATIO_BUDGET } from './first_content_measure';
 
 describeFirstContentBench({
   title: 'Courses',
@@ -24,6 +24,7 @@ describeFirstContentBench({
   request: { label: 'course list request', path: /\/courses\/user-courses$/ },
   chunk: 'courses chunk',
   chunkFile: /\/courses-[\w-]+\.js$/,
+  ratioBudget: TIGHT_RATIO_BUDGET,
   handWritten: {
     what: "same request, the module's first screen drawn (its app bar while the request is out)",
     args: {

@@ -13,7 +13,7 @@ import {
   defaultCourseTypeLook,
   zaroCoursesHandPageCss,
 } from './course_list_hand_page';
-import { describeFirstContentBench } from './first_content_measure';
+import { describeFirstContentBench, TIGHT_RATIO_BUDGET } from './first_content_measure';
 
 const TOKEN = 'demo-token';
 
@@ -34,6 +34,7 @@ describeFirstContentBench({
   request: { label: 'course list request', path: /\/mis-cursos-zaro$/ },
   chunk: 'Zaro courses chunk',
   chunkFile: /\/courses_zaro-[\w-]+\.js$/,
+  ratioBudget: TIGHT_RATIO_BUDGET,
   handWritten: {
     what: "same request, the module's first screen drawn (its app bar while the request is out)",
     args: {

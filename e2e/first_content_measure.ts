@@ -24,6 +24,8 @@ export const LATENCY_MS = 100;
 export const FIRST_PAGE_BUDGET_KB = 85;
 export const CHUNK_BUDGET_KB = 60;
 export const RATIO_BUDGET = 1.5;
+/** The tighter budget of the two course lists and the calendar. */
+export const TIGHT_RATIO_BUDGET = 1.3;
 
 const distDirectory = buildDirectory();
 
@@ -62,6 +64,8 @@ export interface FirstContentBench<A, S = null> {
   };
   /** Reads the module page's heap (after a full collection) once the first screen is on it. */
   readonly heap?: boolean;
+  /** The most the module may take against the hand-written page (`RATIO_BUDGET` unless given). */
+  readonly ratioBudget?: number;
   /**
    * The hand-written page: `run` is evaluated on a blank page with `args` (JSON values; it can use nothing
    * else of this file), does the same requests and render, waits for the frame that shows it and
@@ -292,7 +296,7 @@ export async function measureFirstContent<A, S>(
     `${bench.title} benchmark (${runs} cold runs, CPU ${CPU_THROTTLING}x slower, +${LATENCY_MS} ms per back-end answer)`,
     `  page-init call -> ${bench.content}: median ${moduleMs.toFixed(0)} ms (runs: ${moduleRuns.map((run) => run.ms.toFixed(0)).join(', ')})`,
     `  ${bench.request.label}: started ${median(requests.map((r) => r?.start ?? 0)).toFixed(0)} ms and answered ${median(requests.map((r) => r?.end ?? 0)).toFixed(0)} ms after the call (medians)`,
-    `  hand-written DOM page, ${bench.handWritten.what}: median ${handWrittenMs.toFixed(0)} ms (ratio ${ratio.toFixed(2)}, budget ${RATIO_BUDGET})`,
+    `  hand-written DOM page, ${bench.handWritten.what}: median ${handWrittenMs.toFixed(0)} ms (ratio ${ratio.toFixed(2)}, budget ${bench.ratioBudget ?? RATIO_BUDGET})`,
     ...(heap === null
       ? []
       : [
