@@ -132,3 +132,143 @@ export const zaroCoursesHandPageCss = `${sharedRules}
    strut there, while the module's standards-mode page makes that line 22 px high. */
 .type { min-height: 22px; }
 `;
+
+/** What a course list's hand-written page is given: JSON values only, as the page runs from its source. */
+export interface CourseListPageArgs {
+  /** The course list's layout, or the Zaro list's (cards with their parts in wrappers, the button over the list). */
+  readonly layout: 'courses' | 'zaro';
+  readonly url: string;
+  readonly method: string;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly body: string | null;
+  /** The keys that lead from the answer to its list of courses (none when the answer is the list). */
+  readonly listKeys: readonly string[];
+  readonly css: string;
+  readonly icons: string;
+  readonly statuses: Readonly<Record<string, CourseLook>>;
+  readonly defaultStatus: CourseLook;
+  readonly types: Readonly<Record<string, CourseLook>>;
+  readonly defaultType: CourseLook;
+  readonly texts: typeof courseListTexts;
+}
+
+/**
+ * The hand-written page of both course lists: the request, and while it is out the style sheet, the icons
+ * parsed once and the frame with its app bar; then every card of the answer and the bottom button. It is
+ * evaluated in the browser from its source, so it uses nothing outside itself.
+ */
+export async function courseListPage(args: CourseListPageArgs): Promise<number> {
+  const t0 = performance.now();
+  const { layout, css, icons, statuses, defaultStatus, types, defaultType, texts } = args;
+  const answer = fetch(args.url, {
+    method: args.method,
+    headers: args.headers,
+    ...(args.body === null ? {} : { body: args.body }),
+  }).then((response): Promise<unknown> => response.json());
+
+  const style = document.createElement('style');
+  style.textContent = css;
+  document.head.append(style);
+  const iconTemplate = document.createElement('template');
+  iconTemplate.innerHTML = icons;
+  const iconNodes = new Map<string, Element>();
+  for (const node of iconTemplate.content.children) iconNodes.set(node.getAttribute('data-icon') ?? '', node);
+  const icon = (name: string): Node => iconNodes.get(name)?.cloneNode(true) ?? document.createElement('span');
+  const element = (tag: string, className: string, text?: string): HTMLElement => {
+    const created = document.createElement(tag);
+    created.className = className;
+    if (text !== undefined) created.textContent = text;
+    return created;
+  };
+  const hero = (child: Node, className = 'hero'): HTMLElement => {
+    const wrapper = element('div', className);
+    wrapper.append(child);
+    return wrapper;
+  };
+  const frame = element('main', 'frame');
+  const screen = element('div', 'screen');
+  const bar = element('header', 'bar');
+  const leading = element('div', 'leading');
+  const back = element('button', 'back');
+  back.setAttribute('aria-label', texts.back);
+  back.append(icon('ic-sm-left'));
+  leading.append(back);
+  bar.append(leading, element('h1', 'text title', texts.title));
+  screen.append(bar);
+  const corner = element('div', 'corner');
+  corner.setAttribute('aria-hidden', 'true');
+  corner.append(element('div', 'ribbon', texts.ribbon));
+  frame.append(screen, corner);
+  document.body.append(frame);
+
+  // The first word capitalised, the others in lower case, as the list shows a course's name.
+  const displayName = (name: string): string => {
+    const word = (piece: string): string => piece.charAt(0).toUpperCase() + piece.slice(1).toLowerCase();
+    if (!name.includes(' ')) return word(name);
+    return name
+      .split(' ')
+      .flatMap((piece, index) => (piece === '' ? [] : [index === 0 ? word(piece) : piece.toLowerCase()]))
+      .join(' ');
+  };
+  const field = (value: unknown, key: string): unknown =>
+    typeof value === 'object' && value !== null && key in value ? Reflect.get(value, key) : null;
+  const text = (value: unknown, key: string): string => {
+    const read = field(value, key);
+    return typeof read === 'string' ? read : '';
+  };
+
+  const courses = args.listKeys.reduce<unknown>((value, key) => field(value, key), await answer);
+  const list = element('ul', 'list');
+  list.setAttribute('aria-label', texts.list);
+  for (const course of Array.isArray(courses) ? courses : []) {
+    const name = displayName(text(course, 'courseName'));
+    const status = statuses[text(course, 'status').trim()] ?? defaultStatus;
+    const type = types[text(course, 'courseType').trim()] ?? defaultType;
+    const item = document.createElement('li');
+    const card = element('button', 'card');
+    card.setAttribute('aria-label', `${name}, ${status.text}, ${type.text}`);
+    const pills = element('span', 'pills');
+    const statusRow = element('span', layout === 'zaro' ? 'status' : 'hero status');
+    const statusText = element('span', 'text small', status.text);
+    statusText.style.color = status.color;
+    statusRow.append(icon(status.icon), statusText);
+    const pill = element('span', layout === 'zaro' ? 'pill' : 'hero pill');
+    pill.style.background = type.color;
+    pill.append(icon(type.icon), element('span', 'text small', type.text));
+    if (layout === 'zaro') {
+      pills.append(hero(statusRow), hero(pill, 'hero type'));
+      card.append(hero(element('span', 'name', name)), pills);
+    } else {
+      pills.append(statusRow, pill);
+      card.append(element('span', 'hero name', name), pills);
+    }
+    item.append(card);
+    list.append(item);
+  }
+  const body = element('div', 'body');
+  if (layout === 'zaro') {
+    const scroll = element('div', 'scroll');
+    const pull = element('div', 'pull');
+    pull.setAttribute('aria-hidden', 'true');
+    scroll.append(pull, element('p', 'subtitle', texts.subtitle), list, element('div', 'room'));
+    body.append(scroll);
+  } else {
+    const area = element('div', 'area');
+    area.append(list);
+    body.append(element('hr', 'divider'), element('p', 'subtitle', texts.subtitle), area);
+  }
+  // The course list keeps its button stuck under the list; the Zaro list lays it over the list.
+  const holder = element('div', layout === 'zaro' ? 'over' : 'stuck');
+  const bottom = element('div', 'bottom');
+  const fade = element('div', 'fade');
+  fade.setAttribute('aria-hidden', 'true');
+  const band = element('div', 'band');
+  const simulator = element('button', 'button');
+  simulator.append(icon('calculator'), element('span', 'text large', texts.simulator));
+  band.append(simulator);
+  bottom.append(fade, band);
+  holder.append(bottom);
+  screen.append(body, holder);
+  await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  return performance.now() - t0;
+}
