@@ -2,16 +2,7 @@
 // the page-init call to every course card of the list on screen, next to a hand-written DOM page doing the
 // same request and render, and the JavaScript transferred (measuring code in ./first_content_measure.ts).
 import { demoOrchestratorStudent, demoStudentCourses } from '@/testing/backend/orchestrator_fixtures';
-import {
-  courseListIcons,
-  courseListPage,
-  courseListTexts,
-  courseStatusLooks,
-  coursesHandPageCss,
-  courseTypeLooks,
-  defaultCourseStatusLook,
-  defaultCourseTypeLook,
-} from './course_list_hand_page';
+import { courseListLooks, courseListPage, coursesHandPageCss } from './course_list_hand_page';
 import { describeFirstContentBench, TIGHT_RATIO_BUDGET } from './first_content_measure';
 
 describeFirstContentBench({
@@ -36,12 +27,7 @@ describeFirstContentBench({
       body: JSON.stringify({ codAlumno: demoOrchestratorStudent.userCode }),
       listKeys: [],
       css: coursesHandPageCss,
-      icons: courseListIcons,
-      statuses: courseStatusLooks,
-      defaultStatus: defaultCourseStatusLook,
-      types: courseTypeLooks,
-      defaultType: defaultCourseTypeLook,
-      texts: courseListTexts,
+      ...courseListLooks,
     },
     run: courseListPage,
   },

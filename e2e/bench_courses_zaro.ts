@@ -4,16 +4,7 @@
 // ./first_content_measure.ts).
 import { demoOrchestratorStudent } from '@/testing/backend/orchestrator_fixtures';
 import { demoZaroCourseList } from '@/testing/backend/zaro_courses_fixtures';
-import {
-  courseListIcons,
-  courseListPage,
-  courseListTexts,
-  courseStatusLooks,
-  courseTypeLooks,
-  defaultCourseStatusLook,
-  defaultCourseTypeLook,
-  zaroCoursesHandPageCss,
-} from './course_list_hand_page';
+import { courseListLooks, courseListPage, zaroCoursesHandPageCss } from './course_list_hand_page';
 import { describeFirstContentBench, TIGHT_RATIO_BUDGET } from './first_content_measure';
 
 const TOKEN = 'demo-token';
@@ -46,12 +37,7 @@ describeFirstContentBench({
       body: null,
       listKeys: ['data', 'courses'],
       css: zaroCoursesHandPageCss,
-      icons: courseListIcons,
-      statuses: courseStatusLooks,
-      defaultStatus: defaultCourseStatusLook,
-      types: courseTypeLooks,
-      defaultType: defaultCourseTypeLook,
-      texts: courseListTexts,
+      ...courseListLooks,
     },
     run: courseListPage,
   },

@@ -133,6 +133,16 @@ export const zaroCoursesHandPageCss = `${sharedRules}
 .type { min-height: 22px; }
 `;
 
+/** What both course lists' hand-written pages are given alike: the icons, the looks and the texts. */
+export const courseListLooks = {
+  icons: courseListIcons,
+  statuses: courseStatusLooks,
+  defaultStatus: defaultCourseStatusLook,
+  types: courseTypeLooks,
+  defaultType: defaultCourseTypeLook,
+  texts: courseListTexts,
+};
+
 /** What a course list's hand-written page is given: JSON values only, as the page runs from its source. */
 export interface CourseListPageArgs {
   /** The course list's layout, or the Zaro list's (cards with their parts in wrappers, the button over the list). */
