@@ -6,7 +6,13 @@
 import { demoOrchestratorStudent } from '@/testing/backend/orchestrator_fixtures';
 import type { FirstContentBench } from './first_content_measure';
 import { describeFirstContentBench, TIGHT_RATIO_BUDGET } from './first_content_measure';
-import { calendarColours, calendarIcons, pageCss, scheduleNames } from './schedules_bench_page';
+import {
+  calendarColours,
+  calendarIcons,
+  pageCss,
+  scheduleNames,
+  schedulesPageKit,
+} from './schedules_bench_page';
 
 interface CalendarArgs {
   readonly url: string;
@@ -23,7 +29,7 @@ interface CalendarScreen {
   readonly events: number;
 }
 
-export const calendarBench: FirstContentBench<CalendarArgs, CalendarScreen> = {
+export const calendarBench: FirstContentBench<CalendarArgs, CalendarScreen, typeof schedulesPageKit> = {
   title: 'Academic calendar',
   content: 'month grid and day panel with its events',
   message: { ...demoOrchestratorStudent, pageInit: 'CALENDAR', env: 'dev' },
@@ -51,7 +57,8 @@ export const calendarBench: FirstContentBench<CalendarArgs, CalendarScreen> = {
       colours: calendarColours,
       names: scheduleNames,
     },
-    run: async ({ url, modality, token, css, icons, colours, names }) => {
+    kit: schedulesPageKit,
+    run: async ({ url, modality, token, css, icons, colours, names }, kit) => {
       const t0 = performance.now();
       const now = new Date();
       const year = now.getFullYear();
@@ -66,58 +73,15 @@ export const calendarBench: FirstContentBench<CalendarArgs, CalendarScreen> = {
         ask(`${year}-${month + 1}-1`, `${year}-${month + 1}-${last}`),
         ask(`${year}-01-01`, `${year}-12-31`),
       ]);
-      // Our own icons' fixed markup, parsed once and cloned wherever it is drawn.
-      const iconTemplates = new Map<string, Element>();
-      for (const [name, markup] of Object.entries(icons)) {
-        const template = document.createElement('template');
-        template.innerHTML = markup;
-        const icon = template.content.firstElementChild;
-        if (icon !== null) iconTemplates.set(name, icon);
-      }
-      const icon = (name: string): Node => iconTemplates.get(name)?.cloneNode(true) ?? new Text('');
-      const element = <K extends keyof HTMLElementTagNameMap>(
-        tag: K,
-        className: string | null,
-        ...children: (Node | string)[]
-      ): HTMLElementTagNameMap[K] => {
-        const created = document.createElement(tag);
-        if (className !== null) created.className = className;
-        created.append(...children);
-        return created;
-      };
-      const button = (className: string, ...children: (Node | string)[]): HTMLButtonElement => {
-        const created = element('button', className, ...children);
-        created.type = 'button';
-        return created;
-      };
+      const { icon, element, button, appBar, mountFrame } = kit(icons);
 
       // The frame and the app bar go on at once; the rest waits for both answers.
       const style = document.createElement('style');
       style.textContent = css;
       document.head.append(style);
-      const title = element('h1', 'x-text x-bodyMedium b-title b-wholeTitle', 'CALENDARIO ACADÉMICO');
-      title.dataset.maxLines = '4';
-      title.style.cssText =
-        'font-family: var(--l-appbar-title-family); font-size: var(--l-appbar-title-size); font-weight: 700; line-height: 1.2; color: var(--l-appbar-title-color);';
-      const bar = element(
-        'header',
-        'b-bar b-wrapping',
-        element('div', 'b-leading b-withBack', button('b-backButton', icon('back'))),
-        title,
-        element('div', 'b-trailing', button('k-documentButton', icon('document'))),
-      );
-      bar.style.background = 'var(--l-page-bg)';
+      const bar = appBar('CALENDARIO ACADÉMICO', button('k-documentButton', icon('document')));
       const body = element('div', 'k-body');
-      const frame = element(
-        'main',
-        'l-theme-common f-frame',
-        element('div', 'n-page', element('div', 'k-page', bar, body)),
-        element('div', 'f-corner', element('div', 'f-ribbon', 'DEBUG')),
-      );
-      frame.lang = 'es';
-      const root = element('div', null, element('div', 'a-shell', frame));
-      root.id = 'root';
-      document.body.append(root);
+      mountFrame('k-page', bar, body);
 
       const [monthReply, yearReply] = await replies;
       const field = (value: unknown, key: string): unknown =>

@@ -40,3 +40,35 @@ export function appBarMarkup(title: string): string {
 
 /** The debug ribbon the demo build's frame shows in its corner. */
 export const ribbonMarkup = '<div class="corner" aria-hidden="true"><div class="ribbon">DEBUG</div></div>';
+
+/** What the game pages' helpers give a hand-written page. */
+export interface GamePage {
+  /** Our own fixed markup (never a reply's) as nodes to insert. */
+  readonly fixed: (markup: string) => DocumentFragment;
+  readonly element: (tag: string, className: string, text?: string) => HTMLElement;
+  /** The page's scrolling body, where the content goes. */
+  readonly scroll: Element | null;
+}
+
+/**
+ * Puts a game page's style sheet and frame (with its app bar) on, in the page (it runs there from its
+ * source, so it uses nothing outside itself), and gives the helpers its code draws the rest with.
+ */
+export function gamePage(css: string, chrome: string): GamePage {
+  const style = document.createElement('style');
+  style.textContent = css;
+  const fixed = (markup: string): DocumentFragment => {
+    const template = document.createElement('template');
+    template.innerHTML = markup;
+    return template.content;
+  };
+  document.head.append(style);
+  document.body.append(fixed(chrome));
+  const element = (tag: string, className: string, text?: string): HTMLElement => {
+    const made = document.createElement(tag);
+    if (className !== '') made.className = className;
+    if (text !== undefined) made.textContent = text;
+    return made;
+  };
+  return { fixed, element, scroll: document.querySelector('.scroll') };
+}

@@ -9,7 +9,7 @@ import { demoAddresses } from '@/testing/backend/demo_addresses';
 import { demoStudent } from '@/testing/backend/onboarding_fixtures';
 import { zaroSurveys } from '@/testing/backend/zaro_fixtures';
 import { KitColors } from '@/ui/theme/colors';
-import { appBarMarkup, gameFrameCss, iconMarkup, ribbonMarkup } from './bench_hand_drawn';
+import { appBarMarkup, gameFrameCss, gamePage, iconMarkup, ribbonMarkup } from './bench_hand_drawn';
 import { describeFirstContentBench } from './first_content_measure';
 import { pictureAddress } from './hand_page_assets';
 import { zaroMessage } from './zenyo_messages';
@@ -110,7 +110,8 @@ describeFirstContentBench({
         lock: iconMarkup('lock_mini', 14, KitColors.caption),
       },
     },
-    run: async ({ base, code, modality, period, css, chrome, texts, faces, tags, looks, icons }) => {
+    kit: gamePage,
+    run: async ({ base, code, modality, period, css, chrome, texts, faces, tags, looks, icons }, kit) => {
       const t0 = performance.now();
       const json = async (path: string): Promise<Record<string, unknown>> => {
         const response = await fetch(`${base}${path}`, { headers: { 'content-type': 'application/json' } });
@@ -146,25 +147,10 @@ describeFirstContentBench({
         ]),
       );
       // The frame and the app bar are ours: drawn while the requests are out.
-      const style = document.createElement('style');
-      style.textContent = css;
-      const fixed = (markup: string): DocumentFragment => {
-        const template = document.createElement('template');
-        template.innerHTML = markup;
-        return template.content;
-      };
-      document.head.append(style);
-      document.body.append(fixed(chrome));
-      const scroll = document.querySelector('.scroll');
+      const { fixed, element, scroll } = kit(css, chrome);
       const arrow = fixed(icons.arrow);
       const lockedArrow = fixed(icons.lockedArrow);
       const lock = fixed(icons.lock);
-      const element = (tag: string, className: string, text?: string): HTMLElement => {
-        const made = document.createElement(tag);
-        if (className !== '') made.className = className;
-        if (text !== undefined) made.textContent = text;
-        return made;
-      };
       // The header goes in as soon as its answers are: the surveys wait for the worlds first.
       const [{ first, key }, progress, start] = await headerAnswers;
 

@@ -5,7 +5,7 @@
 // JavaScript transferred (measuring code in ./first_content_measure.ts).
 import { zenyoDemoStudents, zenyoDemoWorlds } from '@/testing/backend/zenyo_handlers';
 import { KitColors } from '@/ui/theme/colors';
-import { appBarMarkup, gameFrameCss, iconMarkup, ribbonMarkup } from './bench_hand_drawn';
+import { appBarMarkup, gameFrameCss, gamePage, iconMarkup, ribbonMarkup } from './bench_hand_drawn';
 import { describeFirstContentBench } from './first_content_measure';
 import { pictureAddress } from './hand_page_assets';
 import { zenyoMessage } from './zenyo_messages';
@@ -100,7 +100,8 @@ describeFirstContentBench({
       },
       colours: paneColours,
     },
-    run: async ({ base, code, modality, userName, css, chrome, star, icons, colours }) => {
+    kit: gamePage,
+    run: async ({ base, code, modality, userName, css, chrome, star, icons, colours }, kit) => {
       const t0 = performance.now();
       const json = { 'content-type': 'application/json' };
       const get = (path: string): Promise<Record<string, unknown>> =>
@@ -130,26 +131,11 @@ describeFirstContentBench({
         ];
       });
       // The frame and the app bar are ours: drawn while the requests are out.
-      const style = document.createElement('style');
-      style.textContent = css;
-      const fixed = (markup: string): DocumentFragment => {
-        const template = document.createElement('template');
-        template.innerHTML = markup;
-        return template.content;
-      };
-      document.head.append(style);
-      document.body.append(fixed(chrome));
-      const scroll = document.querySelector('.scroll');
+      const { fixed, element, scroll } = kit(css, chrome);
       const gem = fixed(icons.gem);
       const lock = fixed(icons.lock);
       const arrow = fixed(icons.arrow);
       const lockedArrow = fixed(icons.lockedArrow);
-      const element = (tag: string, className: string, text?: string): HTMLElement => {
-        const made = document.createElement(tag);
-        if (className !== '') made.className = className;
-        if (text !== undefined) made.textContent = text;
-        return made;
-      };
       // The points card goes in as soon as its answers are and the worlds are asked for.
       const [[points, goal], asked] = await Promise.all([pointAnswers, worldRequests]);
 

@@ -29,11 +29,14 @@ export const TIGHT_RATIO_BUDGET = 1.3;
 
 const distDirectory = buildDirectory();
 
+/** Helpers shared by hand-written pages: a function, as it is evaluated in the page from its source. */
+export type HandPageKit = ((...args: never[]) => unknown) | undefined;
+
 /**
  * One mini-app's benchmark. `A` is what its hand-written page is given, `S` what its test of the first
- * screen is given.
+ * screen is given, `K` the helpers its hand-written page shares with others.
  */
-export interface FirstContentBench<A, S = null> {
+export interface FirstContentBench<A, S = null, K extends HandPageKit = undefined> {
   /** The benchmark's title, "Courses" for "Courses benchmark (...)". */
   readonly title: string;
   /** What the first screen holds, "every course card". */
@@ -74,7 +77,13 @@ export interface FirstContentBench<A, S = null> {
   readonly handWritten: {
     readonly what: string;
     readonly args: A;
-    readonly run: (args: A) => Promise<number>;
+    /**
+     * Helpers the page shares with other hand-written pages (they cannot be imported: the page runs from
+     * its source). Evaluated in the page from their source too and handed to `run` as its second argument,
+     * for `run` to call where it needs them, so that their work is timed where it happens.
+     */
+    readonly kit?: K;
+    readonly run: (args: A, kit: K) => Promise<number>;
   };
 }
 
@@ -114,7 +123,10 @@ export interface FirstContentResult {
 }
 
 /** Serves a benchmark's own answer after the usual latency; the demo back end answers the preflight. */
-async function answerItself<A, S>(page: Page, bench: FirstContentBench<A, S>): Promise<void> {
+async function answerItself<A, S, K extends HandPageKit>(
+  page: Page,
+  bench: FirstContentBench<A, S, K>,
+): Promise<void> {
   const { answer } = bench;
   if (answer === undefined) return;
   const body = answer.body();
@@ -165,7 +177,10 @@ function callAndWaitForScreen<S>(
   });
 }
 
-async function moduleRun<A, S>(harness: Harness, bench: FirstContentBench<A, S>): Promise<Run> {
+async function moduleRun<A, S, K extends HandPageKit>(
+  harness: Harness,
+  bench: FirstContentBench<A, S, K>,
+): Promise<Run> {
   const module = await harness.openModule({ cpuThrottling: CPU_THROTTLING, backendLatencyMs: LATENCY_MS });
   const { page } = module;
   await answerItself(page, bench);
@@ -231,7 +246,10 @@ async function moduleRun<A, S>(harness: Harness, bench: FirstContentBench<A, S>)
   return { ms: measured.t1 - measured.t0, scripts, request, heap };
 }
 
-async function handWrittenRun<A, S>(harness: Harness, bench: FirstContentBench<A, S>): Promise<number> {
+async function handWrittenRun<A, S, K extends HandPageKit>(
+  harness: Harness,
+  bench: FirstContentBench<A, S, K>,
+): Promise<number> {
   const module = await harness.openModule({
     withHost: false,
     cpuThrottling: CPU_THROTTLING,
@@ -240,7 +258,8 @@ async function handWrittenRun<A, S>(harness: Harness, bench: FirstContentBench<A
   await answerItself(module.page, bench);
   await module.page.goto('about:blank');
   // Evaluated from its source, as Playwright does with any function it is given.
-  const source = `(${bench.handWritten.run.toString()})(${JSON.stringify(bench.handWritten.args)})`;
+  const kit = bench.handWritten.kit === undefined ? 'undefined' : bench.handWritten.kit.toString();
+  const source = `(${bench.handWritten.run.toString()})(${JSON.stringify(bench.handWritten.args)}, ${kit})`;
   const ms = await module.page.evaluate<number>(source);
   await module.close();
   return ms;
@@ -262,9 +281,9 @@ export async function gzipSize(path: string): Promise<number> {
 export const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
 
 /** Runs a benchmark's cold runs (module and hand-written page in turn) and builds its lines. */
-export async function measureFirstContent<A, S>(
+export async function measureFirstContent<A, S, K extends HandPageKit>(
   harness: Harness,
-  bench: FirstContentBench<A, S>,
+  bench: FirstContentBench<A, S, K>,
   runs = RUNS,
 ): Promise<FirstContentResult> {
   const moduleRuns: Run[] = [];
@@ -331,7 +350,9 @@ export async function measureFirstContent<A, S>(
 }
 
 /** The benchmark file of one mini-app: its own browser, its cold runs, its lines printed. */
-export function describeFirstContentBench<A, S>(bench: FirstContentBench<A, S>): void {
+export function describeFirstContentBench<A, S, K extends HandPageKit>(
+  bench: FirstContentBench<A, S, K>,
+): void {
   let harness: Harness;
 
   beforeAll(async () => {

@@ -136,3 +136,78 @@ export const calendarColours = {
   eventDot: KitColors.skyBlue,
   priorityText: KitColors.academicText,
 } as const;
+
+/** The DOM helpers of the timetable's and the calendar's hand-written pages. */
+export interface SchedulesPageKit {
+  /** A clone of one of our own icons. */
+  readonly icon: (name: string) => Node;
+  readonly element: <K extends keyof HTMLElementTagNameMap>(
+    tag: K,
+    className: string | null,
+    ...children: (Node | string)[]
+  ) => HTMLElementTagNameMap[K];
+  readonly button: (className: string, ...children: (Node | string)[]) => HTMLButtonElement;
+  /** The app bar: the back button, the title and what the bar holds on its right. */
+  readonly appBar: (title: string, trailing: Node) => HTMLElement;
+  /** Puts the module's root, shell and frame (with its debug ribbon) on, a page of `pageClass` in it. */
+  readonly mountFrame: (pageClass: string, ...content: Node[]) => void;
+}
+
+/**
+ * Makes the helpers in the page (it runs there from its source, so it uses nothing outside itself): our
+ * own icons' fixed markup parsed once and cloned wherever it is drawn, element and button makers, the app bar
+ * and the module's frame.
+ */
+export function schedulesPageKit(icons: Readonly<Record<string, string>>): SchedulesPageKit {
+  const iconTemplates = new Map<string, Element>();
+  for (const [name, markup] of Object.entries(icons)) {
+    const template = document.createElement('template');
+    template.innerHTML = markup;
+    const icon = template.content.firstElementChild;
+    if (icon !== null) iconTemplates.set(name, icon);
+  }
+  const icon = (name: string): Node => iconTemplates.get(name)?.cloneNode(true) ?? new Text('');
+  const element = <K extends keyof HTMLElementTagNameMap>(
+    tag: K,
+    className: string | null,
+    ...children: (Node | string)[]
+  ): HTMLElementTagNameMap[K] => {
+    const created = document.createElement(tag);
+    if (className !== null) created.className = className;
+    created.append(...children);
+    return created;
+  };
+  const button = (className: string, ...children: (Node | string)[]): HTMLButtonElement => {
+    const created = element('button', className, ...children);
+    created.type = 'button';
+    return created;
+  };
+  const appBar = (text: string, trailing: Node): HTMLElement => {
+    const title = element('h1', 'x-text x-bodyMedium b-title b-wholeTitle', text);
+    title.dataset.maxLines = '4';
+    title.style.cssText =
+      'font-family: var(--l-appbar-title-family); font-size: var(--l-appbar-title-size); font-weight: 700; line-height: 1.2; color: var(--l-appbar-title-color);';
+    const bar = element(
+      'header',
+      'b-bar b-wrapping',
+      element('div', 'b-leading b-withBack', button('b-backButton', icon('back'))),
+      title,
+      element('div', 'b-trailing', trailing),
+    );
+    bar.style.background = 'var(--l-page-bg)';
+    return bar;
+  };
+  const mountFrame = (pageClass: string, ...content: Node[]): void => {
+    const frame = element(
+      'main',
+      'l-theme-common f-frame',
+      element('div', 'n-page', element('div', pageClass, ...content)),
+      element('div', 'f-corner', element('div', 'f-ribbon', 'DEBUG')),
+    );
+    frame.lang = 'es';
+    const root = element('div', null, element('div', 'a-shell', frame));
+    root.id = 'root';
+    document.body.append(root);
+  };
+  return { icon, element, button, appBar, mountFrame };
+}

@@ -5,7 +5,13 @@
 // draws: the app bar (at once), the week strip, the notice and the days of the list's first frame.
 import { demoOrchestratorStudent, demoSchedule } from '@/testing/backend/orchestrator_fixtures';
 import type { FirstContentBench } from './first_content_measure';
-import { pageCss, scheduleNames, timetableColours, timetableIcons } from './schedules_bench_page';
+import {
+  pageCss,
+  scheduleNames,
+  schedulesPageKit,
+  timetableColours,
+  timetableIcons,
+} from './schedules_bench_page';
 
 interface HandWrittenArgs {
   readonly scheduleUrl: string;
@@ -21,7 +27,7 @@ interface HandWrittenArgs {
 export function timetableBench(
   title: string,
   answer?: FirstContentBench<HandWrittenArgs, number>['answer'],
-): FirstContentBench<HandWrittenArgs, number> {
+): FirstContentBench<HandWrittenArgs, number, typeof schedulesPageKit> {
   return {
     title,
     content: "week strip and today's entries with their class cards",
@@ -54,7 +60,8 @@ export function timetableBench(
         colours: timetableColours,
         names: scheduleNames,
       },
-      run: async ({ scheduleUrl, calendarUrl, student, css, icons, colours, names }) => {
+      kit: schedulesPageKit,
+      run: async ({ scheduleUrl, calendarUrl, student, css, icons, colours, names }, kit) => {
         const t0 = performance.now();
         const headers = { Authorization: `Bearer ${student.token}` };
         const year = new Date().getFullYear();
@@ -71,30 +78,7 @@ export function timetableBench(
           }).then((reply): Promise<unknown> => reply.json()),
           fetch(`${calendarUrl}?${query}`, { headers }).then((reply): Promise<unknown> => reply.json()),
         ]);
-        // Our own icons' fixed markup, parsed once and cloned wherever it is drawn.
-        const iconTemplates = new Map<string, Element>();
-        for (const [name, markup] of Object.entries(icons)) {
-          const template = document.createElement('template');
-          template.innerHTML = markup;
-          const icon = template.content.firstElementChild;
-          if (icon !== null) iconTemplates.set(name, icon);
-        }
-        const icon = (name: string): Node => iconTemplates.get(name)?.cloneNode(true) ?? new Text('');
-        const element = <K extends keyof HTMLElementTagNameMap>(
-          tag: K,
-          className: string | null,
-          ...children: (Node | string)[]
-        ): HTMLElementTagNameMap[K] => {
-          const created = document.createElement(tag);
-          if (className !== null) created.className = className;
-          created.append(...children);
-          return created;
-        };
-        const button = (className: string, ...children: (Node | string)[]): HTMLButtonElement => {
-          const created = element('button', className, ...children);
-          created.type = 'button';
-          return created;
-        };
+        const { icon, element, button, appBar, mountFrame } = kit(icons);
 
         // The frame and the app bar go on at once; the rest waits for both answers.
         const style = document.createElement('style');
@@ -104,38 +88,17 @@ export function timetableBench(
         week.style.background = colours.selected;
         const daily = button('t-switchHalf t-right', icon('day'));
         daily.style.background = colours.switchOff;
-        const title = element('h1', 'x-text x-bodyMedium b-title b-wholeTitle', 'HORARIOS');
-        title.dataset.maxLines = '4';
-        title.style.cssText =
-          'font-family: var(--l-appbar-title-family); font-size: var(--l-appbar-title-size); font-weight: 700; line-height: 1.2; color: var(--l-appbar-title-color);';
-        const bar = element(
-          'header',
-          'b-bar b-wrapping',
-          element('div', 'b-leading b-withBack', button('b-backButton', icon('back'))),
-          title,
+        const bar = appBar(
+          'HORARIOS',
           element(
             'div',
-            'b-trailing',
-            element(
-              'div',
-              't-actions',
-              element('div', 't-switch', week, daily),
-              button('t-filterButton', icon('filter')),
-            ),
+            't-actions',
+            element('div', 't-switch', week, daily),
+            button('t-filterButton', icon('filter')),
           ),
         );
-        bar.style.background = 'var(--l-page-bg)';
         const body = element('div', 't-body', element('div', 't-divider'));
-        const frame = element(
-          'main',
-          'l-theme-common f-frame',
-          element('div', 'n-page', element('div', 't-page', bar, body)),
-          element('div', 'f-corner', element('div', 'f-ribbon', 'DEBUG')),
-        );
-        frame.lang = 'es';
-        const root = element('div', null, element('div', 'a-shell', frame));
-        root.id = 'root';
-        document.body.append(root);
+        mountFrame('t-page', bar, body);
 
         const [timetable, calendar] = await replies;
         const field = (value: unknown, key: string): unknown =>
