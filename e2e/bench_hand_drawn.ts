@@ -46,6 +46,8 @@ export interface GamePage {
   /** Our own fixed markup (never a reply's) as nodes to insert. */
   readonly fixed: (markup: string) => DocumentFragment;
   readonly element: (tag: string, className: string, text?: string) => HTMLElement;
+  /** One of our own pictures, square, decoded as the module decodes it (lazily, off the main thread). */
+  readonly picture: (source: string, size: number) => HTMLImageElement;
   /** The page's scrolling body, where the content goes. */
   readonly scroll: Element | null;
 }
@@ -70,5 +72,15 @@ export function gamePage(css: string, chrome: string): GamePage {
     if (text !== undefined) made.textContent = text;
     return made;
   };
-  return { fixed, element, scroll: document.querySelector('.scroll') };
+  const picture = (source: string, size: number): HTMLImageElement => {
+    const made = document.createElement('img');
+    made.alt = '';
+    made.width = size;
+    made.height = size;
+    made.loading = 'lazy';
+    made.decoding = 'async';
+    made.src = source;
+    return made;
+  };
+  return { fixed, element, picture, scroll: document.querySelector('.scroll') };
 }

@@ -147,7 +147,7 @@ describeFirstContentBench({
         ]),
       );
       // The frame and the app bar are ours: drawn while the requests are out.
-      const { fixed, element, scroll } = kit(css, chrome);
+      const { fixed, element, picture, scroll } = kit(css, chrome);
       const arrow = fixed(icons.arrow);
       const lockedArrow = fixed(icons.lockedArrow);
       const lock = fixed(icons.lock);
@@ -169,14 +169,8 @@ describeFirstContentBench({
       const header = element('section', 'header');
       header.setAttribute('aria-label', 'Tu avance');
       const face = element('div', 'face');
-      const picture = document.createElement('img');
-      picture.alt = '';
-      picture.width = 28;
-      picture.height = 28;
-      picture.loading = 'lazy';
-      picture.decoding = 'async';
-      picture.src = percent < 50 ? faces.low : percent > 99 ? faces.full : faces.middle;
-      face.append(picture, element('span', 't percent', `${percent}%`));
+      const faceOf = percent < 50 ? faces.low : percent > 99 ? faces.full : faces.middle;
+      face.append(picture(faceOf, 28), element('span', 't percent', `${percent}%`));
       const bar = element('div', 'progress');
       bar.setAttribute('role', 'progressbar');
       bar.setAttribute('aria-valuenow', String(percent));

@@ -131,7 +131,7 @@ describeFirstContentBench({
         ];
       });
       // The frame and the app bar are ours: drawn while the requests are out.
-      const { fixed, element, scroll } = kit(css, chrome);
+      const { fixed, element, picture, scroll } = kit(css, chrome);
       const gem = fixed(icons.gem);
       const lock = fixed(icons.lock);
       const arrow = fixed(icons.arrow);
@@ -146,14 +146,7 @@ describeFirstContentBench({
       const slot = element('div', 'slot');
       const starSpan = element('span', 'star');
       const circle = element('div', 'pic');
-      const picture = document.createElement('img');
-      picture.alt = '';
-      picture.width = 100;
-      picture.height = 100;
-      picture.loading = 'lazy';
-      picture.decoding = 'async';
-      picture.src = star;
-      circle.append(picture);
+      circle.append(picture(star, 100));
       starSpan.append(circle);
       const card = element('div', 'card');
       card.dataset.testid = 'points-card';

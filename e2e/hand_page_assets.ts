@@ -3,11 +3,16 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 
-const assets = fileURLToPath(new URL('../src/assets/', import.meta.url));
+const sourceRoot = fileURLToPath(new URL('../src/', import.meta.url));
+
+/** A text file of the module's sources (`path` under src/). */
+export function moduleSource(path: string): string {
+  return readFileSync(`${sourceRoot}${path}`, 'utf8');
+}
 
 /** An icon file's markup without its title, which would become a tooltip (the module never shows it). */
 export function iconFile(name: string): string {
-  return readFileSync(`${assets}svg/${name}.svg`, 'utf8').replace(/<title>[\s\S]*?<\/title>/g, '');
+  return moduleSource(`assets/svg/${name}.svg`).replace(/<title>[\s\S]*?<\/title>/g, '');
 }
 
 /**
@@ -23,5 +28,5 @@ export function kitIcon(name: string, size: number, attributes = ''): string {
 
 /** One of the module's PNG pictures as a data address (they are all under 2 KB). */
 export function pictureAddress(name: string): string {
-  return `data:image/png;base64,${readFileSync(`${assets}img/${name}.png`).toString('base64')}`;
+  return `data:image/png;base64,${readFileSync(`${sourceRoot}assets/img/${name}.png`).toString('base64')}`;
 }

@@ -2,8 +2,6 @@
 // ./bench_calendar.ts): the module's own style sheets and icons, read here in Node and handed to the page
 // as texts, so that the hand page lays out and paints what the module's first frame does. Class names of
 // each style sheet get a short prefix of their own, as two sheets may use the same local name.
-import { readFileSync } from 'node:fs';
-import { fileURLToPath, URL } from 'node:url';
 import { createElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { setDefaultLocale } from '@/localizations/intl/message_lookup';
@@ -15,11 +13,7 @@ import { ScheduleUtils } from '@/schedules/config/utils/schedule_utils';
 import { KitColors } from '@/ui/theme/colors';
 import { StringExtension } from '@/ui/utils/extensions';
 import { InfoIcon } from '@/ui/views/errors/material_icons';
-import { kitIcon } from './hand_page_assets';
-
-const sourceRoot = fileURLToPath(new URL('../src/', import.meta.url));
-
-const source = (path: string): string => readFileSync(`${sourceRoot}${path}`, 'utf8');
+import { kitIcon, moduleSource as source } from './hand_page_assets';
 
 /** A style sheet with every class of its selectors given `prefix` (".card" -> ".t-card"). */
 function prefixed(css: string, prefix: string): string {
