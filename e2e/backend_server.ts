@@ -25,7 +25,7 @@ function readBody(request: IncomingMessage): Promise<Buffer> {
   });
 }
 
-function corsHeaders(request: IncomingMessage): Record<string, string> {
+export function corsHeaders(request: IncomingMessage): Record<string, string> {
   return {
     'access-control-allow-origin': request.headers.origin ?? '*',
     'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
@@ -34,22 +34,41 @@ function corsHeaders(request: IncomingMessage): Record<string, string> {
   };
 }
 
+/** Answers one request the module sent to `url` (the address it asked for) from the demo handlers. */
+export type BackendAnswer = (
+  request: IncomingMessage,
+  response: ServerResponse,
+  url: string,
+) => Promise<void>;
+
+/** Runs `answer`; a thrown error becomes a 500 answer with its text. */
+export function answerOrFail(
+  answer: BackendAnswer,
+  request: IncomingMessage,
+  response: ServerResponse,
+  url: string,
+): void {
+  answer(request, response, url).catch((error: unknown) => {
+    response.writeHead(500, corsHeaders(request)).end(String(error));
+  });
+}
+
 /** The demo back end over real HTTP: the MSW handlers answer every forwarded request. */
 export interface BackendServer extends RunningServer {
   /** Every request answered so far (preflights excluded), oldest first. */
   readonly received: ReceivedRequest[];
+  /** The same answers for a server of another address (the back end at its own hosts, over TLS). */
+  readonly answer: BackendAnswer;
 }
 
 /** Starts the demo back end on localhost from the handlers the unit tests and the demo host use. */
 export async function serveBackend(handlers: readonly RequestHandler[]): Promise<BackendServer> {
   const received: ReceivedRequest[] = [];
-  const answer = async (request: IncomingMessage, response: ServerResponse): Promise<void> => {
+  const answer: BackendAnswer = async (request, response, url) => {
     if (request.method === 'OPTIONS') {
       response.writeHead(204, corsHeaders(request)).end();
       return;
     }
-    const forwarded = request.headers[originalUrlHeader];
-    const url = typeof forwarded === 'string' ? forwarded : `http://127.0.0.1${request.url ?? '/'}`;
     const headers = new Headers();
     for (const [name, value] of Object.entries(request.headers)) {
       if (name === originalUrlHeader || name === 'host' || value === undefined) continue;
@@ -84,10 +103,10 @@ export async function serveBackend(handlers: readonly RequestHandler[]): Promise
     response.end(Buffer.from(await mocked.arrayBuffer()));
   };
   const server = createServer((request, response) => {
-    answer(request, response).catch((error: unknown) => {
-      response.writeHead(500, corsHeaders(request)).end(String(error));
-    });
+    const forwarded = request.headers[originalUrlHeader];
+    const url = typeof forwarded === 'string' ? forwarded : `http://127.0.0.1${request.url ?? '/'}`;
+    answerOrFail(answer, request, response, url);
   });
   const running = await listen(server);
-  return { ...running, received };
+  return { ...running, received, answer };
 }

@@ -4,7 +4,7 @@
 // given the same answer (the benchmark is in ./timetable_bench.ts, the measuring code in
 // ./first_content_measure.ts).
 import { afterAll, beforeAll, describe, it } from 'vitest';
-import { measureFirstContent, RUNS } from './first_content_measure';
+import { benchHarnessOptions, measureFirstContent, RUNS } from './first_content_measure';
 import type { Harness } from './harness';
 import { startHarness } from './harness';
 import { timetableBench, timetableOfClasses } from './timetable_bench';
@@ -17,7 +17,7 @@ const runs = Math.min(RUNS, 5);
 let harness: Harness;
 
 beforeAll(async () => {
-  harness = await startHarness();
+  harness = await startHarness(benchHarnessOptions);
 });
 
 afterAll(async () => {

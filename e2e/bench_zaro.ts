@@ -9,8 +9,8 @@ import { demoAddresses } from '@/testing/backend/demo_addresses';
 import { demoStudent } from '@/testing/backend/onboarding_fixtures';
 import { zaroSurveys } from '@/testing/backend/zaro_fixtures';
 import { KitColors } from '@/ui/theme/colors';
-import { appBarMarkup, gameFrameCss, gamePage, iconMarkup, ribbonMarkup } from './bench_hand_drawn';
 import { describeFirstContentBench } from './first_content_measure';
+import { appBarMarkup, gameFrameCss, gamePage, iconMarkup, ribbonMarkup } from './game_hand_page';
 import { pictureAddress } from './hand_page_assets';
 import { zaroMessage } from './zenyo_messages';
 

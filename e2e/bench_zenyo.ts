@@ -5,8 +5,8 @@
 // JavaScript transferred (measuring code in ./first_content_measure.ts).
 import { zenyoDemoStudents, zenyoDemoWorlds } from '@/testing/backend/zenyo_handlers';
 import { KitColors } from '@/ui/theme/colors';
-import { appBarMarkup, gameFrameCss, gamePage, iconMarkup, ribbonMarkup } from './bench_hand_drawn';
 import { describeFirstContentBench } from './first_content_measure';
+import { appBarMarkup, gameFrameCss, gamePage, iconMarkup, ribbonMarkup } from './game_hand_page';
 import { pictureAddress } from './hand_page_assets';
 import { zenyoMessage } from './zenyo_messages';
 

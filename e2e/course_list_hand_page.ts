@@ -128,7 +128,7 @@ export const zaroCoursesHandPageCss = `${sharedRules}
 .list { padding: 8px 16px; }
 .room { height: 120px; }
 .over { position: absolute; left: 0; right: 0; bottom: 0; }
-/* The hand-written page is a quirks-mode document (about:blank): a line holding only the inline pill gets no
+/* The hand-written page is a quirks-mode document (an empty one, as about:blank is): a line holding only the inline pill gets no
    strut there, while the module's standards-mode page makes that line 22 px high. */
 .type { min-height: 22px; }
 `;

@@ -9,11 +9,12 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, it } from 'vitest';
 import { buildDirectory } from './build_directory';
 import type { Harness } from './harness';
 import { hostChannel, initPageMethod, startHarness } from './harness';
+import { blankDocumentPath } from './static_server';
 
 // Cold runs per benchmark; HUBRA_BENCH_RUNS sets another count. Single runs at 4x spread by a factor of
 // two or more on this machine, so a median needs a good number of them.
@@ -28,6 +29,9 @@ export const RATIO_BUDGET = 1.5;
 export const TIGHT_RATIO_BUDGET = 1.3;
 
 const distDirectory = buildDirectory();
+
+/** The benchmarks' browser: the back end at its own addresses over the network, `LATENCY_MS` late. */
+export const benchHarnessOptions = { backendOverNetwork: { latencyMs: LATENCY_MS } } as const;
 
 /** Helpers shared by hand-written pages: a function, as it is evaluated in the page from its source. */
 export type HandPageKit = ((...args: never[]) => unknown) | undefined;
@@ -58,7 +62,7 @@ export interface FirstContentBench<A, S = null, K extends HandPageKit = undefine
   readonly prepare?: (page: Page) => Promise<void>;
   /**
    * Answers some back-end requests itself, on the module page and on the hand-written page alike (a
-   * bench-only answer, the demo data staying as it is); the answer waits `latencyMs` as the others do.
+   * bench-only answer, the demo data staying as it is); the answer waits `LATENCY_MS` as the others do.
    */
   readonly answer?: {
     readonly path: RegExp;
@@ -122,33 +126,6 @@ export interface FirstContentResult {
   readonly lines: readonly string[];
 }
 
-/** Serves a benchmark's own answer after the usual latency; the demo back end answers the preflight. */
-async function answerItself<A, S, K extends HandPageKit>(
-  page: Page,
-  bench: FirstContentBench<A, S, K>,
-): Promise<void> {
-  const { answer } = bench;
-  if (answer === undefined) return;
-  const body = answer.body();
-  await page.route(answer.path, async (route: Route) => {
-    const request = route.request();
-    if (request.method() !== answer.method) {
-      await route.fallback();
-      return;
-    }
-    await new Promise((resolve) => setTimeout(resolve, LATENCY_MS));
-    await route.fulfill({
-      status: 200,
-      contentType: 'application/json',
-      headers: {
-        'access-control-allow-origin': request.headers().origin ?? '*',
-        'access-control-expose-headers': '*',
-      },
-      body,
-    });
-  });
-}
-
 /**
  * Evaluated on the module page: sends the host's call and resolves once the frame that shows the whole
  * first screen is painted (`ready` is checked after every change of the page).
@@ -181,9 +158,8 @@ async function moduleRun<A, S, K extends HandPageKit>(
   harness: Harness,
   bench: FirstContentBench<A, S, K>,
 ): Promise<Run> {
-  const module = await harness.openModule({ cpuThrottling: CPU_THROTTLING, backendLatencyMs: LATENCY_MS });
+  const module = await harness.openModule({ cpuThrottling: CPU_THROTTLING });
   const { page } = module;
-  await answerItself(page, bench);
   await bench.prepare?.(page);
   await page.waitForFunction(() => (window.__hubraTest?.posted ?? []).includes('{"type":"ready"}'));
   const call = JSON.stringify({
@@ -250,13 +226,8 @@ async function handWrittenRun<A, S, K extends HandPageKit>(
   harness: Harness,
   bench: FirstContentBench<A, S, K>,
 ): Promise<number> {
-  const module = await harness.openModule({
-    withHost: false,
-    cpuThrottling: CPU_THROTTLING,
-    backendLatencyMs: LATENCY_MS,
-  });
-  await answerItself(module.page, bench);
-  await module.page.goto('about:blank');
+  const module = await harness.openModule({ withHost: false, cpuThrottling: CPU_THROTTLING });
+  await module.page.goto(`${harness.moduleOrigin}${blankDocumentPath}`);
   // Evaluated from its source, as Playwright does with any function it is given.
   const kit = bench.handWritten.kit === undefined ? 'undefined' : bench.handWritten.kit.toString();
   const source = `(${bench.handWritten.run.toString()})(${JSON.stringify(bench.handWritten.args)}, ${kit})`;
@@ -286,11 +257,19 @@ export async function measureFirstContent<A, S, K extends HandPageKit>(
   bench: FirstContentBench<A, S, K>,
   runs = RUNS,
 ): Promise<FirstContentResult> {
+  const { network } = harness;
+  if (network === undefined) throw new Error('The benchmarks reach the back end over the network');
   const moduleRuns: Run[] = [];
   const baseline: number[] = [];
-  for (let index = 0; index < runs; index += 1) {
-    moduleRuns.push(await moduleRun(harness, bench));
-    baseline.push(await handWrittenRun(harness, bench));
+  const { answer } = bench;
+  network.answerWith(answer === undefined ? undefined : { ...answer, body: answer.body() });
+  try {
+    for (let index = 0; index < runs; index += 1) {
+      moduleRuns.push(await moduleRun(harness, bench));
+      baseline.push(await handWrittenRun(harness, bench));
+    }
+  } finally {
+    network.answerWith(undefined);
   }
   const moduleMs = median(moduleRuns.map((run) => run.ms));
   const handWrittenMs = median(baseline);
@@ -356,7 +335,7 @@ export function describeFirstContentBench<A, S, K extends HandPageKit>(
   let harness: Harness;
 
   beforeAll(async () => {
-    harness = await startHarness();
+    harness = await startHarness(benchHarnessOptions);
   });
 
   afterAll(async () => {

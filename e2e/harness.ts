@@ -3,6 +3,8 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext, ConsoleMessage, Page, Route } from 'playwright-core';
 import { chromium } from 'playwright-core';
 import { demoHandlers } from '@/testing/backend';
+import type { NetworkBackend } from './backend_network';
+import { serveBackendOverNetwork } from './backend_network';
 import type { BackendServer } from './backend_server';
 import { originalUrlHeader, serveBackend } from './backend_server';
 import { buildDirectory } from './build_directory';
@@ -46,7 +48,7 @@ export interface OpenOptions {
   readonly withHost?: boolean;
   /** Chromium's CPU slow-down factor (bench). */
   readonly cpuThrottling?: number;
-  /** Delay added to every back-end answer, in ms (bench). */
+  /** Delay added to every routed back-end answer, in ms (a back end on the network has its own). */
   readonly backendLatencyMs?: number;
 }
 
@@ -78,6 +80,8 @@ export interface Harness {
   readonly browser: Browser;
   readonly moduleOrigin: string;
   readonly backend: BackendServer;
+  /** The back end at its own addresses, when the harness was started with one. */
+  readonly network: NetworkBackend | undefined;
   openModule(options?: OpenOptions): Promise<ModulePage>;
   close(): Promise<void>;
 }
@@ -102,6 +106,11 @@ async function forwardToBackend(route: Route, backend: RunningServer, latencyMs:
 export interface HarnessOptions {
   /** Flags for the browser's JavaScript engine (`--js-flags`), for the memory benchmark. */
   readonly jsFlags?: readonly string[];
+  /**
+   * Reach the back end over the network at its own addresses, each answer this late (ms), instead of
+   * routing its requests through DevTools (the benchmarks: a routed answer's body is relayed as text).
+   */
+  readonly backendOverNetwork?: { readonly latencyMs: number };
 }
 
 /** Starts the static server for the demo build, the demo back end and chromium. */
@@ -109,15 +118,16 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
   if (!existsSync(join(distDirectory, 'index.html'))) {
     throw new Error(`No build in ${distDirectory}: "npm run build:e2e" builds the browser tests' builds`);
   }
-  const [site, backend, browser] = await Promise.all([
-    serveDirectory(distDirectory),
-    serveBackend(demoHandlers),
-    chromium.launch({
-      executablePath: chromiumPath(),
-      headless: true,
-      args: options.jsFlags === undefined ? [] : [`--js-flags=${options.jsFlags.join(' ')}`],
-    }),
-  ]);
+  const [site, backend] = await Promise.all([serveDirectory(distDirectory), serveBackend(demoHandlers)]);
+  const network =
+    options.backendOverNetwork === undefined
+      ? undefined
+      : await serveBackendOverNetwork(backend.answer, options.backendOverNetwork.latencyMs);
+  const args = [
+    ...(options.jsFlags === undefined ? [] : [`--js-flags=${options.jsFlags.join(' ')}`]),
+    ...(network === undefined ? [] : [`--host-resolver-rules=${network.resolverRule}`]),
+  ];
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args });
   const pages = new Set<ModulePage>();
 
   const openModule = async (options: OpenOptions = {}): Promise<ModulePage> => {
@@ -125,15 +135,19 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
       viewport: phoneViewport,
       locale: 'es-PE',
       serviceWorkers: 'block',
+      // The back end on the network shows a certificate made for the run.
+      ignoreHTTPSErrors: network !== undefined,
     });
     const page = await context.newPage();
     const consoleLines: string[] = [];
     page.on('console', (message: ConsoleMessage) =>
       consoleLines.push(`${message.type()}: ${message.text()}`),
     );
-    await context.route(backendHostPattern, (route) =>
-      forwardToBackend(route, backend, options.backendLatencyMs ?? 0),
-    );
+    if (network === undefined) {
+      await context.route(backendHostPattern, (route) =>
+        forwardToBackend(route, backend, options.backendLatencyMs ?? 0),
+      );
+    }
     if (options.withHost ?? true) await context.addInitScript(hostScript);
     if (options.cpuThrottling !== undefined) {
       const cdp = await context.newCDPSession(page);
@@ -197,11 +211,12 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
     browser,
     moduleOrigin: site.origin,
     backend,
+    network,
     openModule,
     async close() {
       for (const page of [...pages]) await page.close();
       await browser.close();
-      await Promise.all([site.close(), backend.close()]);
+      await Promise.all([site.close(), backend.close(), network?.close()]);
     },
   };
 }

@@ -1,6 +1,6 @@
 import { readFile, stat } from 'node:fs/promises';
-import type { Server } from 'node:http';
 import { createServer } from 'node:http';
+import type { Server } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const contentTypes: Readonly<Record<string, string>> = {
@@ -23,8 +23,8 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
-/** Resolves once `server` listens on a free localhost port. */
-export function listen(server: Server): Promise<RunningServer> {
+/** Resolves once `server` listens on a free localhost port (`scheme` names its origin). */
+export function listen(server: Server, scheme: 'http' | 'https' = 'http'): Promise<RunningServer> {
   return new Promise((done, fail) => {
     server.once('error', fail);
     server.listen(0, '127.0.0.1', () => {
@@ -34,18 +34,29 @@ export function listen(server: Server): Promise<RunningServer> {
         return;
       }
       done({
-        origin: `http://127.0.0.1:${address.port}`,
+        origin: `${scheme}://127.0.0.1:${address.port}`,
         close: () => new Promise<void>((closed) => server.close(() => closed())),
       });
     });
   });
 }
 
+/**
+ * An empty HTML document of the site, for pages that draw everything themselves (the benchmarks'
+ * hand-written pages): like about:blank, but of the module's origin, so it may call the local back end.
+ */
+export const blankDocumentPath = '/__blank';
+
 /** Serves the files of `directory` (the built module) on localhost; "/" is index.html. */
 export function serveDirectory(directory: string): Promise<RunningServer> {
   const root = resolve(directory);
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+    if (path === blankDocumentPath) {
+      response.writeHead(200, { 'content-type': contentTypes['.html'] ?? '', 'cache-control': 'no-store' });
+      response.end();
+      return;
+    }
     const file = normalize(join(root, path.endsWith('/') ? `${path}index.html` : path));
     if (file !== root && !file.startsWith(root + sep)) {
       response.writeHead(403).end();

@@ -30,6 +30,9 @@ export function fileHarness(): Harness {
     get backend() {
       return running().backend;
     },
+    get network() {
+      return running().network;
+    },
     openModule: (options) => running().openModule(options),
     close: () => running().close(),
   };
