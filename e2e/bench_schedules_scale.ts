@@ -10,9 +10,6 @@ import { startHarness } from './harness';
 import { timetableBench, timetableOfClasses } from './timetable_bench';
 
 const sizes = [50, 500, 5000] as const;
-// A run of the largest answer takes tens of seconds at 4x: fewer runs tell how the screen and the heap
-// grow with the answer, which is what this benchmark is for.
-const runs = Math.min(RUNS, 5);
 
 let harness: Harness;
 
@@ -35,7 +32,7 @@ describe('timetable scale benchmark', () => {
           method: 'POST',
           body: () => body,
         }),
-        runs,
+        RUNS,
       );
       console.log(result.lines.join('\n'));
     }

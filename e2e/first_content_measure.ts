@@ -1,6 +1,7 @@
 // The measuring code every mini-app benchmark shares (e2e/bench_*.ts, run with `npm run bench`; they print
-// figures and assert nothing about time): the production build with the demo data served locally,
-// Chromium with the CPU slowed 4x and 100 ms added to every back-end answer. A benchmark measures the time
+// figures and assert nothing about time): the production build with the demo data served locally and
+// reached over the network at the back end's own addresses (./backend_network.ts), Chromium with the CPU
+// slowed 4x and 100 ms added to every back-end answer. A benchmark measures the time
 // from the host's page-init call to the mini-app's whole first screen (everything a student waits for on
 // it, not its first piece), next to a hand-written DOM page sending the same requests (in parallel where
 // one does not need another's answer) and drawing what that screen shows, and the JavaScript transferred
