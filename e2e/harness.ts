@@ -118,16 +118,31 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
   if (!existsSync(join(distDirectory, 'index.html'))) {
     throw new Error(`No build in ${distDirectory}: "npm run build:e2e" builds the browser tests' builds`);
   }
-  const [site, backend] = await Promise.all([serveDirectory(distDirectory), serveBackend(demoHandlers)]);
-  const network =
-    options.backendOverNetwork === undefined
-      ? undefined
-      : await serveBackendOverNetwork(backend.answer, options.backendOverNetwork.latencyMs);
-  const args = [
-    ...(options.jsFlags === undefined ? [] : [`--js-flags=${options.jsFlags.join(' ')}`]),
-    ...(network === undefined ? [] : [`--host-resolver-rules=${network.resolverRule}`]),
-  ];
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args });
+  const backendStarted = serveBackend(demoHandlers);
+  const { backendOverNetwork } = options;
+  const networkStarted =
+    backendOverNetwork === undefined
+      ? Promise.resolve(undefined)
+      : backendStarted.then((started) =>
+          serveBackendOverNetwork(started.answer, backendOverNetwork.latencyMs),
+        );
+  // The browser starts with the servers, once it knows where the back end on the network listens.
+  const browserStarted = networkStarted.then((started) =>
+    chromium.launch({
+      executablePath: chromiumPath(),
+      headless: true,
+      args: [
+        ...(options.jsFlags === undefined ? [] : [`--js-flags=${options.jsFlags.join(' ')}`]),
+        ...(started === undefined ? [] : [`--host-resolver-rules=${started.resolverRule}`]),
+      ],
+    }),
+  );
+  const [site, backend, network, browser] = await Promise.all([
+    serveDirectory(distDirectory),
+    backendStarted,
+    networkStarted,
+    browserStarted,
+  ]);
   const pages = new Set<ModulePage>();
 
   const openModule = async (options: OpenOptions = {}): Promise<ModulePage> => {
