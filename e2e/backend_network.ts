@@ -22,9 +22,8 @@ export interface OwnAnswer {
   readonly body: string;
 }
 
-/** The back end over TLS; `port` is where Chromium's resolver sends the demo hosts. */
+/** The back end over TLS, where Chromium's resolver sends the demo hosts. */
 export interface NetworkBackend {
-  readonly port: number;
   /** Chromium's flag that sends the demo hosts to this server. */
   readonly resolverRule: string;
   /** Answers matching requests with `answer` from now on (undefined: the demo data again). */
@@ -100,7 +99,6 @@ export async function serveBackendOverNetwork(
   const running = await listen(server, 'https');
   const port = Number(new URL(running.origin).port);
   return {
-    port,
     resolverRule: `MAP ${backendHosts} 127.0.0.1:${port}`,
     answerWith(next) {
       own = next === undefined ? undefined : { answer: next, bytes: Buffer.from(next.body) };

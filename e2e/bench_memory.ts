@@ -25,8 +25,11 @@ const COMPILERS_OFF = ['--no-turbofan', '--no-maglev', '--no-sparkplug', '--no-l
 const COURSES = { ...demoOrchestratorStudent, pageInit: 'COURSES', env: 'prod' };
 const FIRST_CARD = 'ul[aria-label="Cursos"] li button';
 
+/** One host call and what on the page shows it has been handled. */
+type Round = { readonly message: object; readonly shown: string };
+
 /** The calls between the first and the last, each with what shows it has been handled. */
-const rounds: readonly { readonly message: object; readonly shown: string }[] = [
+const rounds: readonly Round[] = [
   {
     message: { ...demoOrchestratorStudent, token: 'demo-token', pageInit: 'COURSES_ZARO', env: 'prod' },
     shown: FIRST_CARD,
@@ -80,8 +83,6 @@ async function call(module: ModulePage, message: object, shown: string): Promise
   await module.sendPageInit(message);
   await module.page.locator(shown).first().waitFor({ state: 'attached' });
 }
-
-type Round = { readonly message: object; readonly shown: string };
 
 async function hundredCalls(on: Harness, next: (index: number) => Round): Promise<Map<number, number>> {
   const module = await on.openModule();

@@ -12,6 +12,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, it } from 'vitest';
+import type { OwnAnswer } from './backend_network';
 import { buildDirectory } from './build_directory';
 import type { Harness } from './harness';
 import { hostChannel, initPageMethod, startHarness } from './harness';
@@ -65,11 +66,7 @@ export interface FirstContentBench<A, S = null, K extends HandPageKit = undefine
    * Answers some back-end requests itself, on the module page and on the hand-written page alike (a
    * bench-only answer, the demo data staying as it is); the answer waits `LATENCY_MS` as the others do.
    */
-  readonly answer?: {
-    readonly path: RegExp;
-    readonly method: string;
-    readonly body: () => string;
-  };
+  readonly answer?: Omit<OwnAnswer, 'body'> & { readonly body: () => string };
   /** Reads the module page's heap (after a full collection) once the first screen is on it. */
   readonly heap?: boolean;
   /** The most the module may take against the hand-written page (`RATIO_BUDGET` unless given). */

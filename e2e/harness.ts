@@ -48,8 +48,6 @@ export interface OpenOptions {
   readonly withHost?: boolean;
   /** Chromium's CPU slow-down factor (bench). */
   readonly cpuThrottling?: number;
-  /** Delay added to every routed back-end answer, in ms (a back end on the network has its own). */
-  readonly backendLatencyMs?: number;
 }
 
 /** One module page at 360x800 with its fake host. */
@@ -86,11 +84,10 @@ export interface Harness {
   close(): Promise<void>;
 }
 
-async function forwardToBackend(route: Route, backend: RunningServer, latencyMs: number): Promise<void> {
+async function forwardToBackend(route: Route, backend: RunningServer): Promise<void> {
   const request = route.request();
   const target = new URL(request.url());
   try {
-    if (latencyMs > 0) await new Promise((resolve) => setTimeout(resolve, latencyMs));
     const response = await route.fetch({
       url: `${backend.origin}${target.pathname}${target.search}`,
       headers: { ...request.headers(), [originalUrlHeader]: request.url() },
@@ -159,9 +156,7 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
       consoleLines.push(`${message.type()}: ${message.text()}`),
     );
     if (network === undefined) {
-      await context.route(backendHostPattern, (route) =>
-        forwardToBackend(route, backend, options.backendLatencyMs ?? 0),
-      );
+      await context.route(backendHostPattern, (route) => forwardToBackend(route, backend));
     }
     if (options.withHost ?? true) await context.addInitScript(hostScript);
     if (options.cpuThrottling !== undefined) {

@@ -236,23 +236,10 @@ describe('GetSchedulesUseCase', () => {
     );
     const days = await yearOfDays();
     expect(names(day(days, 3, 2))).toEqual(['courses:A', 'courses:C', 'courses:E', 'courses:F']);
-    expect(names(day(days, 3, 9))).toEqual([
-      'courses:A',
-      'courses:B',
-      'courses:C',
-      'courses:D',
-      'courses:E',
-      'courses:F',
-    ]);
-    expect(names(day(days, 3, 16))).toEqual([
-      'academic:Parciales',
-      'courses:A',
-      'courses:B',
-      'courses:C',
-      'courses:D',
-      'courses:E',
-      'courses:F',
-    ]);
+    // Both terms: every class, in the reply's order.
+    const everyClass = ['A', 'B', 'C', 'D', 'E', 'F'].map((name) => `courses:${name}`);
+    expect(names(day(days, 3, 9))).toEqual(everyClass);
+    expect(names(day(days, 3, 16))).toEqual(['academic:Parciales', ...everyClass]);
     expect(names(day(days, 3, 23))).toEqual(['courses:B', 'courses:D', 'courses:F']);
     expect(names(day(days, 3, 30))).toEqual(['courses:B', 'courses:D']);
     expect(names(day(days, 4, 6))).toEqual([]);
